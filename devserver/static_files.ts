@@ -1,0 +1,37 @@
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { DevReply } from './http';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+};
+
+/** Serves the web build; any path that is no file gets index.html (the app always starts at "/"). */
+export async function serveStatic(root: string, urlPath: string): Promise<DevReply> {
+  const base = resolve(root);
+  const wanted = resolve(base, '.' + normalize(decodeURIComponent(urlPath)));
+  if (wanted !== base && !wanted.startsWith(base + sep)) return { status: 404, body: 'Not found' };
+  let file = wanted;
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    await stat(file);
+  } catch {
+    file = join(base, 'index.html');
+  }
+  try {
+    const body = await readFile(file);
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    return { status: 200, body, headers: { 'content-type': type, 'cache-control': 'no-store' } };
+  } catch {
+    return { status: 404, body: 'Not found' };
+  }
+}

@@ -1,0 +1,11 @@
+// Date-only logic must hold away from UTC: run under a positive offset.
+process.env.TZ = 'Asia/Kolkata';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/devserver/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|envfile|date-fns))',
+  ],
+};

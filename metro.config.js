@@ -1,0 +1,13 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The environment file ships as an asset and is read at start.
+config.resolver.assetExts.push('production');
+
+// The demo and browser-test build swaps platform SDKs it cannot reach for stand-ins (*.e2e.ts).
+if (process.env.APP_VARIANT === 'e2e') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
+module.exports = config;

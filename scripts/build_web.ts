@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { envFileText } from './env_file';
+
+export const repoRoot = join(__dirname, '..');
+
+/**
+ * Builds the web app into outDir. The environment file is packaged as an asset and replaced per
+ * run (see installEnvAsset), so one build serves any local back end.
+ */
+export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
+  const envPath = join(repoRoot, '.env.production');
+  if (!existsSync(envPath)) {
+    writeFileSync(
+      envPath,
+      envFileText({ apiBase: 'http://127.0.0.1:0', appSecretKey: 'placeholder' }),
+    );
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: repoRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        APP_VARIANT: variant === 'e2e' ? 'e2e' : '',
+        EXPO_NO_DOTENV: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
+}
+
+if (require.main === module) {
+  const variant = process.argv[2] === 'e2e' ? 'e2e' : 'demo';
+  buildWeb(join(repoRoot, variant === 'e2e' ? 'dist-e2e' : 'dist'), variant);
+}

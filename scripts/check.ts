@@ -1,0 +1,24 @@
+import { spawnSync } from 'node:child_process';
+
+import { repoRoot } from './build_web';
+
+/** Every check, in order: typecheck, lint, Jest, then the browser journeys. Stops at the first failure. */
+const steps: [string, string[]][] = [
+  ['typecheck', ['npm', 'run', '-s', 'typecheck']],
+  ['lint', ['npm', 'run', '-s', 'lint']],
+  ['jest', ['npx', 'jest', '--ci']],
+  ['browser journeys', ['npx', 'tsx', 'scripts/e2e.ts']],
+];
+
+for (const [label, [command, ...args]] of steps) {
+  console.log(`\n=== ${label} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit' });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${label} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${label} passed in ${seconds} s`);
+}
+console.log('\nAll checks passed.');

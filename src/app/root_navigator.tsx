@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { GlobalKeys, type PageParams, type RootStackParams } from '../globals';
+import { generateMainRoute } from '../router';
+import { mainTheme } from '../theme/main_theme';
+import type { NavigatorObserver } from '../utils/analytic_services';
+import { routeArgumentsOf } from '../utils/root_navigation';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+/** One page of the root stack: built once from its route name and arguments. */
+function RoutePage({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
+  const [page] = useState(() =>
+    generateMainRoute({ name: route.params.name, arguments: routeArgumentsOf(route.params) }),
+  );
+  return page;
+}
+
+const initialParams: PageParams = { name: '/' };
+const navigationRef = GlobalKeys.ROOT_NAVIGATOR;
+
+export function RootNavigator({ observers }: { observers: readonly NavigatorObserver[] }) {
+  const notify = () => {
+    const route = GlobalKeys.ROOT_NAVIGATOR.getCurrentRoute();
+    // Pages made by the route factory carry no route name of their own.
+    const settingsName = (route?.params as PageParams | undefined)?.settingsName as
+      string | undefined;
+    observers.forEach((observer) => observer.didChangeRoute({ settingsName }));
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={mainTheme}
+      documentTitle={{ formatter: () => 'Pimlo Parents App' }}
+      onReady={() => {
+        observers.forEach((observer) => observer.onReady?.(GlobalKeys.ROOT_NAVIGATOR));
+        notify();
+      }}
+      onStateChange={notify}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="page"
+          component={RoutePage}
+          initialParams={initialParams}
+          getId={({ params }) => `${params.name}#${params.argsKey ?? 0}`}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

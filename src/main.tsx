@@ -1,0 +1,23 @@
+import { appRunner } from './app/app_runner';
+import { HydratedStorage } from './app/bloc/state_core';
+import { envFileName } from './globals';
+import { RootScope } from './main_app';
+import { initializeFirebaseCore } from './platform/firebase_core';
+import { getTemporaryDirectory } from './platform/temp_dir';
+import { AnalyticServices } from './utils/analytic_services';
+import { Env } from './utils/env';
+import { GraphqlCacheStore } from './utils/graphql_cache_store';
+
+/** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */
+export async function main(): Promise<void> {
+  await getTemporaryDirectory();
+  await HydratedStorage.open();
+  await initializeFirebaseCore();
+  await Env.loadFrom(envFileName);
+  await GraphqlCacheStore.open();
+  AnalyticServices.init();
+  AnalyticServices.initSentry((errorZone) => {
+    const App = errorZone(RootScope);
+    appRunner.run(<App />);
+  });
+}

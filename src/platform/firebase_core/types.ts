@@ -1,0 +1,1 @@
+export type InitializeFirebaseCore = () => Promise<void>;
