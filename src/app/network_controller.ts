@@ -1,0 +1,97 @@
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { Env } from '../utils/env';
+
+/** A hung request would otherwise block a state machine's queue. */
+export const REST_TIMEOUT_MS = 30_000;
+
+/** The app's network clients and the sign-in token; static members only. */
+export class NetworkController {
+  private static _token: string | undefined;
+  private static _withToken: AxiosInstance | undefined;
+  private static _withoutToken: AxiosInstance | undefined;
+  private static _airtable: AxiosInstance | undefined;
+  private static _interceptorInstalled = false;
+
+  private static get _clientWithToken(): AxiosInstance {
+    NetworkController._withToken ??= axios.create({
+      baseURL: Env._env('API_BASE'),
+      timeout: REST_TIMEOUT_MS,
+    });
+    return NetworkController._withToken;
+  }
+
+  private static get _clientWithoutToken(): AxiosInstance {
+    NetworkController._withoutToken ??= axios.create({
+      baseURL: Env._env('API_BASE'),
+      timeout: REST_TIMEOUT_MS,
+    });
+    return NetworkController._withoutToken;
+  }
+
+  /** The client to use now: with the token once one is set. */
+  static get client(): AxiosInstance {
+    return NetworkController._token !== undefined
+      ? NetworkController._clientWithToken
+      : NetworkController._clientWithoutToken;
+  }
+
+  static get clientWithoutToken(): AxiosInstance {
+    return NetworkController._clientWithoutToken;
+  }
+
+  /** The sign-in token as GraphQL's auth link reads it for every request. */
+  static get token(): string | undefined {
+    return NetworkController._token;
+  }
+
+  static addToken(token: string): void {
+    NetworkController._token = token;
+    const client = NetworkController._clientWithToken;
+    client.defaults.headers.common.Authorization = `Token ${token}`;
+    if (NetworkController._interceptorInstalled) return;
+    NetworkController._interceptorInstalled = true;
+    client.interceptors.response.use(undefined, (error: AxiosError) => {
+      if (error.response?.status !== 401 || !error.config) return Promise.reject(error);
+      // Once, unchanged, through the client that has no interceptor: its outcome is the caller's.
+      const failed: InternalAxiosRequestConfig = error.config;
+      return NetworkController._clientWithoutToken.request({
+        method: failed.method,
+        url: failed.url,
+        baseURL: failed.baseURL,
+        params: failed.params,
+        data: failed.data,
+        headers: failed.headers,
+        timeout: failed.timeout,
+      });
+    });
+  }
+
+  /** Clears the in-memory token after sign-out, once the device removal that needs it has gone out. */
+  static clearToken(): void {
+    NetworkController._token = undefined;
+    if (NetworkController._withToken) {
+      delete NetworkController._withToken.defaults.headers.common.Authorization;
+    }
+  }
+
+  static get airtableClient(): AxiosInstance {
+    NetworkController._airtable ??= axios.create({ timeout: REST_TIMEOUT_MS });
+    return NetworkController._airtable;
+  }
+
+  static initAirtableClient(basePath: string, token: string): void {
+    const client = NetworkController.airtableClient;
+    client.defaults.baseURL = basePath;
+    client.defaults.headers.common.authorization = `Bearer ${token}`;
+  }
+
+  /** Forgets every client and the token (tests). */
+  static resetForTests(): void {
+    NetworkController._token = undefined;
+    NetworkController._withToken = undefined;
+    NetworkController._withoutToken = undefined;
+    NetworkController._airtable = undefined;
+    NetworkController._interceptorInstalled = false;
+  }
+}

@@ -1,0 +1,52 @@
+/** The one error type that services throw to the screens. */
+export class APIError extends Error {
+  override name = 'APIError';
+  readonly statusCode?: number;
+  readonly errors?: Record<string, unknown>;
+
+  constructor(
+    message: string,
+    { statusCode, errors }: { statusCode?: number; errors?: Record<string, unknown> } = {},
+  ) {
+    super(message);
+    this.statusCode = statusCode;
+    this.errors = errors;
+  }
+
+  override toString(): string {
+    const errors = this.errors === undefined ? 'null' : JSON.stringify(this.errors);
+    return `APIError{message: ${this.message}, statusCode: ${this.statusCode ?? 'null'}, errors: ${errors}}`;
+  }
+
+  /** From an error reply; never fails on a malformed body. */
+  static fromResponse(data: unknown, statusCode?: number): APIError {
+    if (statusCode === 401) {
+      return new APIError("Either you had signed out or you don't have enough permission");
+    }
+    if (!isMap(data)) return new APIError('Network Error', { statusCode });
+    if (Object.prototype.hasOwnProperty.call(data, 'message')) {
+      const message = data.message;
+      return new APIError(typeof message === 'string' ? message : 'Network Error', { statusCode });
+    }
+    try {
+      return APIError.fromErrors(data);
+    } catch {
+      return new APIError('Network Error', { statusCode });
+    }
+  }
+
+  /** The first message of the first field's list; throws when that is not a list of texts. */
+  static fromErrors(data: Record<string, unknown>): APIError {
+    const keys = Object.keys(data);
+    if (keys.length === 0) return new APIError('Network Error');
+    const first = data[keys[0]];
+    if (!Array.isArray(first) || first.length === 0 || typeof first[0] !== 'string') {
+      throw new TypeError('Field errors are not a list of texts');
+    }
+    return new APIError(first[0]);
+  }
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,36 @@
+import { Env } from '../utils/env';
+import { EnvFileReader } from '../utils/env_file_reader';
+
+export const testEnvValues: Record<string, string> = {
+  APP_SECRET_KEY: 'Z0FBQUFBQmxoR0V0cHJrM0V4cHJlc3NLZXlGb3JUZXN0cz0=',
+  API_BASE: 'https://api.test',
+  GRAPHQL_URL: 'https://api.test/graphql/',
+  MEDIA_URL: 'https://cdn.test',
+  ENABLE_MEDIA_CDN: 'false',
+  ENABLE_MIXPANEL: 'true',
+  MIXPANEL_TOKEN: 'mixpanel-token',
+  ENABLE_SENTRY: 'true',
+  SENTRY_DSN: '',
+  ENABLE_ANALYTICS: 'true',
+  ENABLE_ONESIGNAL_DEBUGGING: 'false',
+  ONESIGNAL_ID: 'onesignal-id',
+};
+
+export function envText(values: Record<string, string>): string {
+  return Object.entries(values)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('\n');
+}
+
+/** Loads Env from the test values (with overrides; undefined removes a key). */
+export async function loadTestEnv(
+  overrides: Record<string, string | undefined> = {},
+): Promise<void> {
+  const values: Record<string, string> = { ...testEnvValues };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (value === undefined) delete values[key];
+    else values[key] = value;
+  }
+  Env.reader = new EnvFileReader(async () => envText(values));
+  await Env.loadFrom('.env.production');
+}
