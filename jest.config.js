@@ -3,6 +3,9 @@ process.env.TZ = 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: {
+    '^envfile$': '<rootDir>/node_modules/envfile/edition-es2022/index.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/devserver/'],
   transformIgnorePatterns: [
