@@ -3,6 +3,14 @@ jest.mock('./src/platform/analytics', () =>
   jest.requireActual('./src/platform/analytics/index.e2e'),
 );
 jest.mock('./src/platform/sentry', () => jest.requireActual('./src/platform/sentry/index.e2e'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.e2e'));
+jest.mock('./src/platform/secure_store', () =>
+  jest.requireActual('./src/platform/secure_store/memory'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});

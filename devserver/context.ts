@@ -7,8 +7,17 @@ export interface DevSettings {
   appSecretKey: string;
   /** The one-time password every number accepts (demo default). */
   acceptedOtp: string;
+  /** Seconds an OTP lives, sent as "expires_in"; null leaves the key out. */
+  otpExpiresIn: number | null;
+  /** Whether the OTP may also come by phone call / by WhatsApp. */
+  otpCallEnabled: boolean;
+  otpWhatsappEnabled: boolean;
+  /** How many children list requests fail with 500 right after a child is added. */
+  failChildrenReloadAfterAdd: number;
   /** What the app configuration asks of an app at version 1.4.0. */
   updateMode: 'none' | 'recommended' | 'required';
+  /** Makes GET /api/v1.2/app-config/ fail with that status. */
+  appConfigFailure?: 'none' | 'status401' | 'status500';
   /** Delay added before each API reply, in milliseconds. */
   latencyMs: number;
 }
@@ -16,6 +25,10 @@ export interface DevSettings {
 export const defaultSettings = (appSecretKey: string): DevSettings => ({
   appSecretKey,
   acceptedOtp: '123456',
+  otpExpiresIn: 600,
+  otpCallEnabled: true,
+  otpWhatsappEnabled: true,
+  failChildrenReloadAfterAdd: 0,
   updateMode: 'none',
   latencyMs: 0,
 });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHoldersProvider } from './app/app_holders';
 import { RootNavigator } from './app/root_navigator';
 import { startPushOnce } from './app/push_start';
+import { SnackBarHost } from './components/molecules/alerts';
+import { useAppFonts } from './theme/fonts';
 import { AnalyticServices, type NavigatorObserver } from './utils/analytic_services';
 
 /** Where the chat service's root component will stand; the navigator's position never changes. */
@@ -15,16 +17,20 @@ export function MainApp() {
   useEffect(() => {
     startPushOnce();
   }, []);
+  const fontsReady = useAppFonts();
   const observers = [
     AnalyticServices.firebaseNavigatorObserver,
     AnalyticServices.sentryNavigatorObserver,
   ].filter((o): o is NavigatorObserver => o !== undefined);
+  // Fonts are released within a few seconds even when they fail: never a blank app for good.
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <AppHoldersProvider>
         <ShellWrapper>
           <RootNavigator observers={observers} />
         </ShellWrapper>
+        <SnackBarHost />
       </AppHoldersProvider>
     </SafeAreaProvider>
   );

@@ -15,4 +15,21 @@ export const devControl: DevModule = (router, ctx) => {
     return json(200, { ok: true });
   });
   router.on('GET', '/__dev/health', () => json(200, { ok: true }));
+  router.on('GET', '/__dev/state', () =>
+    json(200, {
+      users: Object.values(ctx.db.users).map((user) => ({
+        phone: user.phoneNumber,
+        uuid: user.uuid,
+        fullName: user.name,
+        email: user.email,
+        profileComplete: user.profileComplete,
+        devices: user.devices.map((device) => ({ ...device })),
+      })),
+      children: ctx.db.children.map((child) => ({
+        id: child.id,
+        fullname: child.fullname,
+        guardians: child.guardians.map((g) => ({ ...g })),
+      })),
+    }),
+  );
 };

@@ -1,5 +1,33 @@
 import type { DevModule } from '../context';
+import { addChild } from './add_child';
+import { appConfig } from './app_config';
+import { completeProfile } from './complete_profile';
+import { deleteChild } from './delete_child';
 import { devControl } from './dev_control';
+import { editChild } from './edit_child';
+import { getChild } from './get_child';
+import { getChildren } from './get_children';
+import { mediaUploads } from './media_uploads';
+import { onesignalDevice } from './onesignal_device';
+import { phoneNumberAuth } from './phone_number_auth';
+import { resendOtp } from './resend_otp';
+import { updateProfile } from './update_profile';
+import { verifyOtp } from './verify_otp';
 
 /** Every capability's endpoints, in registration order. */
-export const devModules: DevModule[] = [devControl];
+export const devModules: DevModule[] = [
+  devControl,
+  appConfig,
+  phoneNumberAuth,
+  resendOtp,
+  verifyOtp,
+  completeProfile,
+  updateProfile,
+  mediaUploads,
+  onesignalDevice,
+  getChildren,
+  getChild,
+  addChild,
+  editChild,
+  deleteChild,
+];

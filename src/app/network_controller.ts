@@ -1,9 +1,17 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { persistCacheSync } from 'apollo3-cache-persist';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { Env } from '../utils/env';
+import { GraphqlCacheStorage } from '../utils/graphql_cache_storage';
+import { GraphqlCacheStore } from '../utils/graphql_cache_store';
 
 /** A hung request would otherwise block a state machine's queue. */
 export const REST_TIMEOUT_MS = 30_000;
+
+/** The entry of the box "graphqlClientStore" that holds the serialized GraphQL cache. */
+export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
 /** The app's network clients and the sign-in token; static members only. */
 export class NetworkController {
@@ -11,6 +19,7 @@ export class NetworkController {
   private static _withToken: AxiosInstance | undefined;
   private static _withoutToken: AxiosInstance | undefined;
   private static _airtable: AxiosInstance | undefined;
+  private static _graphql: ApolloClient | undefined;
   private static _interceptorInstalled = false;
 
   private static get _clientWithToken(): AxiosInstance {
@@ -86,12 +95,42 @@ export class NetworkController {
     client.defaults.headers.common.authorization = `Bearer ${token}`;
   }
 
+  /** The back end's GraphQL client; each service chooses its fetch policy per query. */
+  static get graphqlClient(): ApolloClient {
+    NetworkController._graphql ??= NetworkController._createGraphqlClient();
+    return NetworkController._graphql;
+  }
+
+  private static _createGraphqlClient(): ApolloClient {
+    // The token is read for every request, so a later sign-in needs no new client.
+    const authLink = new SetContextLink((previous) => ({
+      headers: {
+        ...previous.headers,
+        Authorization: `Token ${NetworkController._token ?? ''}`,
+      },
+    }));
+    const httpLink = new HttpLink({ uri: Env.GRAPHQL_URL });
+    const cache = new InMemoryCache();
+    persistCacheSync({
+      cache,
+      storage: new GraphqlCacheStorage(GraphqlCacheStore.box),
+      key: GRAPHQL_CACHE_KEY,
+    });
+    return new ApolloClient({
+      link: ApolloLink.from([authLink, httpLink]),
+      cache,
+      // The devtools hook expects a browser navigator, which React Native may not have.
+      devtools: { enabled: false },
+    });
+  }
+
   /** Forgets every client and the token (tests). */
   static resetForTests(): void {
     NetworkController._token = undefined;
     NetworkController._withToken = undefined;
     NetworkController._withoutToken = undefined;
     NetworkController._airtable = undefined;
+    NetworkController._graphql = undefined;
     NetworkController._interceptorInstalled = false;
   }
 }

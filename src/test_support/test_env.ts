@@ -2,7 +2,8 @@ import { Env } from '../utils/env';
 import { EnvFileReader } from '../utils/env_file_reader';
 
 export const testEnvValues: Record<string, string> = {
-  APP_SECRET_KEY: 'Z0FBQUFBQmxoR0V0cHJrM0V4cHJlc3NLZXlGb3JUZXN0cz0=',
+  // A URL-safe base64 Fernet key (32 bytes) made for the tests only.
+  APP_SECRET_KEY: 'wM1lIuO-XFU_jc3ahNP2x7J8kMI6uTz2rvLNWrQR8Ck=',
   API_BASE: 'https://api.test',
   GRAPHQL_URL: 'https://api.test/graphql/',
   MEDIA_URL: 'https://cdn.test',

@@ -1,10 +1,7 @@
 import { exitProcess } from '../platform/exit';
 import { EnvFileReader } from './env_file_reader';
 import { reportToGlobalHandler } from './global_error_handler';
-
-export class StateError extends Error {
-  override name = 'StateError';
-}
+import { StateError } from './state_error';
 
 export class Env {
   static readonly _envs = [

@@ -1,0 +1,15 @@
+import { AppProviderState } from '../../data/provider_states/app_provider_state';
+import { Cubit } from '../bloc/state_core';
+
+export class AppStateNotifier extends Cubit<AppProviderState> {
+  constructor() {
+    super(new AppProviderState({ lastEvaluationCompletedAt: 0 }));
+  }
+
+  /** `completedAt` in milliseconds since the epoch; watchers reload when it changes. */
+  evaluationCompleted(completedAt: number): void {
+    this.emit(this.state.copyWith({ lastEvaluationCompletedAt: completedAt }));
+  }
+}
+
+export const appStateProvider = new AppStateNotifier();

@@ -1,0 +1,30 @@
+import type { UserBaseModel } from '../../data/models/user_base_model';
+import { AuthState } from '../../data/provider_states/auth_state';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { Cubit } from '../bloc/state_core';
+import { NetworkController } from '../network_controller';
+
+/** The app-wide auth state: who is signed in. */
+export class AuthNotifier extends Cubit<AuthState> {
+  constructor() {
+    super(AuthState.unauthenticated());
+  }
+
+  signIn(user: UserBaseModel): void {
+    void AnalyticServices.setUser(user);
+    NetworkController.addToken(user.authToken);
+    this.emit(AuthState.authenticated(user));
+  }
+
+  /** The network token stays as it is. */
+  updateUser(user: UserBaseModel): void {
+    void AnalyticServices.setUser(user);
+    this.emit(AuthState.authenticated(user));
+  }
+
+  signOut(): void {
+    this.emit(AuthState.unauthenticated());
+  }
+}
+
+export const authProvider = new AuthNotifier();

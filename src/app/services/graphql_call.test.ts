@@ -1,0 +1,120 @@
+import { gql } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APIError } from '../../data/models/api_error';
+import { analyticsPlatform } from '../../platform/analytics';
+import type { AnalyticsRecord } from '../../platform/analytics/recording';
+import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
+import { loadTestEnv } from '../../test_support/test_env';
+import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
+import { NetworkController } from '../network_controller';
+import { callGraphql } from './graphql_call';
+
+const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
+
+const query = gql`
+  query MyChildTabData($childId: String!) {
+    child(id: $childId) {
+      id
+      nickName
+    }
+  }
+`;
+
+interface Data {
+  child: { id: string; nickName: string } | null;
+}
+
+let graphql: FakeGraphql;
+
+beforeEach(async () => {
+  await loadTestEnv({ ENABLE_ANALYTICS: 'true' });
+  NetworkController.resetForTests();
+  await AsyncStorage.clear();
+  await GraphqlCacheStore.open();
+  records.length = 0;
+  graphql = new FakeGraphql().install();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  graphql.uninstall();
+  jest.restoreAllMocks();
+});
+
+const fetchNickName = (errorPolicy: 'none' | 'all' = 'none') =>
+  callGraphql({
+    logMessage: "Could't fetch my child tab",
+    isFatal: true,
+    run: (client) =>
+      client.query<Data>({
+        query,
+        variables: { childId: 'c1' },
+        fetchPolicy: 'network-only',
+        errorPolicy,
+      }),
+    read: (data: Data) => {
+      if (!data.child) throw new TypeError('No child in the reply');
+      return data.child.nickName;
+    },
+  });
+
+const crashes = () => records.filter((r) => r.sink === 'crashlytics').map((r) => r.args[0]);
+
+describe('callGraphql', () => {
+  it('returns what the reader builds from the data', async () => {
+    graphql.on('MyChildTabData', {
+      data: { child: { __typename: 'Child', id: 'c1', nickName: 'Mia' } },
+    });
+    await expect(fetchNickName()).resolves.toBe('Mia');
+    expect(crashes()).toEqual([]);
+  });
+
+  it.each<[string, FakeGraphqlReply, 'none' | 'all', string]>([
+    [
+      'GraphQL errors',
+      { errors: [{ message: 'boom' }] },
+      'none',
+      'Graphql Failed. Check console for more details',
+    ],
+    [
+      'GraphQL errors kept in the result',
+      { errors: [{ message: 'boom' }], data: null },
+      'all',
+      'Graphql Failed. Check console for more details',
+    ],
+    [
+      'a server error',
+      { status: 500, errors: [{ message: 'down' }] },
+      'none',
+      'Graphql Failed. Check console for more details',
+    ],
+    [
+      'no connection',
+      { networkError: true },
+      'none',
+      'Graphql Failed. Check console for more details',
+    ],
+    [
+      'data the reader refuses',
+      { data: { child: null } },
+      'none',
+      'Graphql Failed. Check console for more details',
+    ],
+    ['no data', { data: null }, 'all', 'Graphql Failed - No Data returned'],
+  ])('%s', async (_case, reply, errorPolicy, message) => {
+    graphql.on('MyChildTabData', reply);
+    const error = await fetchNickName(errorPolicy).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ message, statusCode: undefined });
+    expect(crashes()).toEqual([
+      expect.objectContaining({ message: "Could't fetch my child tab", fatal: true }),
+    ]);
+  });
+
+  it('reports a missing result as "Result is null"', async () => {
+    graphql.on('MyChildTabData', { data: null });
+    await fetchNickName('all').catch(() => undefined);
+    expect((crashes()[0] as { stack?: string }).stack).toContain('Result is null');
+  });
+});

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserBaseModel } from '../../data/models/user_base_model';
+import { secureStore } from '../../platform/secure_store/memory';
+import { SharedPrefService } from './shared_pref_service';
+
+const user = new UserBaseModel({
+  uuid: 'u-1',
+  fullName: 'Asha Rao',
+  phoneNumber: '+919812345678',
+  email: 'asha@example.com',
+  authToken: 'auth-1',
+  gstreamtoken: 'chat-1',
+  profilePicPath: '',
+  isProfileCompleted: true,
+});
+
+const { authToken: _auth, gstreamtoken: _chat, ...record } = user.toJson();
+
+const prefs = SharedPrefService.instance;
+
+async function stored(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+/** Puts values in the stores as an earlier run left them, then loads like a new run. */
+async function restart(
+  preferences: Record<string, string> = {},
+  secure: Record<string, string> = {},
+): Promise<void> {
+  for (const [key, value] of Object.entries(preferences)) await AsyncStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(secure)) secureStore.data.set(key, value);
+  SharedPrefService.resetForTests();
+  await prefs.init();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.data.clear();
+  SharedPrefService.resetForTests();
+});
+
+describe('SharedPrefService', () => {
+  it('is one instance however it is reached', () => {
+    expect(new SharedPrefService()).toBe(SharedPrefService.instance);
+  });
+
+  it('keeps the tokens out of "user_data" and reads the user back after a restart', async () => {
+    await prefs.init();
+    await prefs.storeUserData(user);
+    expect(JSON.parse((await stored('user_data'))!)).toEqual(record);
+    expect(Object.fromEntries(secureStore.data)).toEqual({
+      auth_token: 'auth-1',
+      gstream_token: 'chat-1',
+    });
+    await restart();
+    expect((await prefs.getUserData())?.toJson()).toEqual(user.toJson());
+  });
+
+  it.each([
+    ['nothing stored', {}, {}],
+    ['no "auth_token"', { user_data: JSON.stringify(record) }, { gstream_token: 'chat-1' }],
+    ['no "user_data"', {}, { auth_token: 'auth-1', gstream_token: 'chat-1' }],
+    ['no chat token anywhere', { user_data: JSON.stringify(record) }, { auth_token: 'auth-1' }],
+  ])('gives no user when %s', async (_case, preferences, secure) => {
+    await restart(preferences, secure);
+    await expect(prefs.getUserData()).resolves.toBeUndefined();
+  });
+
+  it('fails on a record it cannot read', async () => {
+    const { email: _email, ...incomplete } = record;
+    await restart(
+      { user_data: JSON.stringify(incomplete) },
+      { auth_token: 'a', gstream_token: 'c' },
+    );
+    await expect(prefs.getUserData()).rejects.toThrow('email');
+    await restart({ user_data: '{not json' });
+    await expect(prefs.getUserData()).rejects.toThrow(SyntaxError);
+  });
+
+  it('reads an earlier record that holds the chat token and moves the token on the next store', async () => {
+    const legacy = JSON.stringify({ ...record, gstreamtoken: 'old-chat' });
+    await restart({ user_data: legacy }, { auth_token: 'auth-1' });
+
+    const restored = await prefs.getUserData();
+    expect(restored?.gstreamtoken).toBe('old-chat');
+
+    await prefs.storeUserData(restored!);
+    expect(JSON.parse((await stored('user_data'))!)).toEqual(record);
+    expect(secureStore.data.get('gstream_token')).toBe('old-chat');
+  });
+
+  it('prefers the secure chat token over one left in the record', async () => {
+    const legacy = JSON.stringify({ ...record, gstreamtoken: 'old-chat' });
+    await restart({ user_data: legacy }, { auth_token: 'auth-1', gstream_token: 'new-chat' });
+    expect((await prefs.getUserData())?.gstreamtoken).toBe('new-chat');
+  });
+
+  it('clears the user and both tokens but keeps the selected child and the tutorial flag', async () => {
+    await prefs.init();
+    expect(prefs.checkTutorialShown()).toBe(false);
+    expect(prefs.getLastSelectedChildId()).toBeUndefined();
+    await prefs.storeUserData(user);
+    await prefs.storeLastSelectedChildId('child-7');
+    await prefs.setTutorialShown();
+
+    await prefs.clearUserData();
+    expect(secureStore.data.size).toBe(0);
+    await expect(prefs.getUserData()).resolves.toBeUndefined();
+
+    await restart();
+    await expect(prefs.getUserData()).resolves.toBeUndefined();
+    expect(prefs.getLastSelectedChildId()).toBe('child-7');
+    expect(prefs.checkTutorialShown()).toBe(true);
+  });
+
+  it('fails every operation before the preferences are loaded, writing nothing', async () => {
+    const notLoaded = 'Shared Preferences are not loaded';
+    expect(() => prefs.getLastSelectedChildId()).toThrow(notLoaded);
+    expect(() => prefs.checkTutorialShown()).toThrow(notLoaded);
+    await expect(prefs.getUserData()).rejects.toThrow(notLoaded);
+    await expect(prefs.storeUserData(user)).rejects.toThrow(notLoaded);
+    await expect(prefs.setAuthToken('t')).rejects.toThrow(notLoaded);
+    await expect(prefs.clearUserData()).rejects.toThrow(notLoaded);
+    await expect(prefs.storeLastSelectedChildId('c')).rejects.toThrow(notLoaded);
+    await expect(prefs.setTutorialShown()).rejects.toThrow(notLoaded);
+    expect(secureStore.data.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserBaseModel } from '../../data/models/user_base_model';
+import { secureStore } from '../../platform/secure_store';
+import { StateError } from '../../utils/state_error';
+
+const userDataKey = 'user_data';
+const selectedChildKey = 'selected_child';
+const tutorialShownKey = 'tutorialShown';
+const authTokenKey = 'auth_token';
+const gstreamTokenKey = 'gstream_token';
+
+const preferenceKeys = [userDataKey, selectedChildKey, tutorialShownKey];
+
+/** The preferences, loaded into memory so reads are synchronous; writes go through to the store. */
+class Preferences {
+  constructor(private readonly values: Map<string, string>) {}
+
+  static async load(): Promise<Preferences> {
+    const entries = await AsyncStorage.multiGet(preferenceKeys);
+    const values = new Map<string, string>();
+    for (const [key, value] of entries) {
+      if (value !== null && value !== undefined) values.set(key, value);
+    }
+    return new Preferences(values);
+  }
+
+  getText(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  setText(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return AsyncStorage.setItem(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return AsyncStorage.removeItem(key);
+  }
+}
+
+/** The one gateway to the preferences and the secure storage. */
+export class SharedPrefService {
+  private static _instance: SharedPrefService | undefined;
+
+  private prefs: Preferences | undefined;
+
+  constructor() {
+    if (SharedPrefService._instance) return SharedPrefService._instance;
+    SharedPrefService._instance = this;
+  }
+
+  static get instance(): SharedPrefService {
+    return SharedPrefService._instance ?? new SharedPrefService();
+  }
+
+  /** Forgets the loaded preferences, as at process start. */
+  static resetForTests(): void {
+    SharedPrefService.instance.prefs = undefined;
+  }
+
+  /** Loads the preferences; each call replaces the loaded copy. */
+  async init(): Promise<void> {
+    this.prefs = await Preferences.load();
+  }
+
+  private loaded(): Preferences {
+    if (!this.prefs) throw new StateError('Shared Preferences are not loaded');
+    return this.prefs;
+  }
+
+  /** The stored user, or undefined when signed out (the record or either token missing). */
+  async getUserData(): Promise<UserBaseModel | undefined> {
+    const record = this.loaded().getText(userDataKey);
+    const authToken = await secureStore.getItem(authTokenKey);
+    if (record === undefined || authToken === null) return undefined;
+    const json: unknown = JSON.parse(record);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('The stored user record is not a JSON object');
+    }
+    const map: Record<string, unknown> = { ...json, authToken };
+    // Records of earlier versions still carry the chat token themselves.
+    const chatToken = await secureStore.getItem(gstreamTokenKey);
+    if (chatToken !== null) map.gstreamtoken = chatToken;
+    else if (typeof map.gstreamtoken !== 'string') return undefined;
+    return UserBaseModel.fromJSON(map);
+  }
+
+  /** Writes the record without its tokens, and the tokens to secure storage. */
+  async storeUserData(user: UserBaseModel): Promise<void> {
+    const prefs = this.loaded();
+    const { authToken, gstreamtoken, ...record } = user.toJson();
+    await Promise.all([
+      this.setAuthToken(authToken),
+      secureStore.setItem(gstreamTokenKey, gstreamtoken),
+      prefs.setText(userDataKey, JSON.stringify(record)),
+    ]);
+  }
+
+  async setAuthToken(token: string): Promise<void> {
+    this.loaded();
+    await secureStore.setItem(authTokenKey, token);
+  }
+
+  /** Removes the record and both tokens; the selected child and the tutorial flag stay. */
+  async clearUserData(): Promise<void> {
+    const prefs = this.loaded();
+    await Promise.all([
+      prefs.remove(userDataKey),
+      secureStore.deleteItem(authTokenKey),
+      secureStore.deleteItem(gstreamTokenKey),
+    ]);
+  }
+
+  getLastSelectedChildId(): string | undefined {
+    return this.loaded().getText(selectedChildKey);
+  }
+
+  async storeLastSelectedChildId(id: string): Promise<void> {
+    await this.loaded().setText(selectedChildKey, id);
+  }
+
+  checkTutorialShown(): boolean {
+    return this.loaded().getText(tutorialShownKey) === 'true';
+  }
+
+  async setTutorialShown(): Promise<void> {
+    await this.loaded().setText(tutorialShownKey, 'true');
+  }
+}

@@ -1,0 +1,122 @@
+import { APIError } from '../../data/models/api_error';
+import { isSignedOutUser } from '../../data/models/signed_out_user';
+import type { UserBaseModel } from '../../data/models/user_base_model';
+import type { PickedPhoto } from '../../data/objects/picked_photo';
+import { appendFormFile } from '../../platform/form_file';
+import { OneSignalService } from '../../utils/one_signal_service';
+import { callRest } from './rest_call';
+
+const devicePath = '/api/v1/onesignal-manage-device/';
+
+function replyMap(data: unknown): Record<string, unknown> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('The reply is not a JSON object');
+  }
+  return data as Record<string, unknown>;
+}
+
+function text(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`The reply's "${key}" is not a text`);
+  return value;
+}
+
+const profileError = (data: unknown, status: number): APIError =>
+  APIError.fromResponse(data, status);
+
+/**
+ * The parent's own records on the back end: the profile, and the push device's binding (whose
+ * failures are reported and swallowed).
+ */
+export class UserService {
+  static tryCompleteProfile(
+    user: UserBaseModel,
+    fullName: string,
+    email: string,
+  ): Promise<UserBaseModel> {
+    return callRest({
+      logMessage: "Could't submit Complete User Profile",
+      isFatal: true,
+      send: (client) => client.post('/api/v1/complete-profile/', { full_name: fullName, email }),
+      read: (reply) => {
+        const map = replyMap(reply.data);
+        const isProfileCompleted = map.user_profile_complete;
+        if (typeof isProfileCompleted !== 'boolean') {
+          throw new TypeError('The reply\'s "user_profile_complete" is not a truth value');
+        }
+        return user.copyWith({
+          fullName: text(map, 'name'),
+          email: text(map, 'email'),
+          isProfileCompleted,
+        });
+      },
+      errorFromReply: profileError,
+    });
+  }
+
+  /** Note the order: the e-mail comes before the full name. */
+  static tryUpdateProfile(
+    user: UserBaseModel,
+    email: string,
+    fullName: string,
+    photo?: PickedPhoto,
+  ): Promise<UserBaseModel> {
+    return callRest({
+      logMessage: "Could't update profile",
+      isFatal: true,
+      send: async (client) => {
+        const form = new FormData();
+        form.append('full_name', fullName);
+        form.append('email', email);
+        if (photo !== undefined) await appendFormFile(form, 'profile_pic', photo);
+        return client.post('/api/v1/update-profile/', form);
+      },
+      read: (reply) => {
+        const map = replyMap(reply.data);
+        return user.copyWith({
+          fullName: text(map, 'full_name'),
+          email: text(map, 'email'),
+          profilePicPath: text(map, 'profile_pic_url'),
+        });
+      },
+      errorFromReply: profileError,
+    });
+  }
+
+  static async registerOneSignal(user: UserBaseModel): Promise<void> {
+    if (isSignedOutUser(user)) return;
+    try {
+      const device = await OneSignalService.signInUser(user.uuid);
+      if (!device) return;
+      await callRest({
+        logMessage: "Could't register onesignal on backend",
+        isFatal: true,
+        send: (client) =>
+          client.post(devicePath, {
+            onesignal_player_id: device.userId,
+            onesignal_push_token: device.pushToken,
+          }),
+        read: () => undefined,
+      });
+    } catch (error) {
+      console.debug('Push device not registered', error);
+    }
+  }
+
+  /** Runs while the network clients still hold the signed-out user's token. */
+  static async unregisterOneSignal(): Promise<void> {
+    try {
+      const device = await OneSignalService.signOutUser();
+      if (!device) return;
+      await callRest({
+        logMessage: "Could't unregister onesignal on backend",
+        isFatal: false,
+        send: (client) =>
+          client.delete(devicePath, { data: { onesignal_player_id: device.userId } }),
+        read: () => undefined,
+      });
+    } catch (error) {
+      console.debug('Push device not unregistered', error);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  type: 'success' | 'error';
+  message: string;
+}
+
+const LOOKS = {
+  success: { icon: 'check-circle', color: '#2E7D32', background: '#E8F5E9' },
+  error: { icon: 'warning', color: '#E64A19', background: '#FFF8E1' },
+} as const;
+
+/** An inline notice across a form: green for success, red-orange on yellow otherwise. */
+export function FormNoticeBar({ type, message }: Props) {
+  const look = type === 'success' ? LOOKS.success : LOOKS.error;
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: look.background }]}
+      accessibilityRole={type === 'success' ? 'summary' : 'alert'}
+    >
+      <MaterialIcons name={look.icon} size={20} color={look.color} />
+      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  message: { flex: 1, marginLeft: 8, fontSize: 14 },
+});

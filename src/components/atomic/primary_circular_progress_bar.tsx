@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+export function PrimaryCircularProgressBar() {
+  return (
+    <View style={styles.center}>
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

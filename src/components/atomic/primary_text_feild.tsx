@@ -1,0 +1,119 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import type { InputFilter } from '../../utils/input/input_filters';
+import { ErrorLine } from './error_line';
+
+export interface PrimaryTextFeildProps {
+  label?: string;
+  hint?: string;
+  /** A control before the text, such as the country menu of a phone field. */
+  prefixMenu?: ReactNode;
+  /** Fixed text before the input, such as the dialling code with a trailing blank. */
+  prefixText?: string;
+  suffix?: ReactNode;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** Applied to every change before `onChangeText` sees it (for example digits only). */
+  filter?: InputFilter;
+  onSubmitted?: (text: string) => void;
+  errorText?: string | null;
+  inputRef?: Ref<TextInput>;
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** The app's single-line text field with a floating label and an animated error line. */
+export function PrimaryTextFeild({
+  label,
+  hint,
+  prefixMenu,
+  prefixText,
+  suffix,
+  value,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  filter,
+  onSubmitted,
+  errorText,
+  inputRef,
+  enabled = true,
+  testID,
+}: PrimaryTextFeildProps) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || (value ?? '') !== '' || label === undefined;
+  const hasError = errorText !== null && errorText !== undefined && errorText !== '';
+
+  return (
+    <View style={!enabled && styles.disabled}>
+      <View style={[styles.row, focused && styles.rowFocused, hasError && styles.rowError]}>
+        {prefixMenu}
+        <View style={styles.body}>
+          {label !== undefined && (
+            <Text
+              pointerEvents="none"
+              numberOfLines={1}
+              style={[
+                styles.label,
+                floating ? styles.labelFloating : styles.labelResting,
+                hasError && styles.labelError,
+              ]}
+            >
+              {label}
+            </Text>
+          )}
+          <View style={styles.inputRow}>
+            {prefixText !== undefined && floating && (
+              <Text style={styles.prefixText}>{prefixText}</Text>
+            )}
+            <TextInput
+              ref={inputRef}
+              testID={testID}
+              style={styles.input}
+              value={value}
+              onChangeText={(text) => onChangeText?.(filter ? filter(text) : text)}
+              placeholder={floating ? hint : undefined}
+              placeholderTextColor={colors.grey}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              editable={enabled}
+              focusable={enabled}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text ?? value ?? '')}
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: !enabled }}
+            />
+          </View>
+        </View>
+        {suffix}
+      </View>
+      <ErrorLine errorText={errorText} testID={testID && `${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.6 },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+  },
+  rowFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent },
+  rowError: { borderBottomColor: colors.error },
+  body: { flex: 1, height: '100%', justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 0, right: 0, color: colors.blueGrey },
+  labelResting: { top: 26, fontSize: 16 },
+  labelFloating: { top: 6, fontSize: 12 },
+  labelError: { color: colors.error },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
+  prefixText: { fontSize: 16, color: colors.primary },
+  input: { flex: 1, fontSize: 16, color: colors.primary, paddingVertical: 4, paddingHorizontal: 0 },
+});

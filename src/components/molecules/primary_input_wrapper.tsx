@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { ErrorLine } from '../atomic/error_line';
+
+export interface PrimaryInputWrapperProps {
+  children?: ReactNode;
+  /** A text or a rich text node. */
+  label?: ReactNode;
+  trailing?: ReactNode;
+  errorText?: string | null;
+  background?: string;
+  testID?: string;
+}
+
+export const INPUT_WRAPPER_BACKGROUND = '#EEEEEE';
+
+/** The frame of a picker row: label and error line on a coloured row, the content below. */
+export function PrimaryInputWrapper({
+  children,
+  label,
+  trailing,
+  errorText,
+  background = INPUT_WRAPPER_BACKGROUND,
+  testID,
+}: PrimaryInputWrapperProps) {
+  return (
+    <View testID={testID}>
+      <View style={[styles.row, { backgroundColor: background }]}>
+        <View style={styles.labelColumn}>
+          {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+          <ErrorLine errorText={errorText} testID={testID && `${testID}-error`} />
+        </View>
+        {trailing}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  labelColumn: { flex: 1, justifyContent: 'center' },
+  label: { fontSize: 15, color: colors.primary, fontWeight: '500' },
+});

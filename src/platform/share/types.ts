@@ -1,0 +1,6 @@
+export interface SharePlatform {
+  /** Opens the share sheet with the downloaded picture and the text; ends once it was opened. */
+  shareImageFile(data: ArrayBuffer, text: string): Promise<void>;
+}
+
+export const sharedImageFileName = 'PimloLearning.jpg';

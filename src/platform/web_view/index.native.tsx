@@ -1,0 +1,26 @@
+import { useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export function AppWebView({
+  url,
+  scriptBeforeContent,
+  onCanGoBackChange,
+  goBackRef,
+}: WebViewProps) {
+  const view = useRef<WebView>(null);
+  if (goBackRef) goBackRef.current = () => view.current?.goBack();
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      style={{ flex: 1 }}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootNavigator } from '../../utils/root_navigation';
+import { CAROUSEL_INTERVAL_MS, HomeScreen } from './home_screen';
+
+jest.mock('../../utils/analytic_services', () => ({
+  AnalyticServices: { logEvent: jest.fn() },
+}));
+
+const activeDot = () =>
+  screen.getAllByTestId(/^carousel-dot/).findIndex((d) => d.props.testID === 'carousel-dot-active');
+
+describe('HomeScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  function renderHome() {
+    return render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <HomeScreen />
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('pages every 4 s and wraps from the last page to the first', () => {
+    renderHome();
+    const seen = [activeDot()];
+    for (let i = 0; i < 5; i++) {
+      act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 1));
+      expect(activeDot()).toBe(seen[seen.length - 1]);
+      act(() => jest.advanceTimersByTime(1));
+      seen.push(activeDot());
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 0, 1]);
+  });
+
+  it('stops its timer when the screen goes away', () => {
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+    const { unmount } = renderHome();
+    const pagingTimers = setIntervalSpy.mock.results.map((r) => r.value);
+    expect(pagingTimers).toHaveLength(1);
+    unmount();
+    expect(clearIntervalSpy).toHaveBeenCalledWith(pagingTimers[0]);
+  });
+
+  it('opens the sign-in on Get Started', () => {
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    renderHome();
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(push).toHaveBeenCalledWith('/auth');
+  });
+});

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '../../components/atomic/primary_button';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { rootNavigator } from '../../utils/root_navigation';
+import { CarouselIndicator } from './carousel_indicator';
+
+export interface CarouselEntry {
+  title: string;
+  text: string;
+  picture: ImageSourcePropType;
+}
+
+export const carouselEntries: readonly CarouselEntry[] = [
+  {
+    title: 'Delightful Home Learning',
+    text: 'Super powers of knowledge and structure to parents. Making Home learning a delightful experience.',
+    picture: require('../../../assets/images/home_screen/scene1.png'),
+  },
+  {
+    title: 'Continuous Evaluations',
+    text: 'Be more aware about your child. Learning stages, difficulties, interests, intelligence domains and more.',
+    picture: require('../../../assets/images/home_screen/scene2.png'),
+  },
+  {
+    title: 'Personalised Learning Activities',
+    text: 'Daily learning activities, personalised for your child, easy for the parent. Make the best use of your time with your child.',
+    picture: require('../../../assets/images/home_screen/scene3.png'),
+  },
+  {
+    title: 'Professional Help',
+    text: 'Personalised parenting assistance and professional help, just a click away!',
+    picture: require('../../../assets/images/home_screen/scene4.png'),
+  },
+];
+
+export const CAROUSEL_INTERVAL_MS = 4000;
+// The list repeats the entries so paging never reaches an end; it starts in the middle.
+const LOOPS = 1000;
+const START = (LOOPS / 2) * carouselEntries.length;
+
+export function HomeScreen() {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<number>>(null);
+  const [position, setPosition] = useState(START);
+  const positionRef = useRef(START);
+  const touching = useRef(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  const pictureWidth = width * 0.7;
+  const carouselHeight = (pictureWidth * 200) / 245 + 200;
+
+  useEffect(() => {
+    AnalyticServices.logEvent('Opened Home Page');
+  }, []);
+
+  const pageShown = useCallback(
+    (next: number) => {
+      if (next === positionRef.current) return;
+      positionRef.current = next;
+      setPosition(next);
+      scale.stopAnimation();
+      Animated.sequence([
+        Animated.timing(scale, {
+          toValue: 0,
+          duration: 300,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.bounce,
+          useNativeDriver: false,
+        }),
+      ]).start();
+    },
+    [scale],
+  );
+
+  // Auto-play: every 4 s to the next page; paused while the parent touches the carousel.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      const next = positionRef.current + 1;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      pageShown(next);
+    }, CAROUSEL_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      scale.stopAnimation();
+    };
+  }, [pageShown, scale, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!touching.current || width === 0) return;
+    pageShown(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const pictureScale = scale.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  const current = position % carouselEntries.length;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.top}>
+        <Text style={styles.title}>Pimlo Parents</Text>
+        <Text style={styles.subtitle}>Your personalised parenting guide</Text>
+        <FlatList
+          ref={list}
+          testID="home-carousel"
+          style={{ height: carouselHeight, flexGrow: 0 }}
+          data={carouselData}
+          keyExtractor={(item) => String(item)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={START}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          windowSize={3}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => (touching.current = true)}
+          onMomentumScrollEnd={(event) => {
+            touching.current = false;
+            if (width > 0) pageShown(Math.round(event.nativeEvent.contentOffset.x / width));
+          }}
+          onTouchStart={() => (touching.current = true)}
+          onTouchEnd={() => (touching.current = false)}
+          renderItem={({ item }) => {
+            const entry = carouselEntries[item % carouselEntries.length];
+            return (
+              <View style={[styles.slide, { width }]}>
+                <View style={{ width: width * 0.8, alignItems: 'center' }}>
+                  <Animated.View style={{ transform: [{ scale: pictureScale }] }}>
+                    <Image
+                      source={entry.picture}
+                      style={{ width: pictureWidth, height: (pictureWidth * 200) / 245 }}
+                      resizeMode="contain"
+                    />
+                  </Animated.View>
+                  <Text style={styles.entryTitle}>{entry.title}</Text>
+                  <Text style={styles.entryText}>{entry.text}</Text>
+                </View>
+              </View>
+            );
+          }}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <CarouselIndicator count={carouselEntries.length} current={current} />
+        <PrimaryButton
+          icon="arrow-forward"
+          margin={15}
+          onPress={() => rootNavigator.push('/auth')}
+          testID="get-started"
+        >
+          Get Started
+        </PrimaryButton>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const carouselData = Array.from({ length: LOOPS * carouselEntries.length }, (_, i) => i);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#7986CB' },
+  top: { flex: 1, justifyContent: 'center', paddingTop: 30 },
+  title: { textAlign: 'center', fontSize: 26, fontWeight: '700', color: '#FFFFFF' },
+  subtitle: { textAlign: 'center', marginTop: 5, marginBottom: 30, color: '#FFFFFF' },
+  slide: { alignItems: 'center' },
+  entryTitle: {
+    marginTop: 35,
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: '#FFFFFF',
+  },
+  entryText: { marginTop: 15, textAlign: 'center', color: '#FFFFFF', fontSize: 15 },
+  bottom: { paddingTop: 5 },
+});

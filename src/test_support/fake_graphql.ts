@@ -1,0 +1,67 @@
+export interface RecordedGraphqlRequest {
+  url: string;
+  headers: Record<string, string>;
+  operationName: string | undefined;
+  variables: Record<string, unknown> | undefined;
+}
+
+export type FakeGraphqlReply =
+  | { data?: unknown; errors?: { message: string }[]; status?: number }
+  | { networkError: true };
+
+/**
+ * Fakes the GraphQL endpoint at its lowest layer, the global fetch that the HTTP link calls.
+ * Replies are looked up by operation name; queued replies are used in order, the last repeats.
+ */
+export class FakeGraphql {
+  readonly requests: RecordedGraphqlRequest[] = [];
+  private readonly replies = new Map<string, FakeGraphqlReply[]>();
+  private previousFetch: typeof globalThis.fetch | undefined;
+
+  install(): this {
+    this.previousFetch = globalThis.fetch;
+    globalThis.fetch = (input, init) => this.handle(input, init);
+    return this;
+  }
+
+  uninstall(): void {
+    if (this.previousFetch) globalThis.fetch = this.previousFetch;
+  }
+
+  on(operationName: string, ...replies: FakeGraphqlReply[]): this {
+    this.replies.set(operationName, replies);
+    return this;
+  }
+
+  private async handle(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    // As the link handed them over: a Headers object would trim the value "Token ".
+    const headers: Record<string, string> = {};
+    const given = init?.headers;
+    if (given && !(given instanceof Headers) && !Array.isArray(given)) {
+      for (const [key, value] of Object.entries(given)) headers[key.toLowerCase()] = value;
+    } else {
+      new Headers(given).forEach((value, key) => {
+        headers[key] = value;
+      });
+    }
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    const request: RecordedGraphqlRequest = {
+      url: String(input instanceof Request ? input.url : input),
+      headers,
+      operationName: body.operationName,
+      variables: body.variables,
+    };
+    this.requests.push(request);
+    const queued = this.replies.get(request.operationName ?? '');
+    if (!queued || queued.length === 0) {
+      throw new TypeError(`No fake reply for ${request.operationName}`);
+    }
+    const reply = queued.length > 1 ? queued.shift()! : queued[0];
+    if ('networkError' in reply) throw new TypeError('Network request failed');
+    const { status = 200, ...payload } = reply;
+    return new Response(JSON.stringify(payload), {
+      status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }
+}

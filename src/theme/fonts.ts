@@ -1,0 +1,65 @@
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+/**
+ * Each weight is its own family: native platforms do not pick a loaded face by `fontWeight`,
+ * so styles name the face directly.
+ */
+export const fontFamilies = {
+  poppins600: 'Poppins_600SemiBold',
+  poppins700: 'Poppins_700Bold',
+  poppins800: 'Poppins_800ExtraBold',
+  roboto400: 'Roboto_400Regular',
+  roboto500: 'Roboto_500Medium',
+} as const;
+
+const fontFiles = {
+  [fontFamilies.poppins600]: Poppins_600SemiBold,
+  [fontFamilies.poppins700]: Poppins_700Bold,
+  [fontFamilies.poppins800]: Poppins_800ExtraBold,
+  [fontFamilies.roboto400]: Roboto_400Regular,
+  [fontFamilies.roboto500]: Roboto_500Medium,
+};
+
+/** Past this the app renders with the system fonts rather than wait on a stuck load. */
+export const FONT_LOAD_TIMEOUT_MS = 4000;
+
+let settled = false;
+let loading: Promise<void> | undefined;
+
+function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(fontFiles).then(
+    () => {
+      settled = true;
+    },
+    () => {
+      // A missing face falls back to the system font; the app stays usable.
+      settled = true;
+    },
+  );
+  return loading;
+}
+
+/** True once the app's fonts have loaded, failed, or taken too long. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    const finish = () => {
+      if (active) setReady(true);
+    };
+    const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
+    void loadAppFonts().then(finish);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}

@@ -1,0 +1,36 @@
+import { childrenProvider } from '../app/providers/children_provider';
+import type { AppAction } from '../data/objects/app_action';
+import { rootNavigator } from './root_navigation';
+
+/** Carries out an app action on the root navigator. */
+export class AppActionHandler {
+  /**
+   * Takes "target_child_id" out of the action's params (callers log the params as left here).
+   * An id naming no loaded child throws the children holder's error and opens nothing.
+   */
+  static executeAction(action: AppAction): void {
+    if (!rootNavigator.isMounted()) return;
+    const params = action.params;
+    const childId = params.target_child_id;
+    delete params.target_child_id;
+    if (typeof childId === 'string') childrenProvider.selectChildWithId(childId);
+    const target = params.target;
+    switch (action.action) {
+      case 'OPEN_URL':
+        rootNavigator.clearStackTo('/dashboard', params);
+        rootNavigator.push('/web_view', {
+          url: typeof target === 'string' ? target : '',
+          showAppBar: params.show_app_bar === 'true',
+        });
+        return;
+      case 'GOTO_ROUTE':
+        rootNavigator.clearStackTo('/dashboard', params);
+        if (typeof target === 'string' && target !== '/dashboard') {
+          rootNavigator.push(target, params);
+        }
+        return;
+      default:
+        return;
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { runInThisContext } from 'vm';
+
+import { formatDateOnly, isSameDate, parseDateOnly } from './date_utils';
+
+// Jest hands tests a copy of process.env; the time zone follows the real one.
+const realEnv = (runInThisContext('process') as NodeJS.Process).env;
+
+function setTimeZone(tz: string | undefined): void {
+  for (const env of [process.env, realEnv]) {
+    if (tz === undefined) delete env.TZ;
+    else env.TZ = tz;
+  }
+}
+
+describe('isSameDate', () => {
+  it.each([
+    [new Date(2023, 0, 5, 0, 0), new Date(2023, 0, 5, 23, 59), true],
+    [new Date(2023, 0, 5, 23, 59), new Date(2023, 0, 6, 0, 0), false],
+    [new Date(2023, 0, 5), new Date(2023, 1, 5), false],
+    [new Date(2022, 0, 5), new Date(2023, 0, 5), false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(isSameDate(a, b)).toBe(same);
+  });
+});
+
+describe('date-only values', () => {
+  const roundTrip = (text: string) => {
+    const date = parseDateOnly(text);
+    return { text: formatDateOnly(date), hours: date.getHours(), minutes: date.getMinutes() };
+  };
+
+  it.each(['2023-01-05', '2024-02-29', '2022-12-31', '2023-03-12', '0099-06-01'])(
+    '%s round-trips at local midnight',
+    (text) => {
+      expect(roundTrip(text)).toEqual({ text, hours: 0, minutes: 0 });
+      expect(parseDateOnly(text).getDate()).toBe(Number(text.slice(8)));
+    },
+  );
+
+  describe('under a negative offset', () => {
+    const savedTz = process.env.TZ;
+    beforeAll(() => setTimeZone('America/Los_Angeles'));
+    afterAll(() => setTimeZone(savedTz));
+
+    it('runs west of Greenwich', () => {
+      expect(new Date(2023, 0, 5).getTimezoneOffset()).toBe(480);
+    });
+
+    it.each(['2023-01-05', '2023-03-12', '2023-11-05', '2024-01-01'])(
+      '%s keeps its calendar day',
+      (text) => {
+        expect(roundTrip(text)).toEqual({ text, hours: 0, minutes: 0 });
+      },
+    );
+
+    it('formats a late-evening local time as that local day', () => {
+      expect(formatDateOnly(new Date(2023, 0, 5, 23, 30))).toBe('2023-01-05');
+    });
+  });
+
+  it.each([
+    '',
+    '2023-1-5',
+    '2023-13-01',
+    '2023-02-29',
+    '2023-04-31',
+    '2023-01-05T00:00',
+    ' 2023-01-05',
+    '05-01-2023',
+  ])('rejects %j', (text) => {
+    expect(() => parseDateOnly(text)).toThrow(RangeError);
+  });
+
+  it('refuses to format an invalid date', () => {
+    expect(() => formatDateOnly(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('the time zone after the negative-offset cases', () => {
+  it('is the suite default again', () => {
+    expect(new Date(2023, 0, 5).getTimezoneOffset()).toBe(-330);
+  });
+});

@@ -1,0 +1,23 @@
+import { appDownloadLink } from '../data/constants/app_settings';
+
+/** Keeps "{{Child_nick_name}}": callers personalise the text before sharing. */
+export function getActivityShareText(title: string, content: string): string {
+  return (
+    "Here's is an easy and effective activity that I found for {{Child_nick_name}} in the Pimlo Parents App! For more download the app at " +
+    `${appDownloadLink}\n\n*${title}*\n\n${content}\n`
+  );
+}
+
+export function splitTextToList(text: string): string[] {
+  return text.split('\n').filter((piece) => piece.trim() !== '');
+}
+
+export function formatAgeInMonths(months: number): string {
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  let text = '';
+  if (years > 0) text += `${years} ${years === 1 ? 'year' : 'years'}`;
+  if (years > 0 && rest > 0) text += ' and ';
+  if (rest > 0) text += `${rest} ${rest === 1 ? 'month' : 'months'}`;
+  return text === '' ? '0 months' : text;
+}
