@@ -99,3 +99,62 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     },
   };
 }
+
+/** Signs a seeded number in through the back end's own API, as the app would. */
+export async function signInThroughApi(
+  server: RunningDevServer,
+  phoneNumber: string,
+): Promise<Record<string, unknown>> {
+  const post = async (path: string, body: unknown) => {
+    const reply = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  await post('/api/v1/phone-number-auth/', {
+    phone_number: phoneNumber,
+    country_code: phoneNumber.slice(0, 3),
+  });
+  return post('/api/v1/verify-otp/', {
+    phone_number: phoneNumber,
+    otp: server.ctx.settings.acceptedOtp,
+  });
+}
+
+/** Leaves a signed-in parent in the page's stores before the app starts, as after a restart. */
+export async function storeSignedInParent(
+  page: Page,
+  phoneNumber: string,
+  verified: Record<string, unknown>,
+): Promise<void> {
+  const record = {
+    uuid: verified.user_id,
+    fullName: verified.name ?? '',
+    phoneNumber,
+    email: verified.email ?? '',
+    profilePicPath: verified.profile_pic_url ?? '',
+    isProfileCompleted: verified.user_profile_complete,
+  };
+  await page.addInitScript(
+    ({ record: r, token, chatToken }) => {
+      window.localStorage.setItem('user_data', JSON.stringify(r));
+      window.sessionStorage.setItem('auth_token', token);
+      window.sessionStorage.setItem('gstream_token', chatToken);
+    },
+    { record, token: String(verified.token), chatToken: String(verified.gstreamtoken) },
+  );
+}
+
+/** Polls until the check holds. */
+export async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+export const notFoundText = "Some error occured\n Could't find this page.";

@@ -13,7 +13,7 @@ describe('start-up', browserOrSkip(), () => {
 
     it('passes the environment check and shows its first screen with no console error', async () => {
       await session.page.goto(session.url);
-      await session.page.getByText('Pimlo Parents App').first().waitFor({ timeout: 20_000 });
+      await session.page.getByText('Get Started').waitFor({ timeout: 20_000 });
       assert.deepEqual(session.consoleErrors, []);
     });
   });

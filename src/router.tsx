@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { AppAction } from './data/objects/app_action';
+import { DevUtilsScreen } from './screens/dev_utils_screen';
 import { LoadingScreen } from './screens/loading_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
+import { CompleteProfileScreen } from './screens/private/complete_profile_screen';
+import { EditProfileScreen } from './screens/private/edit_profile_screen';
+import { NewUserWelcomeScreen } from './screens/private/new_user_welcome_screen';
+import { SettingsScreen } from './screens/private/settings_screen';
+import { AuthScreen } from './screens/public/auth_screen';
 import { HomeScreen } from './screens/public/home_screen';
 import { WebViewScreen } from './screens/web_view_screen';
 import { AnalyticServices } from './utils/analytic_services';
@@ -92,10 +98,10 @@ function activityInner(args: unknown): ReactElement {
 export const routeTable: Record<string, RouteBuilder> = {
   '/': (args) => <LoadingScreen action={optionalArg(args, 'action', isAppAction)} />,
   '/home': () => <HomeScreen />,
-  '/auth': notBuilt,
+  '/auth': () => <AuthScreen />,
   '/web_view': webView,
-  '/complete_profile': notBuilt,
-  '/new_user_welcome': notBuilt,
+  '/complete_profile': () => <CompleteProfileScreen />,
+  '/new_user_welcome': () => <NewUserWelcomeScreen />,
   '/add_child': notBuilt,
   '/evaluation': notBuilt,
   '/dashboard': notBuilt,
@@ -105,12 +111,12 @@ export const routeTable: Record<string, RouteBuilder> = {
   '/badge_unlocked': notBuilt,
   '/activity_goal': notBuilt,
   '/love_circle': notBuilt,
-  '/settings': notBuilt,
-  '/settings/edit_profile': notBuilt,
+  '/settings': () => <SettingsScreen />,
+  '/settings/edit_profile': () => <EditProfileScreen />,
 };
 
 // The developer screen exists only in development builds: elsewhere its route is not found.
-if (__DEV__) routeTable['/_dev_utils'] = notBuilt;
+if (__DEV__) routeTable['/_dev_utils'] = () => <DevUtilsScreen />;
 
 /** The route factory: a page for every name of the table, the not-found page for anything else. */
 export function generateMainRoute(settings: RouteSettings): ReactElement {

@@ -1,3 +1,4 @@
+/* eslint-disable import/no-named-as-default-member -- axios.create is axios's documented factory */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { persistCacheSync } from 'apollo3-cache-persist';

@@ -49,7 +49,8 @@ function guarded(what: string, run: () => void | Promise<void> | undefined): voi
 }
 
 function runChatClientSetUp(chatApiKey: string): void {
-  for (const setUp of chatClientSetUp) guarded('Chat client set-up failed', () => setUp(chatApiKey));
+  for (const setUp of chatClientSetUp)
+    guarded('Chat client set-up failed', () => setUp(chatApiKey));
 }
 
 function reportLoadingFailure(error: unknown): void {

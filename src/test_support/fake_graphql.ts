@@ -6,8 +6,7 @@ export interface RecordedGraphqlRequest {
 }
 
 export type FakeGraphqlReply =
-  | { data?: unknown; errors?: { message: string }[]; status?: number }
-  | { networkError: true };
+  { data?: unknown; errors?: { message: string }[]; status?: number } | { networkError: true };
 
 /**
  * Fakes the GraphQL endpoint at its lowest layer, the global fetch that the HTTP link calls.

@@ -292,6 +292,17 @@ describe('AppConfigService.checkForUpdates', () => {
     await expect(AppConfigService.checkForUpdates(config(minimum, latest))).resolves.toBe(expected);
   });
 
+  it.each([
+    ['none', UpdateInfo.upToDate],
+    ['recommended', UpdateInfo.recommended],
+    ['required', UpdateInfo.required],
+  ] as const)('the devserver update mode %s gives the app at 1.4.0 %s', async (mode, expected) => {
+    jest.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.4.0');
+    http.on('GET', APP_CONFIG_PATH, await devserverReply({ updateMode: mode }));
+    const fetched = await AppConfigService.getAppConfig();
+    await expect(AppConfigService.checkForUpdates(fetched)).resolves.toBe(expected);
+  });
+
   it('fails when the installed version does not parse', async () => {
     jest.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.4');
     await expect(AppConfigService.checkForUpdates(config('1.0.0', '1.4.0'))).rejects.toThrow();

@@ -1,26 +1,95 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DashboardTabHandlerContext } from '../../screens/private/dashboard/dashboard_tab_handler';
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
+import { useCurrentChild } from '../../utils/hooks/use_current_child';
+import { rootNavigator } from '../../utils/root_navigation';
+import { PrimaryButton } from '../atomic/primary_button';
 
 export interface ChildOutOfAgeLimitWidgetProps {
   title: ReactNode;
   body: ReactNode;
 }
 
+const SAD_BOX_HEIGHT = 130;
+// How far the picture reaches into the card.
+const SAD_BOX_OVERLAP = 40;
+
 /** The card shown instead of a tab's content when the selected child is outside the age window. */
 export function ChildOutOfAgeLimitWidget({ title, body }: ChildOutOfAgeLimitWidgetProps) {
+  // Watching the child re-renders the card, and the texts built by its parent, on every switch.
+  useCurrentChild();
+  const tabHandler = useContext(DashboardTabHandlerContext);
+
   return (
-    <View style={styles.card}>
-      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-      {typeof body === 'string' ? <Text style={styles.body}>{body}</Text> : body}
+    <View style={styles.page}>
+      <View style={styles.cardArea}>
+        <View style={styles.card}>
+          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+          {typeof body === 'string' ? <Text style={styles.body}>{body}</Text> : body}
+        </View>
+        <Image
+          source={require('../../../assets/images/boxe/sad.png')}
+          style={styles.sadBox}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton
+          icon="arrow-forward"
+          onPress={() => tabHandler?.goToTabBySlug('challenge')}
+          testID="out-of-age-challenges"
+        >
+          Go to Parenting Challenges
+        </PrimaryButton>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => rootNavigator.push('/add_child')}
+        hitSlop={8}
+      >
+        <Text style={styles.addChild}>+ Add Another Child </Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: colors.white },
-  title: { ...textStyles.headline6, textAlign: 'center', marginBottom: 8 },
+  page: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  cardArea: {
+    alignSelf: 'stretch',
+    paddingTop: SAD_BOX_HEIGHT - SAD_BOX_OVERLAP,
+    marginTop: 16,
+  },
+  card: {
+    paddingTop: SAD_BOX_OVERLAP + 12,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  sadBox: { position: 'absolute', top: 0, alignSelf: 'center', height: SAD_BOX_HEIGHT, width: 160 },
+  title: {
+    ...textStyles.headline5,
+    fontFamily: fontFamilies.poppins600,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   body: { ...textStyles.bodyText2, textAlign: 'center' },
+  button: { width: '85%', marginTop: 24 },
+  addChild: {
+    marginTop: 12,
+    fontFamily: fontFamilies.poppins700,
+    fontSize: 15,
+    color: colors.accent,
+  },
 });

@@ -5,7 +5,7 @@ import type { PickerItem } from '../../data/objects/picker_item';
 import { colors } from '../../theme/colors';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
 
-export const PICKER_SELECTED_COLOR = '#283593';
+const PICKER_SELECTED_COLOR = '#283593';
 const TILE_COLOR = colors.white;
 const FILL_ANIMATION_MS = 200;
 

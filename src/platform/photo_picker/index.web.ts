@@ -29,13 +29,10 @@ function chooseFile(source: PhotoSource): Promise<File | undefined> {
 
 async function cropToCentreSquare(sourceUrl: string): Promise<string> {
   const context = manipulator.manipulate(sourceUrl);
-  let full;
-  try {
-    full = await context.renderAsync();
-  } catch {
-    // The browser's loader rejects with its canvas, not an Error.
+  // The browser's loader rejects with its canvas, not an Error.
+  const full = await context.renderAsync().catch(() => {
     throw new Error('The picked file is not a picture');
-  }
+  });
   const side = Math.min(full.width, full.height);
   const cropped = await context
     .crop({

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
@@ -10,7 +10,13 @@ export function AppWebView({
   goBackRef,
 }: WebViewProps) {
   const view = useRef<WebView>(null);
-  if (goBackRef) goBackRef.current = () => view.current?.goBack();
+  useEffect(() => {
+    if (!goBackRef) return;
+    goBackRef.current = () => view.current?.goBack();
+    return () => {
+      goBackRef.current = null;
+    };
+  }, [goBackRef]);
   return (
     <WebView
       ref={view}

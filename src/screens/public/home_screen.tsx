@@ -59,7 +59,7 @@ export function HomeScreen() {
   const [position, setPosition] = useState(START);
   const positionRef = useRef(START);
   const touching = useRef(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const pictureWidth = width * 0.7;
   const carouselHeight = (pictureWidth * 200) / 245 + 200;
 

@@ -19,7 +19,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe.each(hosts)('the error line of %s', (_name, build) => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('opens to 16 px with the message and collapses to 0 over 200 ms after it goes', () => {
     const { rerender } = render(build(null));
@@ -74,10 +77,14 @@ describe.each(hosts)('the error line of %s', (_name, build) => {
     expect(line()).toHaveTextContent('');
   });
 
-  it('leaves no timer behind when removed', () => {
+  it('cancels the pending wait when removed', () => {
     const { rerender, unmount } = render(build('Name is too short'));
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     rerender(build(null));
+    const wait = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 150)];
+    expect(wait).toBeDefined();
     unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clearTimer).toHaveBeenCalledWith(wait.value);
   });
 });

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import {
+  type AppSession,
+  browserOrSkip,
+  notFoundText,
+  signInThroughApi,
+  startSession,
+  storeSignedInParent,
+  waitUntil,
+} from './harness';
+
+const activeDot = async (session: AppSession) =>
+  session.page
+    .getByTestId(/^carousel-dot/)
+    .evaluateAll((dots) =>
+      dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'),
+    );
+
+describe('loading screen and public home', browserOrSkip(), () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('goes from loading to the carousel, which pages every 4 s and wraps; Get Started opens the sign-in', async () => {
+    session = await startSession();
+    const { page } = session;
+    await page.goto(session.url);
+    await page.getByText('Get Started').waitFor({ timeout: 20_000 });
+    const seen = [await activeDot(session)];
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(4_000);
+      seen.push(await activeDot(session));
+    }
+    assert.deepEqual(seen, [0, 1, 2, 3, 0]);
+    await page.getByText('Get Started').click();
+    await page.getByText('Get One Time Password').waitFor({ timeout: 10_000 });
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it('offers only "Update Now" when an update is required', async () => {
+    session = await startSession({ settings: { updateMode: 'required' } });
+    const { page } = session;
+    await page.goto(session.url);
+    await page.getByText('Update Now').waitFor({ timeout: 20_000 });
+    const prompt = await page.getByText('Latest version of').first().innerText();
+    assert.equal(
+      prompt.replace(/\s+/g, ' ').trim(),
+      'Latest version of Pimlo Parents App is available.',
+    );
+    assert.equal(await page.getByText('Update Later').count(), 0);
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByText('Get Started').count(), 0);
+  });
+
+  it('continues past a recommended update with "Update Later"', async () => {
+    session = await startSession({ settings: { updateMode: 'recommended' } });
+    const { page } = session;
+    await page.goto(session.url);
+    await page.getByText('Update Later').click({ timeout: 20_000 });
+    await page.getByText('Get Started').waitFor({ timeout: 10_000 });
+  });
+
+  it('signs a stored parent in and lands on the dashboard; a notification to an unknown route shows the not-found page over it', async () => {
+    session = await startSession();
+    const { page, server } = session;
+    const verified = await signInThroughApi(server, TWO_CHILDREN_PHONE);
+    await storeSignedInParent(page, TWO_CHILDREN_PHONE, verified);
+    await page.goto(session.url);
+    // The dashboard is not part of the app yet: its route shows the not-found page.
+    await page.getByText(notFoundText).waitFor({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __pushStandIn: { openNotification(data: Record<string, unknown>): void };
+        }
+      ).__pushStandIn.openNotification({ action: 'GOTO_ROUTE', target: '/nowhere' }),
+    );
+    const reportedRoutes = () =>
+      page.evaluate(() =>
+        (
+          (globalThis as unknown as { __analyticsRecords: { sink: string; args: unknown[] }[] })
+            .__analyticsRecords ?? []
+        )
+          .filter((r) => r.sink === 'crashlytics')
+          .map((r) => r.args[0] as { message: string; stack?: string })
+          .filter((r) => r.message === 'Undefined route passed')
+          .map((r) => r.stack ?? ''),
+      );
+    await waitUntil(async () =>
+      (await reportedRoutes()).some((s) => s.includes('No route  /nowhere found')),
+    );
+    await page.getByText(notFoundText).last().waitFor();
+  });
+});

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { childrenProvider } from '../../app/providers/children_provider';
+import type { ChildBaseModel } from '../../data/models/child_base_model';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { ChildAvatar } from '../atomic/child_avatar';
+
+export interface ChildPickerItemProps {
+  selected: boolean;
+  child: ChildBaseModel;
+}
+
+const selectedGradient = ['#838EE5', '#8F7BC8'] as const;
+
+function switchTo(child: ChildBaseModel): void {
+  AnalyticServices.logEvent('Drawer Switched Child');
+  try {
+    childrenProvider.selectChildWithId(child.uuid);
+  } catch (error) {
+    // A row left over from a list that has since been replaced.
+    console.warn('Could not switch to the child', error);
+  }
+}
+
+/** One child in the drawer; a tap on a row that is not selected switches the selected child. */
+export function ChildPickerItem({ selected, child }: ChildPickerItemProps) {
+  const content = (
+    <View style={styles.row}>
+      <View>
+        <ChildAvatar child={child} radius={24} />
+        {selected && (
+          <View style={styles.check} testID="child-picker-check">
+            <MaterialIcons name="check" size={12} color={colors.white} />
+          </View>
+        )}
+      </View>
+      <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={1}>
+        {child.nickName || child.fullName}
+      </Text>
+    </View>
+  );
+
+  if (selected) {
+    return (
+      <LinearGradient
+        colors={selectedGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.frame}
+        accessibilityState={{ selected: true }}
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.frame}
+      onPress={() => switchTo(child)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: false }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 65, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    flex: 1,
+    marginLeft: 14,
+    fontFamily: fontFamilies.poppins700,
+    fontSize: 15,
+    color: colors.primary,
+  },
+  nameSelected: { color: colors.white },
+});

@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
+import type { PickedPhoto } from '../../data/objects/picked_photo';
+import { colors } from '../../theme/colors';
+import { MediaUtils } from '../../utils/media_utils';
+
+const SIZE = 120;
+const BUBBLE_COLOR = colors.canvas;
+
+interface Props {
+  newPhoto: PickedPhoto | undefined;
+  existingPhotoUrl: string | undefined;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** The child's round picture: the new photo, else the stored one, else a camera icon. */
+export function ChildPhotoField({ newPhoto, existingPhotoUrl, enabled, onPress }: Props) {
+  const uri = newPhoto?.uri ?? (existingPhotoUrl ? MediaUtils.getMediaUrl(existingPhotoUrl) : '');
+  const hasPhoto = newPhoto !== undefined || !!existingPhotoUrl;
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Photo of the child"
+        accessibilityState={{ disabled: !enabled }}
+        style={styles.circle}
+        testID="child-photo"
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
+        ) : (
+          <MaterialIcons name="photo-camera" size={40} color={colors.blueGrey} />
+        )}
+      </Pressable>
+      {enabled && (
+        <View style={styles.bubble}>
+          <DrawTriangleShape color={BUBBLE_COLOR} width={18} height={10} />
+          <View style={styles.bubbleBody}>
+            <Text style={styles.bubbleText}>
+              {hasPhoto ? 'Tap to change the photo' : 'Tap to upload a photo of the child'}
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingVertical: 16 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.canvas,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: SIZE, height: SIZE },
+  bubble: { alignItems: 'center', marginTop: 8 },
+  bubbleBody: {
+    backgroundColor: BUBBLE_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  bubbleText: { fontSize: 13, color: colors.primary },
+});

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthService } from '../../app/services/auth_service';
+import { UserService } from '../../app/services/user_service';
+import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
+import { FormNoticeBar } from '../../components/atomic/form_notice_bar';
+import { PlainAppBar } from '../../components/atomic/plain_app_bar';
+import { PrimaryButton } from '../../components/atomic/primary_button';
+import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
+import { Alerts } from '../../components/molecules/alerts';
+import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
+import { APIError } from '../../data/models/api_error';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { textStyles } from '../../theme/main_theme';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { useAuth } from '../../utils/hooks/use_auth';
+import { FormValidators } from '../../utils/input/form_validators';
+import { InputFormatters } from '../../utils/input/input_formatters';
+import { ValidationError } from '../../utils/input/validation_error';
+
+const messageOf = (error: unknown): string =>
+  error instanceof APIError ? error.message : 'Some error occured';
+
+/** The first details a new parent gives: name and e-mail. */
+export function CompleteProfileScreen() {
+  const user = useAuth();
+  const [busy, setBusy] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  // The profile is stored; only choosing the next screen is left to try again.
+  const [profileSent, setProfileSent] = useState(false);
+  const emailInput = useRef<TextInput>(null);
+  // A second tap or Enter must see the running request before the next render.
+  const requestRunning = useRef(false);
+  const mounted = useRef(true);
+  const openedLogged = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!openedLogged.current) {
+      openedLogged.current = true;
+      AnalyticServices.logEvent('Opened Complete Profile Screen');
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const endRequest = () => {
+    requestRunning.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  // The spinner stays while the next screen is chosen, so the profile cannot be sent twice.
+  const moveOn = async () => {
+    try {
+      await AuthService.completeAuthentication();
+    } catch (error) {
+      const message = messageOf(error);
+      Alerts.errorSnackBar(message);
+      if (mounted.current) {
+        setProfileSent(true);
+        setErrorMessage(message);
+      }
+      endRequest();
+    }
+  };
+
+  const submit = async () => {
+    if (requestRunning.current) return;
+    const fullName = InputFormatters.formatName(name);
+    try {
+      FormValidators.validateFullnameAndEmail(email, fullName);
+    } catch (error) {
+      if (!(error instanceof ValidationError)) throw error;
+      AnalyticServices.logEvent('Complete Profile Failed', { message: error.message });
+      setErrorMessage(error.message);
+      return;
+    }
+    setErrorMessage(null);
+    requestRunning.current = true;
+    setBusy(true);
+    let updated;
+    try {
+      updated = await UserService.tryCompleteProfile(user, fullName, email);
+    } catch (error) {
+      endRequest();
+      Alerts.errorSnackBar(messageOf(error));
+      return;
+    }
+    AnalyticServices.logEvent('User Completed Profile');
+    AuthService.updateUser(updated);
+    await moveOn();
+  };
+
+  const tryAgain = () => {
+    if (requestRunning.current) return;
+    setErrorMessage(null);
+    requestRunning.current = true;
+    setBusy(true);
+    void moveOn();
+  };
+
+  return (
+    <ModalActivityIndicator busy={busy}>
+      <SafeAreaView style={styles.page}>
+        <PlainAppBar title={<Text style={styles.appBarTitle}>Pimlo Parents</Text>} />
+        <ExpandedScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Complete your profile</Text>
+          <Text style={styles.subheading}>Enter the following details</Text>
+          <View style={styles.gap} />
+          {errorMessage !== null && (
+            <View style={styles.notice} testID="complete-profile-error">
+              <FormNoticeBar type="error" message={errorMessage} />
+            </View>
+          )}
+          <PrimaryTextFeild
+            testID="name-input"
+            label="Your Name"
+            keyboardType="default"
+            maxLength={32}
+            value={name}
+            onChangeText={setName}
+            enabled={!profileSent}
+            onSubmitted={() => emailInput.current?.focus()}
+          />
+          <PrimaryTextFeild
+            testID="email-input"
+            inputRef={emailInput}
+            label="Your Email Address"
+            hint="yourname@example.com"
+            keyboardType="email-address"
+            maxLength={50}
+            value={email}
+            onChangeText={setEmail}
+            enabled={!profileSent}
+            onSubmitted={() => void submit()}
+          />
+          <View style={styles.gap} />
+          {profileSent ? (
+            <PrimaryButton testID="try-again-button" onPress={tryAgain}>
+              Try again
+            </PrimaryButton>
+          ) : (
+            <PrimaryButton testID="submit-button" onPress={() => void submit()}>
+              Submit
+            </PrimaryButton>
+          )}
+        </ExpandedScrollView>
+      </SafeAreaView>
+    </ModalActivityIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBarTitle: { fontFamily: fontFamilies.poppins700, fontSize: 18, color: colors.primary },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { ...textStyles.headline5, marginTop: 20 },
+  subheading: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: 6 },
+  gap: { flexGrow: 1, minHeight: 20 },
+  notice: { marginBottom: 10 },
+});

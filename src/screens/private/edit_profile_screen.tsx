@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthService } from '../../app/services/auth_service';
+import { UserService } from '../../app/services/user_service';
+import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
+import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
+import { PlainAppBar } from '../../components/atomic/plain_app_bar';
+import { PrimaryButton } from '../../components/atomic/primary_button';
+import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
+import { Alerts } from '../../components/molecules/alerts';
+import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
+import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
+import { APIError } from '../../data/models/api_error';
+import type { PickedPhoto } from '../../data/objects/picked_photo';
+import { pickSquarePhoto } from '../../platform/photo_picker';
+import type { PhotoSource } from '../../platform/photo_picker/types';
+import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/main_theme';
+import { useAuth } from '../../utils/hooks/use_auth';
+import { FormValidators } from '../../utils/input/form_validators';
+import { InputFormatters } from '../../utils/input/input_formatters';
+import { ValidationError } from '../../utils/input/validation_error';
+import { MediaUtils } from '../../utils/media_utils';
+import { rootNavigator } from '../../utils/root_navigation';
+
+const bubbleColor = '#DDDDDD';
+const noErrors: Readonly<Record<string, string>> = {};
+
+const messageOf = (error: unknown): string =>
+  error instanceof APIError ? error.message : 'Some error occured';
+
+/** The parent changes the own name, e-mail and photo. */
+export function EditProfileScreen() {
+  const user = useAuth();
+  const [name, setName] = useState(user.fullName);
+  const [email, setEmail] = useState(user.email);
+  const [pictureUrl] = useState(() => MediaUtils.getMediaUrl(user.profilePicPath));
+  const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [formErrors, setFormErrors] = useState<Readonly<Record<string, string>>>(noErrors);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const emailInput = useRef<TextInput>(null);
+  const requestRunning = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pick = async (source: PhotoSource) => {
+    try {
+      const photo = await pickSquarePhoto(source);
+      if (photo && mounted.current) setPickedPhoto(photo);
+    } catch (error) {
+      console.warn('The photo could not be picked', error);
+      Alerts.errorSnackBar('Some error occured');
+    }
+  };
+
+  const save = async () => {
+    if (requestRunning.current) return;
+    const fullName = InputFormatters.formatName(name);
+    try {
+      FormValidators.validateFullnameAndEmail(email, fullName);
+    } catch (error) {
+      if (!(error instanceof ValidationError)) throw error;
+      setFormErrors(error.fieldErrors);
+      return;
+    }
+    setFormErrors(noErrors);
+    requestRunning.current = true;
+    setBusy(true);
+    let updated;
+    try {
+      updated = await UserService.tryUpdateProfile(user, email, fullName, pickedPhoto);
+    } catch (error) {
+      Alerts.errorSnackBar(messageOf(error));
+      return;
+    } finally {
+      requestRunning.current = false;
+      if (mounted.current) setBusy(false);
+    }
+    AuthService.updateUser(updated);
+    Alerts.successSnackBar('Updated Successfully');
+    rootNavigator.pop();
+  };
+
+  return (
+    <ModalActivityIndicator busy={busy}>
+      <SafeAreaView style={styles.page}>
+        <PlainAppBar title="Update Profile" onBack={() => rootNavigator.pop()} />
+        <ExpandedScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            testID="profile-photo"
+            accessibilityRole="button"
+            accessibilityLabel="Change the photo"
+            onPress={() => setSheetOpen(true)}
+            style={styles.photo}
+          >
+            <Image
+              testID="profile-photo-image"
+              source={{ uri: pickedPhoto?.uri ?? pictureUrl }}
+              style={styles.photoImage}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          <View style={styles.bubble}>
+            <DrawTriangleShape color={bubbleColor} width={15} height={10} />
+            <View style={styles.bubbleBody}>
+              <Text style={styles.bubbleText}>Tap to change the photo</Text>
+            </View>
+          </View>
+          <PrimaryTextFeild
+            testID="name-input"
+            label="Your full name"
+            maxLength={32}
+            value={name}
+            onChangeText={setName}
+            errorText={formErrors.fullName}
+            onSubmitted={() => emailInput.current?.focus()}
+          />
+          <PrimaryTextFeild
+            testID="email-input"
+            inputRef={emailInput}
+            label="Email Address"
+            keyboardType="email-address"
+            maxLength={50}
+            value={email}
+            onChangeText={setEmail}
+            errorText={formErrors.email}
+            onSubmitted={() => void save()}
+          />
+          <View style={styles.gap} />
+          <PrimaryButton testID="save-button" icon="check" onPress={() => void save()}>
+            Save
+          </PrimaryButton>
+        </ExpandedScrollView>
+      </SafeAreaView>
+      <PhotoSourceSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onSelected={(source) => void pick(source)}
+      />
+    </ModalActivityIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  photo: {
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    marginTop: 20,
+  },
+  photoImage: { width: 120, height: 120 },
+  bubble: { alignSelf: 'center', alignItems: 'center', marginTop: 8, marginBottom: 10 },
+  bubbleBody: {
+    backgroundColor: bubbleColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  bubbleText: { ...textStyles.bodyText2, fontSize: 12 },
+  gap: { flexGrow: 1, minHeight: 30 },
+});

@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '../../components/atomic/primary_button';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { textStyles } from '../../theme/main_theme';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { useAuth } from '../../utils/hooks/use_auth';
+import { rootNavigator } from '../../utils/root_navigation';
+
+const happyPicture = require('../../../assets/images/boxe/happy.png');
+
+/** Greets a parent who has no child yet and leads to adding one. */
+export function NewUserWelcomeScreen() {
+  const user = useAuth();
+  const { width } = useWindowDimensions();
+  const openedLogged = useRef(false);
+
+  useEffect(() => {
+    if (openedLogged.current) return;
+    openedLogged.current = true;
+    AnalyticServices.logEvent('Opened New User Welcome Screen');
+  }, []);
+
+  const addChild = () => {
+    AnalyticServices.logEvent('New User Clicks on Add Child Button');
+    rootNavigator.push('/add_child');
+  };
+
+  const pictureWidth = width * 0.8;
+
+  return (
+    <LinearGradient colors={[colors.white, '#F5F5F5']} style={styles.page}>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.gap} />
+        <Image
+          source={happyPicture}
+          style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 160) / 200 }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title}>{`${user.fullName}, Let’s meet your child`}</Text>
+        <Text style={styles.text}>
+          Add your children to start generating personalised parenting guide.
+        </Text>
+        <PrimaryButton testID="add-child-button" icon="person-add" onPress={addChild}>
+          Add Child
+        </PrimaryButton>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  gap: { flex: 1 },
+  picture: { alignSelf: 'center' },
+  title: {
+    ...textStyles.headline5,
+    fontFamily: fontFamilies.poppins700,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  text: {
+    ...textStyles.bodyText1,
+    color: colors.blueGrey,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 30,
+  },
+});

@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { childrenProvider } from '../../app/providers/children_provider';
+import { AuthService } from '../../app/services/auth_service';
+import { ChildAvatar } from '../../components/atomic/child_avatar';
+import { PlainAppBar } from '../../components/atomic/plain_app_bar';
+import type { MaterialIconName } from '../../components/atomic/primary_button';
+import type { ChildBaseModel } from '../../data/models/child_base_model';
+import type { ChildrenState } from '../../data/provider_states/children_state';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { textStyles } from '../../theme/main_theme';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { useAuth } from '../../utils/hooks/use_auth';
+import { useBlocState } from '../../utils/hooks/use_bloc';
+import { rootNavigator } from '../../utils/root_navigation';
+
+const noChildren: readonly ChildBaseModel[] = [];
+const childrenOf = (state: ChildrenState | undefined) => state?.children ?? noChildren;
+
+function TextButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.textButton}
+    >
+      <MaterialIcons name={icon} size={18} color={colors.accent} />
+      <Text style={styles.textButtonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const SettingsChildRow = memo(function SettingsChildRow({
+  child,
+}: {
+  child: ChildBaseModel;
+}) {
+  const edit = () => {
+    AnalyticServices.logEvent('Settings Clicked on edit child');
+    rootNavigator.push('/add_child', { child });
+  };
+  return (
+    <Pressable testID={`settings-child-${child.uuid}`} accessibilityRole="button" onPress={edit}>
+      <LinearGradient
+        colors={['#EEF1FD', '#FFFFFF']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.childRow}
+      >
+        <ChildAvatar child={child} radius={20} />
+        <View style={styles.childText}>
+          <Text style={styles.childName} numberOfLines={1}>
+            {child.fullName}
+            {child.nickName ? <Text style={styles.nickName}>{` (${child.nickName})`}</Text> : null}
+          </Text>
+          <Text style={styles.childAge}>{`${child.ageInMonthsAsFormatted} old`}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={colors.blueGrey} />
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+/** The parent's profile, the children and sign-out. */
+export function SettingsScreen() {
+  const user = useAuth();
+  const children = useBlocState(childrenProvider, childrenOf);
+
+  const logout = () => {
+    AnalyticServices.logEvent('Settings Logged out');
+    AuthService.signOutUser();
+  };
+  const editProfile = () => {
+    AnalyticServices.logEvent('Settings Clicked on edit profile');
+    rootNavigator.push('/settings/edit_profile');
+  };
+  const addChild = () => {
+    AnalyticServices.logEvent('Settings Add Child Clicked');
+    rootNavigator.push('/add_child');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PlainAppBar
+        title={<Text style={styles.appBarTitle}>Settings</Text>}
+        onBack={() => rootNavigator.pop()}
+        actions={
+          <TextButton testID="logout-button" label="Logout" icon="logout" onPress={logout} />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.profile}>
+          <View style={styles.profilePictureFrame}>
+            <Image
+              source={{ uri: user.profilePicUrl }}
+              style={styles.profilePicture}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.profileText}>
+            <Text style={styles.userName}>{user.fullName}</Text>
+            <Text style={styles.phone}>{user.phoneNumber}</Text>
+            <Pressable
+              testID="edit-profile-button"
+              accessibilityRole="button"
+              onPress={editProfile}
+              hitSlop={6}
+              style={styles.editProfile}
+            >
+              <Text style={styles.editProfileLabel}>Edit Profile</Text>
+              <MaterialIcons name="edit" size={14} color={colors.accent} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.childrenHeader}>
+          <Text style={styles.childrenTitle}>My Children</Text>
+          <TextButton
+            testID="add-child-button"
+            label="Add New"
+            icon="person-add"
+            onPress={addChild}
+          />
+        </View>
+        {children.map((child, index) => (
+          <SettingsChildRow key={`${index}-${child.uuid}`} child={child} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBarTitle: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
+  content: { paddingHorizontal: 16, paddingBottom: 20 },
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 36 },
+  textButtonLabel: { ...textStyles.bodyText2, color: colors.accent, marginLeft: 4 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  profilePictureFrame: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    backgroundColor: colors.greyLight,
+  },
+  profilePicture: { width: 70, height: 70 },
+  profileText: { flex: 1, marginLeft: 16 },
+  userName: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
+  phone: { fontSize: 14, color: colors.blueGrey, marginTop: 2 },
+  editProfile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+  },
+  editProfileLabel: { ...textStyles.bodyText2, color: colors.accent, marginRight: 4 },
+  divider: { height: 1, backgroundColor: colors.canvas },
+  childrenHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  childrenTitle: { ...textStyles.subtitle1, fontFamily: fontFamilies.poppins600 },
+  childRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 2,
+  },
+  childText: { flex: 1, marginLeft: 12 },
+  childName: { ...textStyles.subtitle1, color: colors.primary },
+  nickName: { color: colors.grey },
+  childAge: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: 2 },
+});
