@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { ChildBaseModel } from './data/models/child_base_model';
 import { AppAction } from './data/objects/app_action';
 import { DevUtilsScreen } from './screens/dev_utils_screen';
 import { LoadingScreen } from './screens/loading_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
+import { AddOrEditChildScreen } from './screens/private/add_or_edit_child_screen';
 import { CompleteProfileScreen } from './screens/private/complete_profile_screen';
 import { EditProfileScreen } from './screens/private/edit_profile_screen';
 import { NewUserWelcomeScreen } from './screens/private/new_user_welcome_screen';
@@ -54,6 +56,7 @@ export function optionalArg<T>(
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isAppAction = (v: unknown): v is AppAction => v instanceof AppAction;
+const isChild = (v: unknown): v is ChildBaseModel => v instanceof ChildBaseModel;
 
 const notFound = (message = "Could't find this page.") => <NotFoundScreen message={message} />;
 
@@ -102,7 +105,7 @@ export const routeTable: Record<string, RouteBuilder> = {
   '/web_view': webView,
   '/complete_profile': () => <CompleteProfileScreen />,
   '/new_user_welcome': () => <NewUserWelcomeScreen />,
-  '/add_child': notBuilt,
+  '/add_child': (args) => <AddOrEditChildScreen child={optionalArg(args, 'child', isChild)} />,
   '/evaluation': notBuilt,
   '/dashboard': notBuilt,
   '/activity_inner': activityInner,

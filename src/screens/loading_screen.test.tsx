@@ -25,20 +25,12 @@ import { AppActionHandler } from '../utils/app_action_handler';
 import { generateMainRoute } from '../router';
 import { rootNavigator } from '../utils/root_navigation';
 import { chatClientSetUp, LoadingScreen } from './loading_screen';
+import { testUser } from '../test_support/users';
 
 const STORE_LINK = 'https://store.test/pimlo';
 const CHILDREN_PATH = '/api/v1/get-children/';
 
-const user = new UserBaseModel({
-  uuid: 'u-1',
-  fullName: 'Asha Rao',
-  phoneNumber: '+919812345678',
-  email: 'asha@example.com',
-  authToken: 'auth-1',
-  gstreamtoken: 'chat-1',
-  profilePicPath: '',
-  isProfileCompleted: true,
-});
+const user = testUser();
 
 /** The configuration reply, its secrets encrypted with the test environment's key. */
 function configReply({ minimum = '1.0.0', latest = '1.4.0' } = {}): FakeReply {

@@ -5,7 +5,6 @@ import { secureStore } from '../../platform/secure_store/memory';
 import { pushStandIn } from '../../platform/push/index.e2e';
 import { APIError } from '../../data/models/api_error';
 import { signedOutUser } from '../../data/models/signed_out_user';
-import { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthState } from '../../data/provider_states/auth_state';
 import { FakeHttp } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
@@ -17,17 +16,9 @@ import { childrenProvider } from '../providers/children_provider';
 import { AuthService, signOutHooks } from './auth_service';
 import { SharedPrefService } from './shared_pref_service';
 import { UserService } from './user_service';
+import { testUser } from '../../test_support/users';
 
-const user = new UserBaseModel({
-  uuid: 'u-1',
-  fullName: 'Asha Rao',
-  phoneNumber: '+919812345678',
-  email: 'asha@example.com',
-  authToken: 'auth-1',
-  gstreamtoken: 'chat-1',
-  profilePicPath: '',
-  isProfileCompleted: true,
-});
+const user = testUser();
 
 interface ChildFlags {
   id: string;

@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserBaseModel } from '../../data/models/user_base_model';
 import { secureStore } from '../../platform/secure_store/memory';
 import { SharedPrefService } from './shared_pref_service';
+import { testUser } from '../../test_support/users';
 
-const user = new UserBaseModel({
-  uuid: 'u-1',
-  fullName: 'Asha Rao',
-  phoneNumber: '+919812345678',
-  email: 'asha@example.com',
-  authToken: 'auth-1',
-  gstreamtoken: 'chat-1',
-  profilePicPath: '',
-  isProfileCompleted: true,
-});
+const user = testUser();
 
 const { authToken: _auth, gstreamtoken: _chat, ...record } = user.toJson();
 

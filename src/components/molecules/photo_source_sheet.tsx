@@ -1,19 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { PickedPhoto } from '../../data/objects/picked_photo';
+import { pickSquarePhoto } from '../../platform/photo_picker';
 import type { PhotoSource } from '../../platform/photo_picker/types';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import type { MaterialIconName } from '../atomic/primary_button';
+import { Alerts } from './alerts';
 import { BasicBottomSheet } from './basic_bottom_sheet';
 
 interface Props {
   visible: boolean;
-  /** Runs inside the tap, after the sheet was asked to close. */
-  onSelected: (source: PhotoSource) => void;
   onDismiss: () => void;
+  /** A square photo was picked (cancelling the pick or the crop calls nothing). */
+  onPicked: (photo: PickedPhoto) => void;
+  /** Told of the chosen source, inside the tap. */
+  onSourceChosen?: (source: PhotoSource) => void;
 }
 
 const rows: readonly { source: PhotoSource; label: string; icon: MaterialIconName }[] = [
@@ -26,7 +31,8 @@ const rows: readonly { source: PhotoSource; label: string; icon: MaterialIconNam
  * picker must not open while a modal window is still closing, and the browser opens its file
  * chooser only inside the tap.
  */
-export function PhotoSourceSheet({ visible, onSelected, onDismiss }: Props) {
+export function PhotoSourceSheet({ visible, onDismiss, onPicked, onSourceChosen }: Props) {
+  const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => {
     if (!visible) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -38,7 +44,7 @@ export function PhotoSourceSheet({ visible, onSelected, onDismiss }: Props) {
 
   if (!visible) return null;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.overlay}>
+    <View style={styles.overlay}>
       <Pressable testID="photo-source-backdrop" style={styles.backdrop} onPress={onDismiss} />
       <BasicBottomSheet>
         {rows.map((row) => (
@@ -47,8 +53,20 @@ export function PhotoSourceSheet({ visible, onSelected, onDismiss }: Props) {
             accessibilityRole="button"
             style={styles.row}
             onPress={() => {
+              onSourceChosen?.(row.source);
               onDismiss();
-              onSelected(row.source);
+              // Started inside the tap: the browser opens its file chooser only during a gesture.
+              pickSquarePhoto(row.source).then(
+                (photo) => {
+                  if (photo) onPicked(photo);
+                },
+                (error: unknown) => {
+                  console.warn('The photo could not be picked', error);
+                  Alerts.errorSnackBar(
+                    error instanceof Error ? error.message : 'Some error occured',
+                  );
+                },
+              );
             }}
           >
             <MaterialIcons name={row.icon} size={24} color={colors.primary} />
@@ -56,13 +74,15 @@ export function PhotoSourceSheet({ visible, onSelected, onDismiss }: Props) {
           </Pressable>
         ))}
       </BasicBottomSheet>
-    </SafeAreaView>
+      <View style={[styles.inset, { height: insets?.bottom ?? 0 }]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: colors.white },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  inset: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
   label: { ...textStyles.subtitle1, marginLeft: 24 },
 });

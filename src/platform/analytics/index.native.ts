@@ -10,29 +10,12 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 import { getCrashlytics, recordError, setAttributes } from '@react-native-firebase/crashlytics';
-import { Mixpanel } from 'mixpanel-react-native';
+import { startMixpanelClient } from './mixpanel_client';
 
-import type {
-  AnalyticsPlatform,
-  CrashRecord,
-  EventParams,
-  FirebaseAnalyticsClient,
-  MixpanelClient,
-} from './types';
+import type { AnalyticsPlatform, CrashRecord, EventParams, FirebaseAnalyticsClient } from './types';
 
 export const analyticsPlatform: AnalyticsPlatform = {
-  async startMixpanel(token: string): Promise<MixpanelClient> {
-    const mixpanel = new Mixpanel(token, false);
-    await mixpanel.init();
-    return {
-      track: (name: string, properties?: EventParams) => mixpanel.track(name, properties),
-      identify: (id: string) => void mixpanel.identify(id),
-      setPeopleProperty: (name: string, value: unknown) =>
-        mixpanel.getPeople().set(name, value as string),
-      registerSuperProperties: (properties: EventParams) =>
-        mixpanel.registerSuperProperties(properties),
-    };
-  },
+  startMixpanel: (token: string) => startMixpanelClient(token, true),
   firebaseAnalytics(): FirebaseAnalyticsClient {
     const analytics = getAnalytics();
     return {

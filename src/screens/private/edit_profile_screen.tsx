@@ -14,8 +14,6 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
 import { APIError } from '../../data/models/api_error';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
-import { pickSquarePhoto } from '../../platform/photo_picker';
-import type { PhotoSource } from '../../platform/photo_picker/types';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../utils/hooks/use_auth';
@@ -51,16 +49,6 @@ export function EditProfileScreen() {
       mounted.current = false;
     };
   }, []);
-
-  const pick = async (source: PhotoSource) => {
-    try {
-      const photo = await pickSquarePhoto(source);
-      if (photo && mounted.current) setPickedPhoto(photo);
-    } catch (error) {
-      console.warn('The photo could not be picked', error);
-      Alerts.errorSnackBar('Some error occured');
-    }
-  };
 
   const save = async () => {
     if (requestRunning.current) return;
@@ -145,7 +133,9 @@ export function EditProfileScreen() {
       <PhotoSourceSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
-        onSelected={(source) => void pick(source)}
+        onPicked={(photo) => {
+          if (mounted.current) setPickedPhoto(photo);
+        }}
       />
     </ModalActivityIndicator>
   );

@@ -4,22 +4,13 @@ import { Text } from 'react-native';
 import { authProvider } from '../../app/providers/auth_provider';
 import { Alerts } from '../../components/molecules/alerts';
 import { signedOutUser } from '../../data/models/signed_out_user';
-import { UserBaseModel } from '../../data/models/user_base_model';
 import { NetworkController } from '../../app/network_controller';
 import { loadTestEnv } from '../../test_support/test_env';
 import { rootNavigator } from '../root_navigation';
 import { useAuth } from './use_auth';
+import { testUser } from '../../test_support/users';
 
-const user = new UserBaseModel({
-  uuid: 'u-1',
-  fullName: 'Asha Rao',
-  phoneNumber: '+919812345678',
-  email: 'asha@example.com',
-  authToken: 'auth-1',
-  gstreamtoken: 'chat-1',
-  profilePicPath: '',
-  isProfileCompleted: true,
-});
+const user = testUser();
 
 function Greeting({ testID }: { testID: string }) {
   const current = useAuth();

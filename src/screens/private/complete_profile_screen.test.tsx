@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkController } from '../../app/network_controller';
+import { authProvider } from '../../app/providers/auth_provider';
+import { AuthService } from '../../app/services/auth_service';
+import { SharedPrefService } from '../../app/services/shared_pref_service';
+import { Alerts } from '../../components/molecules/alerts';
+import { APIError } from '../../data/models/api_error';
+import { FakeHttp } from '../../test_support/fake_http';
+import { loadTestEnv } from '../../test_support/test_env';
+import { testUser } from '../../test_support/users';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { CompleteProfileScreen } from './complete_profile_screen';
+
+const COMPLETE_PATH = '/api/v1/complete-profile/';
+const newUser = testUser({ fullName: '', email: '', isProfileCompleted: false });
+
+let http: FakeHttp;
+let logEvent: jest.SpyInstance;
+let errorSnackBar: jest.SpyInstance;
+let completeAuthentication: jest.SpyInstance;
+
+beforeAll(async () => {
+  await loadTestEnv();
+  await SharedPrefService.instance.init();
+  await loadAsync(MaterialIcons.font);
+});
+
+beforeEach(() => {
+  // The spinner and the error lines animate on timers.
+  jest.useFakeTimers();
+  NetworkController.resetForTests();
+  http = new FakeHttp().install();
+  act(() => authProvider.signIn(newUser));
+  logEvent = jest.spyOn(AnalyticServices, 'logEvent');
+  errorSnackBar = jest.spyOn(Alerts, 'errorSnackBar');
+  completeAuthentication = jest
+    .spyOn(AuthService, 'completeAuthentication')
+    .mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  http.uninstall();
+  jest.restoreAllMocks();
+  Alerts.clear();
+});
+
+async function renderScreen() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <CompleteProfileScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+function fillIn(name: string, email: string) {
+  fireEvent.changeText(screen.getByTestId('name-input'), name);
+  fireEvent.changeText(screen.getByTestId('email-input'), email);
+}
+
+const profileRequests = () => http.requests.filter((r) => r.url === COMPLETE_PATH);
+const spinnerShown = () => screen.queryByTestId('modal-activity-barrier') !== null;
+
+describe('CompleteProfileScreen', () => {
+  it('refuses a two-letter name in its notice, logs the failure and sends nothing', async () => {
+    await renderScreen();
+    expect(logEvent).toHaveBeenCalledWith('Opened Complete Profile Screen');
+    fillIn('Al', 'al@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+
+    expect(screen.getByTestId('complete-profile-error')).toHaveTextContent(/Name is too short$/);
+    expect(logEvent).toHaveBeenCalledWith('Complete Profile Failed', {
+      message: 'Name is too short',
+    });
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('sends the formatted name and the e-mail as typed, then chooses the next screen', async () => {
+    http.on('POST', COMPLETE_PATH, {
+      status: 200,
+      data: { name: 'Little Star', email: 'Star@Example.com', user_profile_complete: true },
+    });
+    await renderScreen();
+    fillIn('x', 'Star@Example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByTestId('complete-profile-error')).toBeOnTheScreen();
+
+    fillIn('  LITTLE   sTAR ', 'Star@Example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    // A passing form clears the old notice at once.
+    expect(screen.queryByTestId('complete-profile-error')).toBeNull();
+
+    await waitFor(() => expect(completeAuthentication).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(profileRequests()[0].data as string)).toEqual({
+      full_name: 'Little Star',
+      email: 'Star@Example.com',
+    });
+    expect(logEvent).toHaveBeenCalledWith('User Completed Profile');
+    expect(authProvider.state.user?.isProfileCompleted).toBe(true);
+    expect(authProvider.state.user?.fullName).toBe('Little Star');
+  });
+
+  it('shows the back end failure in a red snack bar and ends the spinner', async () => {
+    http.on('POST', COMPLETE_PATH, { status: 400, data: { message: 'Email already in use' } });
+    await renderScreen();
+    fillIn('Asha Rao', 'asha@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(spinnerShown()).toBe(true);
+
+    await waitFor(() => expect(errorSnackBar).toHaveBeenCalledWith('Email already in use'));
+    expect(spinnerShown()).toBe(false);
+    expect(completeAuthentication).not.toHaveBeenCalled();
+    expect(authProvider.state.user?.isProfileCompleted).toBe(false);
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+
+  it('offers to try the next step again without sending the profile again', async () => {
+    http.on('POST', COMPLETE_PATH, {
+      status: 200,
+      data: { name: 'Asha Rao', email: 'asha@example.com', user_profile_complete: true },
+    });
+    completeAuthentication.mockRejectedValueOnce(new APIError('Network Error'));
+    await renderScreen();
+    fillIn('Asha Rao', 'asha@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+
+    await waitFor(() => expect(errorSnackBar).toHaveBeenCalledWith('Network Error'));
+    expect(screen.getByTestId('complete-profile-error')).toHaveTextContent(/Network Error$/);
+    expect(spinnerShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('complete-profile-error')).toBeNull();
+    await waitFor(() => expect(completeAuthentication).toHaveBeenCalledTimes(2));
+    expect(profileRequests()).toHaveLength(1);
+  });
+});

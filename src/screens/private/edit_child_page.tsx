@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
+import { PrimaryButton } from '../../components/atomic/primary_button';
+import { colors } from '../../theme/colors';
+import { rootNavigator } from '../../utils/root_navigation';
+import {
+  type ChildFormHandlers,
+  ChildNameSection,
+  type ChildFormValues,
+  ChildRelationSection,
+} from './child_form_sections';
+
+interface Props {
+  values: ChildFormValues;
+  handlers: ChildFormHandlers;
+  readOnly: boolean;
+  loading: boolean;
+  /** Why the child's details could not be shown. */
+  detailsError: string | undefined;
+  onSave: () => void;
+}
+
+/** The details of an existing child on one scrolling page. */
+export function EditChildPage({
+  values,
+  handlers,
+  readOnly,
+  loading,
+  detailsError,
+  onSave,
+}: Props) {
+  const goBack = (
+    <PrimaryButton onPress={() => rootNavigator.pop()} testID="child-go-back">
+      Go Back
+    </PrimaryButton>
+  );
+  let footer = null;
+  if (!readOnly) {
+    footer = (
+      <PrimaryButton icon="check" onPress={onSave} testID="child-save">
+        Save Details
+      </PrimaryButton>
+    );
+  } else if (detailsError !== undefined) {
+    footer = (
+      <>
+        <Text style={styles.error}>{detailsError}</Text>
+        {goBack}
+      </>
+    );
+  } else if (!loading) {
+    footer = (
+      <>
+        <Text style={styles.note}>Child added by another guardian</Text>
+        {goBack}
+      </>
+    );
+  }
+
+  return (
+    <ExpandedScrollView>
+      <ChildNameSection values={values} handlers={handlers} />
+      <View style={styles.pickers}>
+        <ChildRelationSection values={values} handlers={handlers} />
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>{footer}</View>
+    </ExpandedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickers: { paddingTop: 8 },
+  spacer: { flex: 1, minHeight: 24 },
+  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
+  note: { color: colors.blueGrey, textAlign: 'center', marginBottom: 8 },
+  error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
+});

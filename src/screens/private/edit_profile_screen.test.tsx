@@ -1,0 +1,193 @@
+// First: the phone's FormData must be in place before axios loads.
+import { formParts } from '../../test_support/native_form_data';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkController } from '../../app/network_controller';
+import { authProvider } from '../../app/providers/auth_provider';
+import { SharedPrefService } from '../../app/services/shared_pref_service';
+import { Alerts } from '../../components/molecules/alerts';
+import { pickSquarePhoto } from '../../platform/photo_picker';
+import { FakeHttp } from '../../test_support/fake_http';
+import { loadTestEnv } from '../../test_support/test_env';
+import { testUser } from '../../test_support/users';
+import { rootNavigator } from '../../utils/root_navigation';
+import { EditProfileScreen } from './edit_profile_screen';
+
+jest.mock('../../platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
+
+const UPDATE_PATH = '/api/v1/update-profile/';
+const user = testUser({ profilePicPath: 'https://media.test/old.jpg' });
+const photo = { uri: 'file:///tmp/new.jpg', name: 'new.jpg', mimeType: 'image/jpeg' };
+const okReply = {
+  status: 200,
+  data: {
+    full_name: 'Asha Devi Rao',
+    email: 'asha.devi@example.com',
+    profile_pic_url: 'https://media.test/new.jpg',
+  },
+};
+
+let http: FakeHttp;
+let pop: jest.SpyInstance;
+let errorSnackBar: jest.SpyInstance;
+let successSnackBar: jest.SpyInstance;
+const pick = pickSquarePhoto as jest.MockedFunction<typeof pickSquarePhoto>;
+
+beforeAll(async () => {
+  await loadTestEnv();
+  await SharedPrefService.instance.init();
+  await loadAsync(MaterialIcons.font);
+});
+
+beforeEach(() => {
+  // The spinner and the error lines animate on timers.
+  jest.useFakeTimers();
+  NetworkController.resetForTests();
+  http = new FakeHttp().install();
+  act(() => authProvider.signIn(user));
+  pop = jest.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
+  errorSnackBar = jest.spyOn(Alerts, 'errorSnackBar');
+  successSnackBar = jest.spyOn(Alerts, 'successSnackBar');
+  pick.mockReset();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  http.uninstall();
+  jest.restoreAllMocks();
+  Alerts.clear();
+});
+
+function renderScreen() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <EditProfileScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+function fillIn(name: string, email: string) {
+  fireEvent.changeText(screen.getByTestId('name-input'), name);
+  fireEvent.changeText(screen.getByTestId('email-input'), email);
+}
+
+const save = () => fireEvent.press(screen.getByText('Save'));
+const shownPicture = () => screen.getByTestId('profile-photo-image').props.source.uri;
+const spinnerShown = () => screen.queryByTestId('modal-activity-barrier') !== null;
+
+async function pickFromGallery() {
+  fireEvent.press(screen.getByTestId('profile-photo'));
+  fireEvent.press(screen.getByText('Select from Gallery'));
+  expect(screen.queryByText('Take new Photo')).toBeNull();
+  await act(async () => {});
+}
+
+describe('EditProfileScreen', () => {
+  it('starts with the profile and sends the name under "full_name" without a picture part', async () => {
+    http.on('POST', UPDATE_PATH, okReply);
+    renderScreen();
+    expect(screen.getByTestId('name-input').props.value).toBe('Asha Rao');
+    expect(screen.getByTestId('email-input').props.value).toBe('asha@example.com');
+    expect(shownPicture()).toBe('https://media.test/old.jpg');
+
+    fillIn('  asha   DEVI rao', 'asha.devi@example.com');
+    save();
+
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(formParts(http.requests[0].data)).toEqual([
+      ['full_name', 'Asha Devi Rao'],
+      ['email', 'asha.devi@example.com'],
+    ]);
+    expect(successSnackBar).toHaveBeenCalledWith('Updated Successfully');
+    const stored = authProvider.state.user;
+    expect(stored?.fullName).toBe('Asha Devi Rao');
+    expect(stored?.profilePicPath).toBe('https://media.test/new.jpg');
+    expect(stored?.authToken).toBe(user.authToken);
+  });
+
+  it('sends a picked photo as "profile_pic" and keeps it when a later pick is cancelled', async () => {
+    http.on('POST', UPDATE_PATH, okReply);
+    renderScreen();
+    pick.mockResolvedValueOnce(photo);
+    await pickFromGallery();
+    expect(pick).toHaveBeenCalledWith('gallery');
+    expect(shownPicture()).toBe(photo.uri);
+
+    pick.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('profile-photo'));
+    fireEvent.press(screen.getByText('Take new Photo'));
+    await act(async () => {});
+    expect(pick).toHaveBeenLastCalledWith('camera');
+    expect(shownPicture()).toBe(photo.uri);
+
+    save();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    const parts = formParts(http.requests[0].data);
+    expect(parts.map(([key]) => key)).toEqual(['full_name', 'email', 'profile_pic']);
+    expect(parts[2][1]).toMatchObject({ uri: photo.uri, name: photo.name });
+  });
+
+  it('shows a picker failure and keeps the old photo', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreen();
+    pick.mockRejectedValueOnce(new Error('The picked file is not a picture'));
+    await pickFromGallery();
+    expect(errorSnackBar).toHaveBeenCalledWith('The picked file is not a picture');
+    expect(shownPicture()).toBe('https://media.test/old.jpg');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('shows each refused field under it, sends nothing, and clears the messages once they pass', async () => {
+    http.on('POST', UPDATE_PATH, okReply);
+    renderScreen();
+    fillIn('Al', 'asha@');
+    save();
+    expect(screen.getByText('Name is too short')).toBeOnTheScreen();
+    expect(screen.getByText('Not a valid email')).toBeOnTheScreen();
+
+    fillIn('Asha Rao', 'asha@');
+    save();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Name is too short')).toBeNull();
+    expect(screen.getByText('Not a valid email')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(0);
+
+    fillIn('Asha Rao', 'asha@example.com');
+    save();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Not a valid email')).toBeNull();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 400, data: { message: 'Email already taken' } },
+      'Email already taken',
+    ],
+    ['"Network Error" without a reply', { networkError: true as const }, 'Network Error'],
+  ])('on a failure shows %s, ends the spinner and keeps the fields', async (_, reply, shown) => {
+    http.on('POST', UPDATE_PATH, reply);
+    renderScreen();
+    fillIn('Asha Devi', 'asha.devi@example.com');
+    save();
+    expect(spinnerShown()).toBe(true);
+
+    await waitFor(() => expect(errorSnackBar).toHaveBeenCalledWith(shown));
+    expect(spinnerShown()).toBe(false);
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name-input').props.value).toBe('Asha Devi');
+    expect(screen.getByTestId('email-input').props.value).toBe('asha.devi@example.com');
+    expect(authProvider.state.user?.fullName).toBe('Asha Rao');
+  });
+});
