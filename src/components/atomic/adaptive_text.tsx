@@ -1,29 +1,23 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-const identity = (text: string) => text;
+import { useCurrentChild } from '../../utils/hooks/use_current_child';
 
 export interface AdaptiveTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   align?: TextStyle['textAlign'];
-  /** Fills the text's placeholders for the current child. */
-  personalize?: (text: string) => string;
   numberOfLines?: number;
 }
 
-export function AdaptiveText({
-  text,
-  style,
-  align,
-  personalize = identity,
-  numberOfLines,
-}: AdaptiveTextProps) {
+/** A server text with its placeholders filled for the selected child; follows every switch. */
+export function AdaptiveText({ text, style, align, numberOfLines }: AdaptiveTextProps) {
+  const child = useCurrentChild();
   return (
     <Text
       style={[style, align !== undefined && { textAlign: align }]}
       numberOfLines={numberOfLines}
     >
-      {personalize(text)}
+      {child ? child.personalize(text) : text}
     </Text>
   );
 }

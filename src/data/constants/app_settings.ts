@@ -1,7 +1,11 @@
 // Fixed settings of the build: not read from the environment file or the app configuration.
 
-/** A small neutral picture for missing avatars and profile pictures. */
-export const placeholderImageUrl = 'https://pimlo.app/static/images/placeholder.png';
+/**
+ * A small neutral picture for missing avatars and profile pictures. Inline, so that it shows
+ * offline and costs no request.
+ */
+export const placeholderImageUrl =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4f+MOVsQwtCQAzCqgwQITfskAAAAASUVORK5CYII=';
 
 /** The activity thumbnail shown when an activity has no media. */
 export const defaultThumbnailUrl = 'https://pimlo.app/static/images/default_thumbnail.png';
