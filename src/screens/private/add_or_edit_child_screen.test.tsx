@@ -140,6 +140,12 @@ describe('AddOrEditChildScreen, add form', () => {
     expect(screen.getByText('Select your relation with child')).toBeTruthy();
     expect(screen.getByText('Select date of birth')).toBeTruthy();
     expect(http.requests).toEqual([]);
+
+    // Choosing a relation answers its message; the date's stays until one is picked.
+    fireEvent.press(screen.getByTestId('child-relation-mom'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Select your relation with child')).toBeNull();
+    expect(screen.getByText('Select date of birth')).toBeTruthy();
   });
 
   it('goes back from page 2 to page 1 by the app bar and the system back, then leaves', () => {

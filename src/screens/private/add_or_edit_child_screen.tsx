@@ -284,6 +284,14 @@ export function AddOrEditChildScreen({ child }: Props) {
     else rootNavigator.pop();
   };
 
+  const clearFieldError = (key: string) =>
+    setFieldErrors((errors) => {
+      if (!(key in errors)) return errors;
+      const rest = { ...errors };
+      delete rest[key];
+      return rest;
+    });
+
   const values: ChildFormValues = {
     name,
     nickName,
@@ -302,9 +310,16 @@ export function AddOrEditChildScreen({ child }: Props) {
     onNickName: setNickName,
     onNameSubmitted: () => nickNameInput.current?.focus(),
     onNickNameSubmitted: addMode ? next : checkNameOnly,
-    onRelation: setRelation,
+    // A choice answers its field's message at once; the rest wait for the next check.
+    onRelation: (value) => {
+      setRelation(value);
+      if (value) clearFieldError('relation');
+    },
     onGender: setGender,
-    onDob: setDob,
+    onDob: (value) => {
+      setDob(value);
+      if (value) clearFieldError('dob');
+    },
     onPhotoPress: () => setSheetOpen(true),
     nickNameInput,
   };
