@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkController } from '../app/network_controller';
 import { authProvider } from '../app/providers/auth_provider';
 import { childrenProvider } from '../app/providers/children_provider';
 import { AuthService } from '../app/services/auth_service';
 import { SharedPrefService } from '../app/services/shared_pref_service';
-import type { ChildrenState } from '../data/provider_states/children_state';
+import { renderInSafeArea } from '../test_support/render_in_safe_area';
 import { loadTestEnv } from '../test_support/test_env';
+import { unloadChildren } from '../test_support/unload_children';
 import { testUser } from '../test_support/users';
 import { rootNavigator } from '../utils/root_navigation';
 import { DevUtilsScreen, sampleChildren } from './dev_utils_screen';
 
-const unloadChildren = () =>
-  (childrenProvider as unknown as { emit(state: ChildrenState | undefined): void }).emit(undefined);
 const [first, second] = sampleChildren();
 
 beforeAll(async () => {
@@ -32,16 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <DevUtilsScreen />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<DevUtilsScreen />);
 }
 
 describe('DevUtilsScreen', () => {

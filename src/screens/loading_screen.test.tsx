@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { ActivityIndicator, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fernetEncrypt } from '../../devserver/fernet';
 import { NetworkController } from '../app/network_controller';
@@ -19,8 +18,9 @@ import { appInfo } from '../platform/app_info';
 import { secureStore } from '../platform/secure_store/memory';
 import { childJson } from '../test_support/child_json';
 import { FakeHttp, type FakeReply } from '../test_support/fake_http';
-import { loadTestEnv, testEnvValues } from '../test_support/test_env';
-import { AnalyticServices } from '../utils/analytic_services';
+import { freshInstall, loadTestEnvWithAnalytics } from '../test_support/fresh_install';
+import { renderInSafeArea } from '../test_support/render_in_safe_area';
+import { testEnvValues } from '../test_support/test_env';
 import { AppActionHandler } from '../utils/app_action_handler';
 import { generateMainRoute } from '../router';
 import { rootNavigator } from '../utils/root_navigation';
@@ -68,19 +68,11 @@ const eventNames = () => tracked().map(([name]) => name);
 const crashReports = () =>
   analyticsPlatform.records.flatMap((r) => (r.sink === 'crashlytics' ? r.args : []));
 
-beforeAll(async () => {
-  await loadTestEnv();
-  AnalyticServices.init();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
-  NetworkController.resetForTests();
   AppSecretService.resetForTests();
-  http = new FakeHttp().install();
-  await AsyncStorage.clear();
-  secureStore.data.clear();
-  SharedPrefService.resetForTests();
+  http = await freshInstall();
   authProvider.signOut();
   AuthCountry.availableCountries = defaultCountries;
   analyticsPlatform.reset();
@@ -110,16 +102,9 @@ async function storeUser(stored: UserBaseModel = user): Promise<void> {
 }
 
 function renderLoading(action?: AppAction) {
-  return render(
+  return renderInSafeArea(
     <StrictMode>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <LoadingScreen action={action} />
-      </SafeAreaProvider>
+      <LoadingScreen action={action} />
     </StrictMode>,
   );
 }

@@ -63,9 +63,6 @@ function reportLoadingFailure(error: unknown): void {
   });
 }
 
-const errorText = (error: unknown) =>
-  error instanceof APIError ? error.message : 'Some error occured';
-
 /** The loading screen's work; one per screen state, so it starts once even when effects rerun. */
 class LoadingFlow {
   private state: LoadingState = initialState;
@@ -115,7 +112,7 @@ class LoadingFlow {
     } catch (error) {
       reportLoadingFailure(error);
       if (error instanceof APIError && error.statusCode === 401) AuthService.signOutUser();
-      this.set({ loading: false, error: errorText(error), retry: 'loadEssentials' });
+      this.set({ loading: false, error: APIError.messageOf(error), retry: 'loadEssentials' });
     }
   }
 
@@ -146,7 +143,11 @@ class LoadingFlow {
         AuthService.signOutUser();
         return;
       }
-      this.set({ loading: false, error: errorText(error), retry: 'completeAuthentication' });
+      this.set({
+        loading: false,
+        error: APIError.messageOf(error),
+        retry: 'completeAuthentication',
+      });
     }
   }
 

@@ -1,8 +1,6 @@
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { authProvider } from '../app/providers/auth_provider';
 import { AppWebView } from '../platform/web_view';
+import { renderInSafeArea } from '../test_support/render_in_safe_area';
 import { loadTestEnv } from '../test_support/test_env';
 import { testUser } from '../test_support/users';
 import { WebViewScreen } from './web_view_screen';
@@ -20,16 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 const injected = () => jest.mocked(AppWebView).mock.lastCall?.[0].scriptBeforeContent;
 
 function show(url: string) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <WebViewScreen url={url} showAppBar={false} />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<WebViewScreen url={url} showAppBar={false} />);
 }
 
 describe('WebViewScreen token hand-over', () => {

@@ -7,8 +7,7 @@ import { APIError } from '../../data/models/api_error';
 import { signedOutUser } from '../../data/models/signed_out_user';
 import { AuthState } from '../../data/provider_states/auth_state';
 import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { rootNavigator } from '../../utils/root_navigation';
 import { NetworkController } from '../network_controller';
 import { authProvider } from '../providers/auth_provider';
@@ -57,18 +56,10 @@ const events = () =>
 const signUps = () =>
   analyticsPlatform.records.filter((r) => r.sink === 'firebase' && r.call === 'logSignUp');
 
-beforeAll(async () => {
-  await loadTestEnv();
-  AnalyticServices.init();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
-  await AsyncStorage.clear();
-  secureStore.data.clear();
-  SharedPrefService.resetForTests();
+  http = await freshInstall();
   await SharedPrefService.instance.init();
   analyticsPlatform.reset();
   navigation = {

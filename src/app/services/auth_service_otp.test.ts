@@ -2,6 +2,7 @@ import { APIError } from '../../data/models/api_error';
 import { UserBaseModel } from '../../data/models/user_base_model';
 import { analyticsPlatform } from '../../platform/analytics/index.e2e';
 import { sentryRecords } from '../../platform/sentry/index.e2e';
+import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
 import { NetworkController } from '../network_controller';
@@ -41,14 +42,6 @@ const calls = {
 type CallName = keyof typeof calls;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const crashReports = () =>
-  analyticsPlatform.records
-    .filter((r) => r.sink === 'crashlytics')
-    .map((r) => {
-      const [{ message, fatal }] = r.args as [{ message: string; fatal: boolean }];
-      return { message, fatal };
-    });
 
 /** Everything the error sinks were given, errors spelled out (JSON drops their message). */
 const reportText = () =>

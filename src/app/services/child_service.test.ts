@@ -5,6 +5,7 @@ import { APIError } from '../../data/models/api_error';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { childJson } from '../../test_support/child_json';
+import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
 import { NetworkController } from '../network_controller';
@@ -12,15 +13,6 @@ import { ChildService } from './child_service';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-function crashReports() {
-  return records
-    .filter((r) => r.sink === 'crashlytics')
-    .map((r) => {
-      const [{ message, fatal }] = r.args as [{ message: string; fatal: boolean }];
-      return { message, fatal };
-    });
-}
 
 let http: FakeHttp;
 

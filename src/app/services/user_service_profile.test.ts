@@ -1,20 +1,17 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '../../test_support/native_form_data';
 import { APIError } from '../../data/models/api_error';
-import { UserBaseModel } from '../../data/models/user_base_model';
 import { analyticsPlatform } from '../../platform/analytics/index.e2e';
+import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
+import { testUser } from '../../test_support/users';
 import { NetworkController } from '../network_controller';
 import { UserService } from './user_service';
 
-const user = new UserBaseModel({
-  uuid: 'u-1',
+const user = testUser({
   fullName: 'Asha',
-  phoneNumber: '+919812345678',
   email: '',
-  authToken: 'auth-1',
-  gstreamtoken: 'chat-1',
   profilePicPath: 'media/old.jpg',
   isProfileCompleted: false,
 });
@@ -23,13 +20,6 @@ const completePath = '/api/v1/complete-profile/';
 const updatePath = '/api/v1/update-profile/';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const crashReports = () =>
-  analyticsPlatform.records
-    .filter((r) => r.sink === 'crashlytics')
-    .map((r) => {
-      const [{ message, fatal }] = r.args as [{ message: string; fatal: boolean }];
-      return { message, fatal };
-    });
 
 let http: FakeHttp;
 

@@ -13,6 +13,11 @@ export class APIError extends Error {
     this.errors = errors;
   }
 
+  /** What the parent is told about a failed request: the back end's message, else the fallback. */
+  static messageOf(error: unknown, fallback = 'Some error occured'): string {
+    return error instanceof APIError ? error.message : fallback;
+  }
+
   override toString(): string {
     const errors = this.errors === undefined ? 'null' : JSON.stringify(this.errors);
     return `APIError{message: ${this.message}, statusCode: ${this.statusCode ?? 'null'}, errors: ${errors}}`;

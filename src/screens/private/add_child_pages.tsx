@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
 import {
   ChildDobSection,
+  ChildFormFooter,
   type ChildFormHandlers,
   ChildNameSection,
   type ChildFormValues,
@@ -36,12 +37,11 @@ export function AddChildPages({
   const first = (
     <ExpandedScrollView>
       <ChildNameSection values={values} handlers={handlers} />
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>
+      <ChildFormFooter>
         <PrimaryButton icon="arrow-forward" onPress={onNext} testID="add-child-next">
           Next
         </PrimaryButton>
-      </View>
+      </ChildFormFooter>
     </ExpandedScrollView>
   );
   const second = (
@@ -50,8 +50,7 @@ export function AddChildPages({
         <ChildRelationSection values={values} handlers={handlers} />
         <ChildDobSection values={values} handlers={handlers} />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>
+      <ChildFormFooter>
         {followUpError === undefined ? (
           <PrimaryButton icon="check" onPress={onAdd} testID="add-child-submit">
             Add Child
@@ -64,7 +63,7 @@ export function AddChildPages({
             </PrimaryButton>
           </>
         )}
-      </View>
+      </ChildFormFooter>
     </ExpandedScrollView>
   );
   return <FixedPageView page={page - 1} pages={[first, second]} />;
@@ -72,7 +71,5 @@ export function AddChildPages({
 
 const styles = StyleSheet.create({
   top: { paddingTop: 16 },
-  spacer: { flex: 1, minHeight: 24 },
-  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
 });

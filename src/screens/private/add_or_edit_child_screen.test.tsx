@@ -3,10 +3,9 @@ import { formParts } from '../../test_support/native_form_data';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../app/network_controller';
 import { childrenProvider } from '../../app/providers/children_provider';
@@ -15,6 +14,7 @@ import { Alerts } from '../../components/molecules/alerts';
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { childJson } from '../../test_support/child_json';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
@@ -60,19 +60,12 @@ afterEach(() => {
 });
 
 function show(child?: ChildBaseModel) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page">{() => <AddOrEditChildScreen child={child} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderInSafeArea(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="page">{() => <AddOrEditChildScreen child={child} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
@@ -132,7 +132,19 @@ export function ChildDobSection({ values, handlers }: SectionProps) {
   );
 }
 
+/** The page's buttons, pushed down to the bottom by the free space above them. */
+export function ChildFormFooter({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>{children}</View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  spacer: { flex: 1, minHeight: 24 },
+  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   field: { paddingHorizontal: 24, marginBottom: 8 },
   picker: { marginHorizontal: 16, marginBottom: 16 },
   optional: { fontSize: 12, color: colors.blueGrey },

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
@@ -10,6 +9,7 @@ import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
 import { APIError } from '../../data/models/api_error';
 import { FakeHttp } from '../../test_support/fake_http';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../utils/analytic_services';
@@ -51,16 +51,7 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CompleteProfileScreen />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<CompleteProfileScreen />);
 }
 
 function fillIn(name: string, email: string) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,79 +17,60 @@ import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { useAuth } from '../../utils/hooks/use_auth';
+import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
 
-const messageOf = (error: unknown): string =>
-  error instanceof APIError ? error.message : 'Some error occured';
-
 /** The first details a new parent gives: name and e-mail. */
 export function CompleteProfileScreen() {
   const user = useAuth();
-  const [busy, setBusy] = useState(false);
+  const request = useRequestGuard();
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   // The profile is stored; only choosing the next screen is left to try again.
   const [profileSent, setProfileSent] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  // A second tap or Enter must see the running request before the next render.
-  const requestRunning = useRef(false);
-  const mounted = useRef(true);
-  const openedLogged = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!openedLogged.current) {
-      openedLogged.current = true;
-      AnalyticServices.logEvent('Opened Complete Profile Screen');
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const endRequest = () => {
-    requestRunning.current = false;
-    if (mounted.current) setBusy(false);
-  };
+  const mounted = useMountedRef();
+  useOpenedEvent('Opened Complete Profile Screen');
 
   // The spinner stays while the next screen is chosen, so the profile cannot be sent twice.
   const moveOn = async () => {
     try {
       await AuthService.completeAuthentication();
     } catch (error) {
-      const message = messageOf(error);
+      const message = APIError.messageOf(error);
       Alerts.errorSnackBar(message);
       if (mounted.current) {
         setProfileSent(true);
         setErrorMessage(message);
       }
-      endRequest();
+      request.end();
     }
   };
 
   const submit = async () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     const fullName = InputFormatters.formatName(name);
-    try {
-      FormValidators.validateFullnameAndEmail(email, fullName);
-    } catch (error) {
-      if (!(error instanceof ValidationError)) throw error;
-      AnalyticServices.logEvent('Complete Profile Failed', { message: error.message });
-      setErrorMessage(error.message);
+    const invalid = ValidationError.thrownBy(() =>
+      FormValidators.validateFullnameAndEmail(email, fullName),
+    );
+    if (invalid) {
+      AnalyticServices.logEvent('Complete Profile Failed', { message: invalid.message });
+      setErrorMessage(invalid.message);
       return;
     }
     setErrorMessage(null);
-    requestRunning.current = true;
-    setBusy(true);
+    request.begin();
     let updated;
     try {
       updated = await UserService.tryCompleteProfile(user, fullName, email);
     } catch (error) {
-      endRequest();
-      Alerts.errorSnackBar(messageOf(error));
+      request.end();
+      Alerts.errorSnackBar(APIError.messageOf(error));
       return;
     }
     AnalyticServices.logEvent('User Completed Profile');
@@ -98,15 +79,14 @@ export function CompleteProfileScreen() {
   };
 
   const tryAgain = () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     setErrorMessage(null);
-    requestRunning.current = true;
-    setBusy(true);
+    request.begin();
     void moveOn();
   };
 
   return (
-    <ModalActivityIndicator busy={busy}>
+    <ModalActivityIndicator busy={request.busy}>
       <SafeAreaView style={styles.page}>
         <PlainAppBar title={<Text style={styles.appBarTitle}>Pimlo Parents</Text>} />
         <ExpandedScrollView contentContainerStyle={styles.content}>

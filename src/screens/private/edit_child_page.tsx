@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
 import { rootNavigator } from '../../utils/root_navigation';
 import {
+  ChildFormFooter,
   type ChildFormHandlers,
   ChildNameSection,
   type ChildFormValues,
@@ -64,16 +65,13 @@ export function EditChildPage({
       <View style={styles.pickers}>
         <ChildRelationSection values={values} handlers={handlers} />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>{footer}</View>
+      <ChildFormFooter>{footer}</ChildFormFooter>
     </ExpandedScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   pickers: { paddingTop: 8 },
-  spacer: { flex: 1, minHeight: 24 },
-  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   note: { color: colors.blueGrey, textAlign: 'center', marginBottom: 8 },
   error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
 });

@@ -1,9 +1,8 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '../../test_support/native_form_data';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
@@ -11,6 +10,7 @@ import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
 import { pickSquarePhoto } from '../../platform/photo_picker';
 import { FakeHttp } from '../../test_support/fake_http';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
 import { rootNavigator } from '../../utils/root_navigation';
@@ -63,16 +63,7 @@ afterEach(() => {
 });
 
 function renderScreen() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <EditProfileScreen />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<EditProfileScreen />);
 }
 
 function fillIn(name: string, email: string) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../utils/hooks/use_auth';
+import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
@@ -26,9 +28,6 @@ import { rootNavigator } from '../../utils/root_navigation';
 const bubbleColor = '#DDDDDD';
 const noErrors: Readonly<Record<string, string>> = {};
 
-const messageOf = (error: unknown): string =>
-  error instanceof APIError ? error.message : 'Some error occured';
-
 /** The parent changes the own name, e-mail and photo. */
 export function EditProfileScreen() {
   const user = useAuth();
@@ -36,42 +35,32 @@ export function EditProfileScreen() {
   const [email, setEmail] = useState(user.email);
   const [pictureUrl] = useState(() => MediaUtils.getMediaUrl(user.profilePicPath));
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const [formErrors, setFormErrors] = useState<Readonly<Record<string, string>>>(noErrors);
   const [sheetOpen, setSheetOpen] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  const requestRunning = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useRequestGuard();
+  const mounted = useMountedRef();
 
   const save = async () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     const fullName = InputFormatters.formatName(name);
-    try {
-      FormValidators.validateFullnameAndEmail(email, fullName);
-    } catch (error) {
-      if (!(error instanceof ValidationError)) throw error;
-      setFormErrors(error.fieldErrors);
+    const invalid = ValidationError.thrownBy(() =>
+      FormValidators.validateFullnameAndEmail(email, fullName),
+    );
+    if (invalid) {
+      setFormErrors(invalid.fieldErrors);
       return;
     }
     setFormErrors(noErrors);
-    requestRunning.current = true;
-    setBusy(true);
+    request.begin();
     let updated;
     try {
       updated = await UserService.tryUpdateProfile(user, email, fullName, pickedPhoto);
     } catch (error) {
-      Alerts.errorSnackBar(messageOf(error));
+      Alerts.errorSnackBar(APIError.messageOf(error));
       return;
     } finally {
-      requestRunning.current = false;
-      if (mounted.current) setBusy(false);
+      request.end();
     }
     AuthService.updateUser(updated);
     Alerts.successSnackBar('Updated Successfully');
@@ -79,7 +68,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <ModalActivityIndicator busy={busy}>
+    <ModalActivityIndicator busy={request.busy}>
       <SafeAreaView style={styles.page}>
         <PlainAppBar title="Update Profile" onBack={() => rootNavigator.pop()} />
         <ExpandedScrollView contentContainerStyle={styles.content}>

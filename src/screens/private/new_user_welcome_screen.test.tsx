@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../utils/analytic_services';
@@ -23,16 +23,7 @@ it('greets the parent by name and opens the child form on "Add Child"', () => {
   act(() => authProvider.signIn(testUser({ fullName: 'Asha Rao' })));
   const logEvent = jest.spyOn(AnalyticServices, 'logEvent');
   const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NewUserWelcomeScreen />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<NewUserWelcomeScreen />);
   expect(screen.getByText('Asha Rao, Let’s meet your child')).toBeOnTheScreen();
   expect(logEvent.mock.calls).toEqual([['Opened New User Welcome Screen']]);
 

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { useAuth } from '../../utils/hooks/use_auth';
+import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
 import { rootNavigator } from '../../utils/root_navigation';
 
 const happyPicture = require('../../../assets/images/boxe/happy.png');
@@ -17,13 +17,7 @@ const happyPicture = require('../../../assets/images/boxe/happy.png');
 export function NewUserWelcomeScreen() {
   const user = useAuth();
   const { width } = useWindowDimensions();
-  const openedLogged = useRef(false);
-
-  useEffect(() => {
-    if (openedLogged.current) return;
-    openedLogged.current = true;
-    AnalyticServices.logEvent('Opened New User Welcome Screen');
-  }, []);
+  useOpenedEvent('Opened New User Welcome Screen');
 
   const addChild = () => {
     AnalyticServices.logEvent('New User Clicks on Add Child Button');

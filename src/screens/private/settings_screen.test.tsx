@@ -1,25 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
 import { childrenProvider } from '../../app/providers/children_provider';
 import { AuthService } from '../../app/services/auth_service';
 import { ChildBaseModel } from '../../data/models/child_base_model';
-import type { ChildrenState } from '../../data/provider_states/children_state';
 import { childJson } from '../../test_support/child_json';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
+import { unloadChildren } from '../../test_support/unload_children';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
 import { SettingsScreen } from './settings_screen';
 
 const child = (overrides: Record<string, unknown>) => ChildBaseModel.fromJSON(childJson(overrides));
-// Back to "never loaded", as after a fresh start.
-const unloadChildren = () =>
-  (childrenProvider as unknown as { emit(state: ChildrenState | undefined): void }).emit(undefined);
 
 let push: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
@@ -40,16 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SettingsScreen />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<SettingsScreen />);
 }
 
 describe('SettingsScreen', () => {

@@ -1,16 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
 import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
 import { AuthCountry } from '../../data/models/auth_country';
 import { AuthStatus } from '../../data/provider_states/auth_state';
-import { secureStore } from '../../platform/secure_store/memory';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
 import { AuthScreen, formatSecondsToMMSS } from './auth_screen';
@@ -67,16 +64,7 @@ const elapse = (seconds: number) =>
   });
 
 function renderAuth() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AuthScreen />
-    </SafeAreaProvider>,
-  );
+  return renderInSafeArea(<AuthScreen />);
 }
 
 async function requestOtp(digits = '9000000003', reply: FakeReply = { status: 200, data: {} }) {
@@ -86,18 +74,10 @@ async function requestOtp(digits = '9000000003', reply: FakeReply = { status: 20
   await flush();
 }
 
-beforeAll(async () => {
-  await loadTestEnv();
-  AnalyticServices.init();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
-  await AsyncStorage.clear();
-  secureStore.data.clear();
-  SharedPrefService.resetForTests();
+  http = await freshInstall();
   await SharedPrefService.instance.init();
   authProvider.signOut();
   AuthCountry.availableCountries = originalCountries;

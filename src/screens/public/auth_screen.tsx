@@ -17,6 +17,9 @@ import type { UserBaseModel } from '../../data/models/user_base_model';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../utils/analytic_services';
+import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { InputFilters } from '../../utils/input/input_filters';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CelebrationsPicture } from './celebrations_picture';
@@ -40,12 +43,9 @@ function expirySeconds(value: unknown): number {
     : defaultExpirySeconds;
 }
 
-const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof APIError ? error.message : fallback;
-
 /** Sign-in with the phone number and the OTP the back end sends to it. */
 export function AuthScreen() {
-  const [busy, setBusy] = useState(false);
+  const request = useRequestGuard();
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [otpSent, setOtpSent] = useState(false);
@@ -64,27 +64,15 @@ export function AuthScreen() {
   const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const remaining = useRef(0);
   const elapsed = useRef(0);
-  // State updates land a render late: a second tap or Enter must see the running request at once.
-  const requestRunning = useRef(false);
-  const mounted = useRef(true);
-  const openedLogged = useRef(false);
+  const mounted = useMountedRef();
 
   const stopCountdown = () => {
     if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
     countdownTimer.current = null;
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!openedLogged.current) {
-      openedLogged.current = true;
-      AnalyticServices.logEvent('Opened Auth Page');
-    }
-    return () => {
-      mounted.current = false;
-      stopCountdown();
-    };
-  }, []);
+  useOpenedEvent('Opened Auth Page');
+  useEffect(() => stopCountdown, []);
 
   const tick = () => {
     if (remaining.current <= 0) {
@@ -109,20 +97,10 @@ export function AuthScreen() {
     countdownTimer.current = setInterval(tick, 1000);
   };
 
-  const beginRequest = () => {
-    requestRunning.current = true;
-    setBusy(true);
-  };
-
-  const endRequest = () => {
-    requestRunning.current = false;
-    if (mounted.current) setBusy(false);
-  };
-
   const fullNumber = () => selectedCountry.code + phone;
 
   const submitPhone = async () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     const dialCode = selectedCountry.code;
     AnalyticServices.logEvent('Auth Submitted Mobile Number', { country: dialCode });
     if (phone.length < 6) {
@@ -138,7 +116,7 @@ export function AuthScreen() {
       return;
     }
     setErrorMessage(null);
-    beginRequest();
+    request.begin();
     const number = fullNumber();
     try {
       const reply = await AuthService.tryGetOTP(number, dialCode);
@@ -151,16 +129,16 @@ export function AuthScreen() {
       setWhatsappOtpEnabled(reply.otp_whatsapp_enabled === true);
       startCountdown(expirySeconds(reply.expires_in));
     } catch (error) {
-      Alerts.errorSnackBar(messageOf(error, 'Some error occured'));
+      Alerts.errorSnackBar(APIError.messageOf(error));
     } finally {
-      endRequest();
+      request.end();
     }
   };
 
   const resend = async (method: OtpMethod) => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     AnalyticServices.logEvent('Auth Retry OTP', { method });
-    beginRequest();
+    request.begin();
     try {
       const reply = await AuthService.tryResendOTP(fullNumber(), method);
       elapsed.current = 10;
@@ -168,9 +146,9 @@ export function AuthScreen() {
       setSuccessMessage(typeof reply.message === 'string' ? reply.message : null);
     } catch (error) {
       console.debug('OTP resend failed', error);
-      Alerts.errorSnackBar(messageOf(error, 'Some error occured. Please try again'));
+      Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
     } finally {
-      endRequest();
+      request.end();
     }
   };
 
@@ -180,13 +158,13 @@ export function AuthScreen() {
       await AuthService.completeAuthentication();
     } catch (error) {
       if (!mounted.current) return;
-      setErrorMessage(messageOf(error, 'Some error occured'));
-      endRequest();
+      setErrorMessage(APIError.messageOf(error));
+      request.end();
     }
   };
 
   const verify = async () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     AnalyticServices.logEvent('Auth OTP Submitted');
     if (!otpRegex.test(otp)) {
       setSuccessMessage(null);
@@ -195,14 +173,14 @@ export function AuthScreen() {
     }
     setErrorMessage(null);
     setSuccessMessage(null);
-    beginRequest();
+    request.begin();
     let user: UserBaseModel;
     try {
       user = await AuthService.tryVerifyOTP(fullNumber(), otp);
     } catch (error) {
       AnalyticServices.logEvent('Auth OTP Rejected');
-      Alerts.errorSnackBar(messageOf(error, 'Some error occured. Please try again'));
-      endRequest();
+      Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
+      request.end();
       return;
     }
     AnalyticServices.logEvent('Auth OTP Verified');
@@ -214,16 +192,16 @@ export function AuthScreen() {
   };
 
   const tryAgain = () => {
-    if (requestRunning.current) return;
+    if (request.running()) return;
     setErrorMessage(null);
-    beginRequest();
+    request.begin();
     void completeSignIn();
   };
 
   const showOtpStep = otpSent && !signedIn;
 
   return (
-    <ModalActivityIndicator busy={busy}>
+    <ModalActivityIndicator busy={request.busy}>
       <SafeAreaView style={styles.page}>
         <ExpandedScrollView contentContainerStyle={styles.content}>
           <PlainAppBar

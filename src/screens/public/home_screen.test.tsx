@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CAROUSEL_INTERVAL_MS, HomeScreen } from './home_screen';
 
@@ -19,16 +19,7 @@ describe('HomeScreen', () => {
   });
 
   function renderHome() {
-    return render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <HomeScreen />
-      </SafeAreaProvider>,
-    );
+    return renderInSafeArea(<HomeScreen />);
   }
 
   it('pages every 4 s and wraps from the last page to the first', () => {

@@ -9,6 +9,17 @@ export class ValidationError extends Error {
     this.fieldErrors = { ...fieldErrors };
   }
 
+  /** Runs a form check: its failure, or undefined when it passes. Other errors are thrown on. */
+  static thrownBy(check: () => void): ValidationError | undefined {
+    try {
+      check();
+      return undefined;
+    } catch (error) {
+      if (error instanceof ValidationError) return error;
+      throw error;
+    }
+  }
+
   override toString(): string {
     return `ValidationError{message: ${this.message}, fieldErrors: ${JSON.stringify(this.fieldErrors)}}`;
   }
