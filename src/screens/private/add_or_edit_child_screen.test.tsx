@@ -228,6 +228,23 @@ describe('AddOrEditChildScreen, add form', () => {
     expect(requestsTo('GET', '/api/v1/get-children/')).toHaveLength(2);
   });
 
+  it('after a failed reload leaves through the loading screen, never back to the form', async () => {
+    http
+      .on('POST', '/api/v1/add-child/', { status: 201, data: { id: 'new-1' } })
+      .on('GET', '/api/v1/get-children/', { status: 500, data: { message: 'Try later' } });
+    show();
+    goToSecondPage();
+    fireEvent.press(screen.getByTestId('child-relation-dad'));
+    pickBirthDate();
+    fireEvent.press(screen.getByText('Add Child'));
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy(), { timeout: 3000 });
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(clearStackTo).toHaveBeenCalledWith('/');
+    expect(pop).not.toHaveBeenCalled();
+    expect(requestsTo('POST', '/api/v1/add-child/')).toHaveLength(1);
+  });
+
   it.each([
     ['an API error', { status: 400, data: { message: 'Child exists' } }, 'Child exists'],
     ['an unreadable reply', { status: 201, data: { id: null } }, 'Network Error'],

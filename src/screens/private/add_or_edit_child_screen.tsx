@@ -91,9 +91,12 @@ export function AddOrEditChildScreen({ child }: Props) {
 
   const back = useCallback(() => {
     if (submitting) return;
-    if (addMode && page === 2) setPage(1);
+    // The back end already has the child: leaving starts over from the loading screen, which
+    // reloads the children, so the form cannot send the same child again.
+    if (added) rootNavigator.clearStackTo('/');
+    else if (addMode && page === 2) setPage(1);
     else rootNavigator.pop();
-  }, [addMode, page, submitting]);
+  }, [added, addMode, page, submitting]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,7 +109,7 @@ export function AddOrEditChildScreen({ child }: Props) {
   );
 
   // The swipe back of the stack would leave the screen mid-request or skip page 1.
-  const swipeBackAllowed = !submitting && !(addMode && page === 2);
+  const swipeBackAllowed = !submitting && !added && !(addMode && page === 2);
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: swipeBackAllowed });
   }, [navigation, swipeBackAllowed]);
