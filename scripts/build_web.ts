@@ -7,10 +7,14 @@ import { envFileText } from './env_file';
 export const repoRoot = join(__dirname, '..');
 
 /**
- * Builds the web app into outDir. The environment file is packaged as an asset and replaced per
- * run (see installEnvAsset), so one build serves any local back end.
+ * Bundles the app for the platforms into outDir. The environment file is packaged as an asset and
+ * replaced per run (see installEnvAsset), so one build serves any local back end.
  */
-export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
+export function exportBundles(
+  platforms: readonly ('web' | 'android' | 'ios')[],
+  outDir: string,
+  variant: 'demo' | 'e2e',
+): void {
   const envPath = join(repoRoot, '.env.production');
   if (!existsSync(envPath)) {
     writeFileSync(
@@ -20,7 +24,14 @@ export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
   }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -33,7 +44,13 @@ export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
       },
     },
   );
-  if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
+  if (result.status !== 0) {
+    throw new Error(`${platforms.join(', ')} build failed with status ${result.status}`);
+  }
+}
+
+export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
+  exportBundles(['web'], outDir, variant);
 }
 
 if (require.main === module) {

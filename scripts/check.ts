@@ -2,11 +2,15 @@ import { spawnSync } from 'node:child_process';
 
 import { repoRoot } from './build_web';
 
-/** Every check, in order: typecheck, lint, Jest, then the browser journeys. Stops at the first failure. */
+/**
+ * Every check, in order: typecheck, lint, Jest, the Android and iOS bundles (the native adapters
+ * must resolve and compile), then the browser journeys. Stops at the first failure.
+ */
 const steps: [string, string[]][] = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['jest', ['npx', 'jest', '--ci']],
+  ['native bundles', ['npx', 'tsx', 'scripts/native_bundles.ts']],
   ['browser journeys', ['npx', 'tsx', 'scripts/e2e.ts']],
 ];
 
