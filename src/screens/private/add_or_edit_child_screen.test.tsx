@@ -3,7 +3,7 @@ import { formParts } from '../../test_support/native_form_data';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { BackHandler } from 'react-native';
 
@@ -124,6 +124,15 @@ describe('AddOrEditChildScreen, add form', () => {
     expect(screen.getByText('Aarav Sharma was born on')).toBeTruthy();
     expect(screen.queryByText('Name is too short')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('Add child submitted first page');
+  });
+
+  it('opens the photo sheet from the hint under the picture as well', async () => {
+    show();
+    // A real touch on the hint: a plain press event would reach the photo field's own handler.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('Tap to upload a photo of the child'));
+    expect(screen.getByText('Select from Gallery')).toBeTruthy();
+    expect(screen.getByText('Take new Photo')).toBeTruthy();
   });
 
   it('names the missing relation and date of birth and sends nothing', () => {

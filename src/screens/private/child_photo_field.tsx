@@ -39,14 +39,15 @@ export function ChildPhotoField({ newPhoto, existingPhotoUrl, enabled, onPress }
         )}
       </Pressable>
       {enabled && (
-        <View style={styles.bubble}>
+        // The hint asks for a tap, so it takes one too; the picture stays the accessible button.
+        <Pressable onPress={onPress} accessible={false} style={styles.bubble}>
           <DrawTriangleShape color={BUBBLE_COLOR} width={18} height={10} />
           <View style={styles.bubbleBody}>
             <Text style={styles.bubbleText}>
               {hasPhoto ? 'Tap to change the photo' : 'Tap to upload a photo of the child'}
             </Text>
           </View>
-        </View>
+        </Pressable>
       )}
     </View>
   );

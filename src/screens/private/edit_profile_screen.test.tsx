@@ -127,6 +127,12 @@ describe('EditProfileScreen', () => {
     expect(parts[2][1]).toMatchObject({ uri: photo.uri, name: photo.name });
   });
 
+  it('opens the photo sheet from the hint under the picture as well', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Tap to change the photo'));
+    expect(screen.getByText('Select from Gallery')).toBeTruthy();
+  });
+
   it('shows a picker failure and keeps the old photo', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen();

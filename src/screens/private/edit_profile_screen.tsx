@@ -87,12 +87,12 @@ export function EditProfileScreen() {
               accessibilityIgnoresInvertColors
             />
           </Pressable>
-          <View style={styles.bubble}>
+          <Pressable onPress={() => setSheetOpen(true)} accessible={false} style={styles.bubble}>
             <DrawTriangleShape color={bubbleColor} width={15} height={10} />
             <View style={styles.bubbleBody}>
               <Text style={styles.bubbleText}>Tap to change the photo</Text>
             </View>
-          </View>
+          </Pressable>
           <PrimaryTextFeild
             testID="name-input"
             label="Your full name"

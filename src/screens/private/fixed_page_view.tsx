@@ -14,6 +14,9 @@ export function FixedPageView({ page, pages }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(page));
+  // The page the strip last came to rest on; other pages are only mounted while sliding, so a
+  // page out of view cannot take the keyboard focus (which would scroll it half into view).
+  const [restingPage, setRestingPage] = useState(page);
   const first = useRef(true);
 
   useEffect(() => {
@@ -27,7 +30,9 @@ export function FixedPageView({ page, pages }: Props) {
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setRestingPage(page);
+    });
     return () => animation.stop();
   }, [offset, page]);
 
@@ -40,6 +45,7 @@ export function FixedPageView({ page, pages }: Props) {
       >
         {pages.map((content, index) => {
           const shown = index === page;
+          const mounted = shown || index === restingPage;
           return (
             <View
               key={index}
@@ -50,7 +56,7 @@ export function FixedPageView({ page, pages }: Props) {
               accessibilityElementsHidden={!shown}
               testID={shown ? 'page-shown' : undefined}
             >
-              {content}
+              {mounted ? content : null}
             </View>
           );
         })}
