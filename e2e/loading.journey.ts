@@ -31,9 +31,12 @@ describe('loading screen and public home', browserOrSkip(), () => {
     const { page } = session;
     await page.goto(session.url);
     await page.getByText('Get Started').waitFor({ timeout: 20_000 });
+    // Sampled mid-interval, so a busy machine's drift cannot land a sample on a page change.
+    await page.waitForTimeout(2_000);
+    const started = Date.now();
     const seen = [await activeDot(session)];
-    for (let i = 0; i < 4; i++) {
-      await page.waitForTimeout(4_000);
+    for (let i = 1; i <= 4; i++) {
+      await page.waitForTimeout(started + i * 4_000 - Date.now());
       seen.push(await activeDot(session));
     }
     assert.deepEqual(seen, [0, 1, 2, 3, 0]);
