@@ -158,3 +158,49 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, timeout
 }
 
 export const notFoundText = "Some error occured\n Could't find this page.";
+
+interface PushStandInWindow {
+  __pushStandIn: {
+    openNotification(data: Record<string, unknown>): void;
+    clickInAppMessage(click: { actionId: string; url: string }): void;
+  };
+  __analyticsRecords?: { sink: string; args: unknown[] }[];
+}
+
+/** Delivers an opened notification through the push stand-in of the browser build. */
+export function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (d) => (globalThis as unknown as PushStandInWindow).__pushStandIn.openNotification(d),
+    data,
+  );
+}
+
+/** Clicks an in-app message whose action opens a route, through the push stand-in. */
+export function clickInAppRoute(page: Page, route: string): Promise<void> {
+  return page.evaluate(
+    (url) =>
+      (globalThis as unknown as PushStandInWindow).__pushStandIn.clickInAppMessage({
+        actionId: 'GOTO_ROUTE',
+        url,
+      }),
+    route,
+  );
+}
+
+/** Waits until the app has reported the route as undefined ("No route  <name> found"). */
+export function waitForUndefinedRouteReport(page: Page, route: string): Promise<void> {
+  const reported = () =>
+    page.evaluate(
+      (name) =>
+        ((globalThis as unknown as PushStandInWindow).__analyticsRecords ?? [])
+          .filter((r) => r.sink === 'crashlytics')
+          .map((r) => r.args[0] as { message: string; stack?: string })
+          .some(
+            (r) =>
+              r.message === 'Undefined route passed' &&
+              (r.stack ?? '').includes(`No route  ${name} found`),
+          ),
+      route,
+    );
+  return waitUntil(reported);
+}

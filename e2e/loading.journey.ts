@@ -6,10 +6,11 @@ import {
   type AppSession,
   browserOrSkip,
   notFoundText,
+  openNotification,
   signInThroughApi,
   startSession,
   storeSignedInParent,
-  waitUntil,
+  waitForUndefinedRouteReport,
 } from './harness';
 
 const activeDot = async (session: AppSession) =>
@@ -76,27 +77,8 @@ describe('loading screen and public home', browserOrSkip(), () => {
     await page.goto(session.url);
     // The dashboard is not part of the app yet: its route shows the not-found page.
     await page.getByText(notFoundText).waitFor({ timeout: 20_000 });
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __pushStandIn: { openNotification(data: Record<string, unknown>): void };
-        }
-      ).__pushStandIn.openNotification({ action: 'GOTO_ROUTE', target: '/nowhere' }),
-    );
-    const reportedRoutes = () =>
-      page.evaluate(() =>
-        (
-          (globalThis as unknown as { __analyticsRecords: { sink: string; args: unknown[] }[] })
-            .__analyticsRecords ?? []
-        )
-          .filter((r) => r.sink === 'crashlytics')
-          .map((r) => r.args[0] as { message: string; stack?: string })
-          .filter((r) => r.message === 'Undefined route passed')
-          .map((r) => r.stack ?? ''),
-      );
-    await waitUntil(async () =>
-      (await reportedRoutes()).some((s) => s.includes('No route  /nowhere found')),
-    );
+    await openNotification(page, { action: 'GOTO_ROUTE', target: '/nowhere' });
+    await waitForUndefinedRouteReport(page, '/nowhere');
     await page.getByText(notFoundText).last().waitFor();
   });
 });

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { dateOnlyMonthsAgo } from '../devserver/child_age';
 import { pickDateOfBirth } from './add_child_steps';
 import { parentWithChildren } from './dev_state';
-import { type AppSession, browserOrSkip, notFoundText, startSession } from './harness';
+import {
+  type AppSession,
+  browserOrSkip,
+  clickInAppRoute,
+  notFoundText,
+  startSession,
+} from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
 const PHONE_DIGITS = '9876543210';
@@ -93,13 +99,7 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
   });
 
   it('edits the nickname from the settings', async () => {
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __pushStandIn: { clickInAppMessage(c: { actionId: string; url: string }): void };
-        }
-      ).__pushStandIn.clickInAppMessage({ actionId: 'GOTO_ROUTE', url: '/settings' }),
-    );
+    await clickInAppRoute(page, '/settings');
     const { children } = await parentState();
     const row = page.getByTestId(`settings-child-${children[0].id}`);
     await row.getByText('1 year and 6 months old').waitFor(WAIT);
