@@ -14,6 +14,7 @@ import { AuthScreen } from './screens/public/auth_screen';
 import { HomeScreen } from './screens/public/home_screen';
 import { WebViewScreen } from './screens/web_view_screen';
 import { AnalyticServices } from './utils/analytic_services';
+import { isJsonMap } from './utils/json_map';
 import { StateError } from './utils/state_error';
 import { originOf } from './utils/web_origin';
 
@@ -22,14 +23,9 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-type Args = Record<string, unknown>;
 type RouteBuilder = (args: unknown) => ReactElement;
 
-function asMap(args: unknown): Args | undefined {
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Args)
-    : undefined;
-}
+const asMap = (args: unknown) => (isJsonMap(args) ? args : undefined);
 
 /** An optional argument of the expected type, else the route's default (nothing is reported). */
 export function optionalArg<T>(

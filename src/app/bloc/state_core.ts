@@ -1,5 +1,6 @@
 import { KeyValueBox } from '../../utils/key_value_box';
 import { valueEquals } from '../../utils/value_equality';
+import { isJsonMap } from '../../utils/json_map';
 
 export type Listener<S> = (state: S) => void;
 
@@ -38,10 +39,6 @@ export class HydratedStorage {
     }
     return HydratedStorage.box;
   }
-}
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

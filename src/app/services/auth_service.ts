@@ -12,6 +12,7 @@ import { ChildService } from './child_service';
 import { callRest } from './rest_call';
 import { SharedPrefService } from './shared_pref_service';
 import { UserService } from './user_service';
+import { requireJsonMap } from '../../utils/json_map';
 
 /** Steps other features add to sign-out, e.g. dropping the chat user's connection. */
 export const signOutHooks: (() => void | Promise<void>)[] = [];
@@ -40,13 +41,6 @@ function logSignUp(): void {
   } catch (error) {
     console.warn('Sign-up event failed', error);
   }
-}
-
-function replyMap(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('The reply is not a JSON object');
-  }
-  return data as Record<string, unknown>;
 }
 
 function verifyOtpError(data: unknown, status: number): APIError {
@@ -80,7 +74,7 @@ export class AuthService {
           phone_number: fullNumber,
           country_code: dialCode,
         }),
-      read: (reply) => replyMap(reply.data),
+      read: (reply) => requireJsonMap(reply.data),
     });
   }
 
@@ -90,7 +84,7 @@ export class AuthService {
       isFatal: true,
       client: signInClient,
       send: (client) => client.post('/api/v1/resend-otp/', { phone_number: fullNumber, method }),
-      read: (reply) => replyMap(reply.data),
+      read: (reply) => requireJsonMap(reply.data),
     });
   }
 

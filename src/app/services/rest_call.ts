@@ -2,6 +2,7 @@ import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { APIError } from '../../data/models/api_error';
 import { AnalyticServices } from '../../utils/analytic_services';
+import { isJsonMap } from '../../utils/json_map';
 import { NetworkController } from '../network_controller';
 
 export interface RestCall<T> {
@@ -21,11 +22,8 @@ export interface RestCall<T> {
 }
 
 function messageOf(data: unknown): string {
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const message = (data as Record<string, unknown>).message;
-    if (typeof message === 'string') return message;
-  }
-  return 'Network Error';
+  const message = isJsonMap(data) ? data.message : undefined;
+  return typeof message === 'string' ? message : 'Network Error';
 }
 
 /** The reply's "message" with its status: the default reading of an error reply. */

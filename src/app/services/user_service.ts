@@ -5,15 +5,9 @@ import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
 import { OneSignalService } from '../../utils/one_signal_service';
 import { callRest } from './rest_call';
+import { requireJsonMap } from '../../utils/json_map';
 
 const devicePath = '/api/v1/onesignal-manage-device/';
-
-function replyMap(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('The reply is not a JSON object');
-  }
-  return data as Record<string, unknown>;
-}
 
 function text(map: Record<string, unknown>, key: string): string {
   const value = map[key];
@@ -39,7 +33,7 @@ export class UserService {
       isFatal: true,
       send: (client) => client.post('/api/v1/complete-profile/', { full_name: fullName, email }),
       read: (reply) => {
-        const map = replyMap(reply.data);
+        const map = requireJsonMap(reply.data);
         const isProfileCompleted = map.user_profile_complete;
         if (typeof isProfileCompleted !== 'boolean') {
           throw new TypeError('The reply\'s "user_profile_complete" is not a truth value');
@@ -72,7 +66,7 @@ export class UserService {
         return client.post('/api/v1/update-profile/', form);
       },
       read: (reply) => {
-        const map = replyMap(reply.data);
+        const map = requireJsonMap(reply.data);
         return user.copyWith({
           fullName: text(map, 'full_name'),
           email: text(map, 'email'),

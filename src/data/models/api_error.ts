@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../utils/json_map';
+
 /** The one error type that services throw to the screens. */
 export class APIError extends Error {
   override name = 'APIError';
@@ -28,7 +30,7 @@ export class APIError extends Error {
     if (statusCode === 401) {
       return new APIError("Either you had signed out or you don't have enough permission");
     }
-    if (!isMap(data)) return new APIError('Network Error', { statusCode });
+    if (!isJsonMap(data)) return new APIError('Network Error', { statusCode });
     if (Object.prototype.hasOwnProperty.call(data, 'message')) {
       const message = data.message;
       return new APIError(typeof message === 'string' ? message : 'Network Error', { statusCode });
@@ -50,8 +52,4 @@ export class APIError extends Error {
     }
     return new APIError(first[0]);
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,6 +2,7 @@ import { formatDateOnly, parseDateOnly } from '../../utils/date_utils';
 import { personalizeText } from '../../utils/personalize_text';
 import { formatAgeInMonths } from '../../utils/string_date_utils';
 import type { ValueObject } from '../../utils/value_equality';
+import { isJsonMap, type JsonMap } from '../../utils/json_map';
 
 export interface ChildBaseModelFields {
   uuid: string;
@@ -16,12 +17,6 @@ export interface ChildBaseModelFields {
   isAgeInUpperLimit: boolean;
   isPrimaryAssessmentDone: boolean;
   personalizationDictionary: Readonly<Record<string, string>>;
-}
-
-type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(json: JsonMap, key: string): string {

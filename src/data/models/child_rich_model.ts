@@ -1,11 +1,6 @@
 import type { ValueObject } from '../../utils/value_equality';
 import { ChildBaseModel } from './child_base_model';
-
-type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap, type JsonMap } from '../../utils/json_map';
 
 /** The signed-in parent's link to one child, for the edit form. */
 export class ChildRichModel implements ValueObject {

@@ -5,13 +5,10 @@ import {
   OneSignal,
 } from 'react-native-onesignal';
 
+import { isJsonMap } from '../../utils/json_map';
 import type { PushDeviceState, PushPlatform } from './types';
 
-function asMap(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+const asMap = (value: unknown) => (isJsonMap(value) ? value : undefined);
 
 export const pushPlatform: PushPlatform = {
   setLogLevels(consoleLevel, visualLevel) {
