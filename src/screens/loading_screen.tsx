@@ -19,6 +19,7 @@ import { AnalyticServices } from '../utils/analytic_services';
 import { AppActionHandler } from '../utils/app_action_handler';
 import { launchURL } from '../utils/launch_url';
 import { rootNavigator } from '../utils/root_navigation';
+import { runGuarded } from '../utils/run_guarded';
 
 /**
  * Steps that set up the chat client with the decrypted chat API key. Each runs once per loading
@@ -40,17 +41,9 @@ interface LoadingState {
 
 const initialState: LoadingState = { loading: true };
 
-function guarded(what: string, run: () => void | Promise<void> | undefined): void {
-  try {
-    void Promise.resolve(run()).catch((error: unknown) => console.warn(what, error));
-  } catch (error) {
-    console.warn(what, error);
-  }
-}
-
 function runChatClientSetUp(chatApiKey: string): void {
   for (const setUp of chatClientSetUp)
-    guarded('Chat client set-up failed', () => setUp(chatApiKey));
+    void runGuarded('Chat client set-up failed', () => setUp(chatApiKey));
 }
 
 function reportLoadingFailure(error: unknown): void {
@@ -81,7 +74,7 @@ class LoadingFlow {
       this.publish(this.state);
     } else {
       this.started = true;
-      guarded('App open event failed', () => AnalyticServices.firebase?.logAppOpen());
+      void runGuarded('App open event failed', () => AnalyticServices.firebase?.logAppOpen());
       AnalyticServices.logEvent('App Opened');
       void this.loadEssentials();
     }
@@ -180,7 +173,7 @@ class LoadingFlow {
 
   gotoStore(): void {
     const link = this.state.appConfig?.storeLink;
-    if (link !== undefined) guarded('The store link did not open', () => launchURL(link));
+    if (link !== undefined) void runGuarded('The store link did not open', () => launchURL(link));
   }
 
   updateNow(): void {

@@ -8,6 +8,7 @@ import type {
 import { sentry } from '../platform/sentry';
 import type { NavigationContainerRegistrar } from '../platform/sentry/types';
 import { Env } from './env';
+import { runGuarded } from './run_guarded';
 
 export interface AnalyticsUser {
   uuid: string;
@@ -45,17 +46,7 @@ export function firebaseEventName(name: string): string {
 }
 
 /** A failing analytics or crash service never breaks the caller's action. */
-function guard(step: () => unknown): Promise<void> {
-  try {
-    return Promise.resolve(step()).then(
-      () => undefined,
-      (error: unknown) => console.warn('Analytics call failed', error),
-    );
-  } catch (error) {
-    console.warn('Analytics call failed', error);
-    return Promise.resolve();
-  }
-}
+const guard = (step: () => unknown): Promise<void> => runGuarded('Analytics call failed', step);
 
 export class AnalyticServices {
   private static _mixpanel: MixpanelClient | undefined;

@@ -5,6 +5,7 @@ import { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthStatus } from '../../data/provider_states/auth_state';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
+import { runGuarded } from '../../utils/run_guarded';
 import { NetworkController } from '../network_controller';
 import { authProvider } from '../providers/auth_provider';
 import { childrenProvider } from '../providers/children_provider';
@@ -18,15 +19,7 @@ import { requireJsonMap } from '../../utils/json_map';
 export const signOutHooks: (() => void | Promise<void>)[] = [];
 
 function runSignOutHooks(): void {
-  for (const hook of signOutHooks) {
-    try {
-      void Promise.resolve(hook()).catch((error: unknown) =>
-        console.warn('Sign-out step failed', error),
-      );
-    } catch (error) {
-      console.warn('Sign-out step failed', error);
-    }
-  }
+  for (const hook of signOutHooks) void runGuarded('Sign-out step failed', hook);
 }
 
 function needsFirstEvaluation(child: ChildBaseModel): boolean {
@@ -34,13 +27,9 @@ function needsFirstEvaluation(child: ChildBaseModel): boolean {
 }
 
 function logSignUp(): void {
-  try {
-    void AnalyticServices.firebase
-      ?.logSignUp('phone_number')
-      .catch((error: unknown) => console.warn('Sign-up event failed', error));
-  } catch (error) {
-    console.warn('Sign-up event failed', error);
-  }
+  void runGuarded('Sign-up event failed', () =>
+    AnalyticServices.firebase?.logSignUp('phone_number'),
+  );
 }
 
 function verifyOtpError(data: unknown, status: number): APIError {
