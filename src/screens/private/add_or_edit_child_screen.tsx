@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
+import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
 import { rootNavigator } from '../../utils/root_navigation';
 import { AddChildPages } from './add_child_pages';
 import { failureMessage, fieldErrorsOf } from './child_form_failure';
@@ -55,20 +56,14 @@ export function AddOrEditChildScreen({ child }: Props) {
   const [added, setAdded] = useState(false);
   const [followUpError, setFollowUpError] = useState<string>();
   const nickNameInput = useRef<TextInput>(null);
-  const opened = useRef(false);
 
   const childId = child?.uuid;
   const childName = child?.fullName;
+  useOpenedEvent(
+    childId === undefined ? 'Opened add child page' : 'Opened edit child page',
+    childId === undefined ? undefined : { child: childId, child_name: childName },
+  );
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      if (childId === undefined) AnalyticServices.logEvent('Opened add child page');
-      else
-        AnalyticServices.logEvent('Opened edit child page', {
-          child: childId,
-          child_name: childName,
-        });
-    }
     if (childId === undefined) return;
     let current = true;
     ChildService.tryGetChildData(childId).then(
@@ -87,7 +82,7 @@ export function AddOrEditChildScreen({ child }: Props) {
     return () => {
       current = false;
     };
-  }, [childId, childName]);
+  }, [childId]);
 
   const back = useCallback(() => {
     if (submitting) return;

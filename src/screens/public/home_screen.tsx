@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 
@@ -63,9 +63,7 @@ export function HomeScreen() {
   const pictureWidth = width * 0.7;
   const carouselHeight = (pictureWidth * 200) / 245 + 200;
 
-  useEffect(() => {
-    AnalyticServices.logEvent('Opened Home Page');
-  }, []);
+  useOpenedEvent('Opened Home Page');
 
   const pageShown = useCallback(
     (next: number) => {
