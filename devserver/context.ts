@@ -20,7 +20,17 @@ export interface DevSettings {
   appConfigFailure?: 'none' | 'status401' | 'status500';
   /** Delay added before each API reply, in milliseconds. */
   latencyMs: number;
+  /**
+   * Endpoints to break, by the name they registered with: "fail" answers 500 with a message,
+   * "hang" never answers. Journeys switch entries on and off while they run.
+   */
+  failEndpoints: Record<string, EndpointFailure>;
 }
+
+export type EndpointFailure = 'fail' | 'hang';
+
+/** The reply body of an endpoint switched to "fail". */
+export const failedEndpointMessage = (name: string) => `${name} is failing (failEndpoints)`;
 
 export const defaultSettings = (appSecretKey: string): DevSettings => ({
   appSecretKey,
@@ -31,6 +41,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   failChildrenReloadAfterAdd: 0,
   updateMode: 'none',
   latencyMs: 0,
+  failEndpoints: {},
 });
 
 export interface DevContext {

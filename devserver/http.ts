@@ -24,13 +24,22 @@ interface Route {
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  /** The endpoint's name in the `failEndpoints` setting. */
+  name?: string;
+}
+
+export interface RouteMatch {
+  handler: Handler;
+  params: Record<string, string>;
+  name?: string;
 }
 
 /** A tiny method-and-path router; ":name" segments become params. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  on(method: string, path: string, handler: Handler): this {
+  /** `name` makes the endpoint switchable through the `failEndpoints` setting. */
+  on(method: string, path: string, handler: Handler, name?: string): this {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -40,11 +49,11 @@ export class Router {
         return '([^/]+)';
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler });
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler, name });
     return this;
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  match(method: string, path: string): RouteMatch | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const found = route.pattern.exec(path);
@@ -53,7 +62,7 @@ export class Router {
       route.keys.forEach((key, i) => {
         params[key] = decodeURIComponent(found[i + 1]);
       });
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, name: route.name };
     }
     return null;
   }

@@ -7,6 +7,8 @@
  *                  window, not evaluated, added by +919000000009, so this parent is not primary)
  *   +919000000004  the OTP verification fails with 500
  *   +919000000005  profile completed; every children request fails with 500
+ *   +919000000006  profile completed, one child "child-broken" (36 months) whose feature
+ *                  endpoints (activities, progress, challenges, guide, love circle…) all fail
  *   +919000000009  the other guardian of "child-diya" (primary, relation "dad")
  * Any other valid number becomes a new parent on its first OTP request.
  * The child id "child-fails" fails every child request with 500.
@@ -20,10 +22,13 @@ export const NO_CHILDREN_PHONE = '+919000000002';
 export const TWO_CHILDREN_PHONE = '+919000000003';
 export const VERIFY_FAILS_PHONE = '+919000000004';
 export const CHILDREN_FAIL_PHONE = '+919000000005';
+export const FAILURE_PARENT_PHONE = '+919000000006';
 export const OTHER_GUARDIAN_PHONE = '+919000000009';
 export const EVALUATED_CHILD_ID = 'child-aarav';
 export const OTHER_GUARDIANS_CHILD_ID = 'child-diya';
 export const FAILING_CHILD_ID = 'child-fails';
+/** The failure parent's child: every feature endpoint for it fails. */
+export const BROKEN_CHILD_ID = 'child-broken';
 
 export interface SeedDevice {
   onesignal_player_id: string | null;
@@ -150,6 +155,12 @@ export function createSeed(): SeedData {
       email: 'kavya.iyer@example.com',
     }),
   );
+  const failureParent = add(
+    newSeedUser(FAILURE_PARENT_PHONE, 'user-meera', {
+      name: 'Meera Kapoor',
+      email: 'meera.kapoor@example.com',
+    }),
+  );
   const dad = add(
     newSeedUser(OTHER_GUARDIAN_PHONE, 'user-vikram', {
       name: 'Vikram Sharma',
@@ -159,6 +170,7 @@ export function createSeed(): SeedData {
 
   const aaravDob = dateOnlyMonthsAgo(36);
   const diyaDob = dateOnlyMonthsAgo(80);
+  const brokenDob = dateOnlyMonthsAgo(36);
   const children: SeedChild[] = [
     {
       id: EVALUATED_CHILD_ID,
@@ -186,6 +198,18 @@ export function createSeed(): SeedData {
         { guardian: mom.uuid, is_primary: false },
       ],
       relations: { [dad.uuid]: 'dad', [mom.uuid]: 'mom' },
+    },
+    {
+      id: BROKEN_CHILD_ID,
+      fullname: 'Kabir Kapoor',
+      nickname: 'Kabi',
+      dob: brokenDob,
+      gender: 'm',
+      photo_url: '',
+      primary_assessment_done: true,
+      ...derivedChildFields('Kabir Kapoor', 'Kabi', brokenDob),
+      guardians: [{ guardian: failureParent.uuid, is_primary: true }],
+      relations: { [failureParent.uuid]: 'mom' },
     },
   ];
 

@@ -1,7 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createContext, defaultSettings, type DevContext, type DevSettings } from './context';
+import {
+  createContext,
+  defaultSettings,
+  type DevContext,
+  type DevSettings,
+  failedEndpointMessage,
+} from './context';
 import { type DevReply, Router, readBody, send } from './http';
 import { devModules } from './modules';
 import { serveStatic } from './static_files';
@@ -56,15 +62,19 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
             if (ctx.settings.latencyMs > 0 && !url.pathname.startsWith('/__dev/')) {
               await new Promise((r) => setTimeout(r, ctx.settings.latencyMs));
             }
-            reply = await found.handler({
-              method,
-              path: url.pathname,
-              query: url.searchParams,
-              params: found.params,
-              headers: req.headers,
-              body,
-              json: parsed,
-            });
+            const failure = found.name ? ctx.settings.failEndpoints[found.name] : undefined;
+            if (failure === 'hang') return; // closed by the client's time-out or close()
+            reply = failure
+              ? { status: 500, body: { message: failedEndpointMessage(found.name ?? '') } }
+              : await found.handler({
+                  method,
+                  path: url.pathname,
+                  query: url.searchParams,
+                  params: found.params,
+                  headers: req.headers,
+                  body,
+                  json: parsed,
+                });
           } else if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
             reply = await serveStatic(options.staticDir, url.pathname);
           } else {
