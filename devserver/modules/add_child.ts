@@ -38,5 +38,6 @@ export const addChild: DevModule = (router, ctx) => {
       ctx.db.childrenReloadFailuresLeft = ctx.settings.failChildrenReloadAfterAdd;
       return json(200, { id });
     }),
+    'add-child',
   );
 };

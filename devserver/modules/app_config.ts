@@ -44,14 +44,19 @@ export function appConfigReply(ctx: DevContext): Record<string, unknown> {
 
 /** GET /api/v1.2/app-config/, failing as `appConfigFailure` says. */
 export const appConfig: DevModule = (router, ctx) => {
-  router.on('GET', '/api/v1.2/app-config/', () => {
-    switch (ctx.settings.appConfigFailure ?? 'none') {
-      case 'status401':
-        return json(401, { detail: 'Authentication credentials were not provided.' });
-      case 'status500':
-        return json(500, { message: 'The app configuration is unavailable' });
-      default:
-        return json(200, appConfigReply(ctx));
-    }
-  });
+  router.on(
+    'GET',
+    '/api/v1.2/app-config/',
+    () => {
+      switch (ctx.settings.appConfigFailure ?? 'none') {
+        case 'status401':
+          return json(401, { detail: 'Authentication credentials were not provided.' });
+        case 'status500':
+          return json(500, { message: 'The app configuration is unavailable' });
+        default:
+          return json(200, appConfigReply(ctx));
+      }
+    },
+    'app-config',
+  );
 };

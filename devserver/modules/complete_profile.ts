@@ -17,5 +17,6 @@ export const completeProfile: DevModule = (router, ctx) => {
       user.profileComplete = true;
       return json(200, { name: user.name, email: user.email, user_profile_complete: true });
     }),
+    'complete-profile',
   );
 };

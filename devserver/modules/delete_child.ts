@@ -20,5 +20,6 @@ export const deleteChild: DevModule = (router, ctx) => {
       ctx.db.children = ctx.db.children.filter((c) => c !== found.child);
       return json(200, { message: 'Child removed successfully' });
     }),
+    'delete-child',
   );
 };

@@ -35,5 +35,6 @@ export const editChild: DevModule = (router, ctx) => {
       Object.assign(child, derivedChildFields(form.fullname, form.nickname, form.dob));
       return json(200, { id: child.id, message: 'Child updated successfully' });
     }),
+    'edit-child',
   );
 };

@@ -22,5 +22,6 @@ export const getChild: DevModule = (router, ctx) => {
         current_guardian: user.uuid,
       });
     }),
+    'get-child',
   );
 };

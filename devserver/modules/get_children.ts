@@ -23,5 +23,6 @@ export const getChildren: DevModule = (router, ctx) => {
       );
       return json(200, mine.map(childObject));
     }),
+    'get-children',
   );
 };

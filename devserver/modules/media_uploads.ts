@@ -3,19 +3,24 @@ import { json } from '../http';
 
 /** Serves the pictures uploaded with profiles and children. */
 export const mediaUploads: DevModule = (router, ctx) => {
-  router.on('GET', '/media/uploads/:file', (req) => {
-    const upload = Object.prototype.hasOwnProperty.call(ctx.db.uploads, req.params.file)
-      ? ctx.db.uploads[req.params.file]
-      : undefined;
-    if (!upload) return json(404, { message: 'Not found' });
-    return {
-      status: 200,
-      body: upload.data,
-      headers: {
-        'content-type': upload.contentType,
-        'x-content-type-options': 'nosniff',
-        'cache-control': 'no-store',
-      },
-    };
-  });
+  router.on(
+    'GET',
+    '/media/uploads/:file',
+    (req) => {
+      const upload = Object.prototype.hasOwnProperty.call(ctx.db.uploads, req.params.file)
+        ? ctx.db.uploads[req.params.file]
+        : undefined;
+      if (!upload) return json(404, { message: 'Not found' });
+      return {
+        status: 200,
+        body: upload.data,
+        headers: {
+          'content-type': upload.contentType,
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'no-store',
+        },
+      };
+    },
+    'media-uploads',
+  );
 };

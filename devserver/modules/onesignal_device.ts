@@ -26,6 +26,7 @@ export const onesignalDevice: DevModule = (router, ctx) => {
       user.devices.push({ onesignal_player_id: playerId, onesignal_push_token: pushToken });
       return json(200, { message: 'Device registered' });
     }),
+    'onesignal-device-add',
   );
   router.on(
     'DELETE',
@@ -40,5 +41,6 @@ export const onesignalDevice: DevModule = (router, ctx) => {
       if (user.devices.length === before) return messageError(404, 'Device not found');
       return json(200, { message: 'Device removed' });
     }),
+    'onesignal-device-remove',
   );
 };

@@ -7,29 +7,34 @@ import { bodyObject, fieldError } from '../validation';
 
 /** Asks for an OTP; a valid number nobody has used yet becomes a new parent. */
 export const phoneNumberAuth: DevModule = (router, ctx) => {
-  router.on('POST', '/api/v1/phone-number-auth/', (req) => {
-    const body = bodyObject(req);
-    const code = body?.country_code;
-    const phone = body?.phone_number;
-    if (typeof code !== 'string' || !/^\+\d{1,4}$/.test(code)) {
-      return fieldError('country_code', 'Enter a valid country code.');
-    }
-    if (
-      typeof phone !== 'string' ||
-      !phone.startsWith(code) ||
-      !/^\d{8,12}$/.test(phone.slice(code.length))
-    ) {
-      return fieldError('phone_number', 'Enter a valid phone number.');
-    }
-    ctx.db.users[phone] ??= newSeedUser(phone, randomUUID());
-    const expiresIn = ctx.settings.otpExpiresIn;
-    // Without "expires_in" the app counts down 600 s; the OTP lives as long here.
-    ctx.db.otpRequests[phone] = { expiresAt: Date.now() + (expiresIn ?? 600) * 1000 };
-    return json(200, {
-      message: 'OTP sent successfully',
-      ...(expiresIn === null ? {} : { expires_in: expiresIn }),
-      otp_call_enabled: ctx.settings.otpCallEnabled,
-      otp_whatsapp_enabled: ctx.settings.otpWhatsappEnabled,
-    });
-  });
+  router.on(
+    'POST',
+    '/api/v1/phone-number-auth/',
+    (req) => {
+      const body = bodyObject(req);
+      const code = body?.country_code;
+      const phone = body?.phone_number;
+      if (typeof code !== 'string' || !/^\+\d{1,4}$/.test(code)) {
+        return fieldError('country_code', 'Enter a valid country code.');
+      }
+      if (
+        typeof phone !== 'string' ||
+        !phone.startsWith(code) ||
+        !/^\d{8,12}$/.test(phone.slice(code.length))
+      ) {
+        return fieldError('phone_number', 'Enter a valid phone number.');
+      }
+      ctx.db.users[phone] ??= newSeedUser(phone, randomUUID());
+      const expiresIn = ctx.settings.otpExpiresIn;
+      // Without "expires_in" the app counts down 600 s; the OTP lives as long here.
+      ctx.db.otpRequests[phone] = { expiresAt: Date.now() + (expiresIn ?? 600) * 1000 };
+      return json(200, {
+        message: 'OTP sent successfully',
+        ...(expiresIn === null ? {} : { expires_in: expiresIn }),
+        otp_call_enabled: ctx.settings.otpCallEnabled,
+        otp_whatsapp_enabled: ctx.settings.otpWhatsappEnabled,
+      });
+    },
+    'phone-number-auth',
+  );
 };

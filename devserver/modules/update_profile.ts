@@ -32,5 +32,6 @@ export const updateProfile: DevModule = (router, ctx) => {
         profile_pic_url: user.profilePicUrl,
       });
     }),
+    'update-profile',
   );
 };
