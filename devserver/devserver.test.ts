@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
-import type { DevSettings } from './context';
-import { generateFernetKey } from './fernet';
 import { parseMultipart } from './multipart';
 import {
   CHILDREN_FAIL_PHONE,
@@ -16,7 +14,7 @@ import {
   TWO_CHILDREN_PHONE,
   VERIFY_FAILS_PHONE,
 } from './seed';
-import { type RunningDevServer, startDevServer } from './server';
+import { type Reply, serverForThisFile } from './test_client';
 
 // A 1x1 PNG.
 const png = Buffer.from(
@@ -24,48 +22,8 @@ const png = Buffer.from(
   'base64',
 );
 
-let server: RunningDevServer;
-let defaults: DevSettings;
-
-before(async () => {
-  server = await startDevServer({ settings: { appSecretKey: generateFernetKey() } });
-  defaults = { ...server.ctx.settings };
-});
-after(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-  await call('POST', '/__dev/settings', { json: defaults });
-});
-
-interface Reply {
-  status: number;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are checked field by field
-}
-
-async function call(
-  method: string,
-  path: string,
-  options: { json?: unknown; form?: FormData; token?: string } = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = `Token ${options.token}`;
-  let body: string | FormData | undefined;
-  if (options.json !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.json);
-  } else if (options.form) {
-    body = options.form;
-  }
-  const res = await fetch(server.url + path, { method, headers, body });
-  const text = await res.text();
-  let parsed: unknown = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: res.status, body: parsed };
-}
+const t = serverForThisFile();
+const { call, signIn } = t;
 
 const countryCode = '+91';
 
@@ -73,15 +31,6 @@ async function requestOtp(phone: string): Promise<Reply> {
   return call('POST', '/api/v1/phone-number-auth/', {
     json: { phone_number: phone, country_code: countryCode },
   });
-}
-
-async function signIn(phone: string): Promise<string> {
-  assert.equal((await requestOtp(phone)).status, 200);
-  const verified = await call('POST', '/api/v1/verify-otp/', {
-    json: { phone_number: phone, otp: '123456' },
-  });
-  assert.equal(verified.status, 200);
-  return verified.body.token as string;
 }
 
 function childForm(fields: Record<string, string>, photo?: { name: string; type: string }) {
@@ -357,7 +306,7 @@ describe('children', () => {
     assert.deepEqual(child.personalization_dictionary, { Child_nick_name: 'Kabir' });
     assert.match(child.photo_url, /^\/media\/uploads\/[0-9a-f-]+\.jpg$/);
 
-    const photo = await fetch(server.url + child.photo_url);
+    const photo = await fetch(t.server.url + child.photo_url);
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await photo.arrayBuffer()), png);
 
@@ -530,7 +479,7 @@ describe('profile', () => {
     assert.equal(updated.body.full_name, 'Priya N');
     assert.equal(updated.body.email, 'p@example.com');
     assert.match(updated.body.profile_pic_url, /^\/media\/uploads\/.+\.png$/);
-    const picture = await fetch(server.url + updated.body.profile_pic_url);
+    const picture = await fetch(t.server.url + updated.body.profile_pic_url);
     assert.equal(picture.status, 200);
 
     const noPicture = new FormData();
@@ -555,7 +504,7 @@ describe('profile', () => {
   });
 
   it('answers 404 for an upload that does not exist', async () => {
-    const res = await fetch(`${server.url}/media/uploads/none.png`);
+    const res = await fetch(`${t.server.url}/media/uploads/none.png`);
     assert.equal(res.status, 404);
   });
 });

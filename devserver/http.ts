@@ -53,6 +53,11 @@ export class Router {
     return this;
   }
 
+  /** The names endpoints registered with, for checking the `failEndpoints` setting. */
+  endpointNames(): Set<string> {
+    return new Set(this.routes.flatMap((route) => (route.name ? [route.name] : [])));
+  }
+
   match(method: string, path: string): RouteMatch | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
@@ -66,15 +71,6 @@ export class Router {
     }
     return null;
   }
-}
-
-export function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 export function send(res: ServerResponse, reply: DevReply): void {

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import {
@@ -8,9 +8,12 @@ import {
   type DevSettings,
   failedEndpointMessage,
 } from './context';
-import { type DevReply, Router, readBody, send } from './http';
+import { bodyLimitFor, isJson, readLimitedBody } from './body_limits';
+import { type DevReply, Router, send } from './http';
 import { devModules } from './modules';
+import { decodedPath, isCrossOrigin, isOwnHost } from './request_guards';
 import { serveStatic } from './static_files';
+import { messageError } from './validation';
 
 export interface DevServerOptions {
   /** 0 or absent: a free port. */
@@ -27,12 +30,6 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
-
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const ctx = createContext({
     ...defaultSettings(options.settings.appSecretKey),
@@ -40,59 +37,76 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   });
   const router = new Router();
   devModules.forEach((register) => register(router, ctx));
+  let port = 0;
+
+  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<DevReply | null> => {
+    // Only the page this server serves may talk to it: no CORS, no other host names.
+    if (!isOwnHost(req.headers.host, port)) return messageError(403, 'Unknown host');
+    const target = req.url ?? '/';
+    if (!target.startsWith('/')) return messageError(400, 'Malformed path');
+    const url = new URL(`http://127.0.0.1${target}`);
+    if (decodedPath(url.pathname) === null) return messageError(400, 'Malformed path');
+    if (url.pathname.startsWith('/__dev/') && isCrossOrigin(req.headers)) {
+      return messageError(403, 'The dev controls answer only their own page');
+    }
+    const method = req.method ?? 'GET';
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
+        return serveStatic(options.staticDir, url.pathname);
+      }
+      return messageError(404, 'Not found');
+    }
+    const contentType = req.headers['content-type'];
+    const body = await readLimitedBody(req, bodyLimitFor(contentType));
+    if (body === 'too-large') {
+      // Whatever is still coming is not read: the connection ends with the reply.
+      res.on('finish', () => req.destroy());
+      return {
+        ...messageError(413, 'The request body is too large'),
+        headers: { connection: 'close' },
+      };
+    }
+    let parsed: unknown;
+    if (body.length > 0 && isJson(contentType)) {
+      try {
+        parsed = JSON.parse(body.toString('utf8'));
+      } catch {
+        parsed = undefined;
+      }
+    }
+    if (ctx.settings.latencyMs > 0 && !url.pathname.startsWith('/__dev/')) {
+      await new Promise((r) => setTimeout(r, ctx.settings.latencyMs));
+    }
+    const failure = found.name ? ctx.settings.failEndpoints[found.name] : undefined;
+    if (failure === 'hang') return null; // closed by the client's time-out or close()
+    if (failure === 'fail') return messageError(500, failedEndpointMessage(found.name ?? ''));
+    return found.handler({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      body,
+      json: parsed,
+    });
+  };
 
   const server: Server = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const method = req.method ?? 'GET';
-      let reply: DevReply;
-      try {
-        if (method === 'OPTIONS') {
-          reply = { status: 204 };
-        } else {
-          const found = router.match(method, url.pathname);
-          if (found) {
-            const body = await readBody(req);
-            let parsed: unknown;
-            try {
-              parsed = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
-            } catch {
-              parsed = undefined;
-            }
-            if (ctx.settings.latencyMs > 0 && !url.pathname.startsWith('/__dev/')) {
-              await new Promise((r) => setTimeout(r, ctx.settings.latencyMs));
-            }
-            const failure = found.name ? ctx.settings.failEndpoints[found.name] : undefined;
-            if (failure === 'hang') return; // closed by the client's time-out or close()
-            reply = failure
-              ? { status: 500, body: { message: failedEndpointMessage(found.name ?? '') } }
-              : await found.handler({
-                  method,
-                  path: url.pathname,
-                  query: url.searchParams,
-                  params: found.params,
-                  headers: req.headers,
-                  body,
-                  json: parsed,
-                });
-          } else if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
-            reply = await serveStatic(options.staticDir, url.pathname);
-          } else {
-            reply = { status: 404, body: { message: 'Not found' } };
-          }
-        }
-      } catch (error) {
+    void answer(req, res)
+      .catch((error: unknown) => {
         console.error('devserver: handler failed', error);
-        reply = { status: 500, body: { message: 'Internal error' } };
-      }
-      send(res, { ...reply, headers: { ...corsHeaders, ...reply.headers } });
-    })();
+        return messageError(500, 'Internal error');
+      })
+      .then((reply) => {
+        if (reply) send(res, reply);
+      });
   });
 
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, '127.0.0.1', resolvePromise),
   );
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
   ctx.baseUrl = url;
   return {

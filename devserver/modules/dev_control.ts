@@ -1,13 +1,17 @@
 import type { DevModule, DevSettings } from '../context';
 import { json } from '../http';
 import { createSeed } from '../seed';
+import { settingsPatchError } from '../settings_check';
+import { messageError } from '../validation';
 
 /** Endpoints for demos and tests: read and change settings, reset the seeded data. */
 export const devControl: DevModule = (router, ctx) => {
   router.on('GET', '/__dev/settings', () => json(200, ctx.settings));
   router.on('POST', '/__dev/settings', (req) => {
-    const patch = (req.json ?? {}) as Partial<DevSettings>;
-    Object.assign(ctx.settings, patch);
+    if (req.json === undefined) return messageError(415, 'Send the settings as JSON');
+    const refused = settingsPatchError(req.json, ctx.settings, router.endpointNames());
+    if (refused) return messageError(400, refused);
+    Object.assign(ctx.settings, req.json as Partial<DevSettings>);
     return json(200, ctx.settings);
   });
   router.on('POST', '/__dev/reset', () => {
