@@ -192,3 +192,41 @@ describe('GraphQL client', () => {
     expect(graphql.requests).toHaveLength(0);
   });
 });
+
+describe('GraphQL client over an unreadable stored cache', () => {
+  const query = gql`
+    query getSuggestedActivities($childId: String!) {
+      activities(childId: $childId) {
+        id
+      }
+    }
+  `;
+  let graphql: FakeGraphql;
+  let warn: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    NetworkController.resetForTests();
+    await GraphqlCacheStore.open();
+    graphql = new FakeGraphql().install();
+    graphql.on('getSuggestedActivities', { data: { activities: [] } });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    graphql.uninstall();
+    warn.mockRestore();
+  });
+
+  it.each([['not json {'], ['[1,2]'], ['"text"'], ['{"ROOT_QUERY": 5']])(
+    'drops %j and queries with an empty cache',
+    async (stored) => {
+      await GraphqlCacheStore.box.putText(GRAPHQL_CACHE_KEY, stored);
+      const reply = await NetworkController.graphqlClient.query({
+        query,
+        variables: { childId: 'c1' },
+      });
+      expect(reply.data).toEqual({ activities: [] });
+      expect(GraphqlCacheStore.box.getText(GRAPHQL_CACHE_KEY)).not.toBe(stored);
+    },
+  );
+});

@@ -7,11 +7,20 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import { Env } from '../utils/env';
 import { GraphqlCacheStorage } from '../utils/graphql_cache_storage';
 import { GraphqlCacheStore } from '../utils/graphql_cache_store';
+import { isJsonMap } from '../utils/json_map';
 
 /** A hung request would otherwise block a state machine's queue. */
 export const REST_TIMEOUT_MS = 30_000;
 
 /** The entry of the box "graphqlClientStore" that holds the serialized GraphQL cache. */
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
 /** The app's network clients and the sign-in token; static members only. */
@@ -111,18 +120,35 @@ export class NetworkController {
       },
     }));
     const httpLink = new HttpLink({ uri: Env.GRAPHQL_URL });
-    const cache = new InMemoryCache();
-    persistCacheSync({
-      cache,
-      storage: new GraphqlCacheStorage(GraphqlCacheStore.box),
-      key: GRAPHQL_CACHE_KEY,
-    });
+    const cache = NetworkController._restoredCache();
     return new ApolloClient({
       link: ApolloLink.from([authLink, httpLink]),
       cache,
       // The devtools hook expects a browser navigator, which React Native may not have.
       devtools: { enabled: false },
     });
+  }
+
+  /** The persisted cache; an unreadable entry is dropped so that queries still run. */
+  private static _restoredCache(): InMemoryCache {
+    const box = GraphqlCacheStore.box;
+    const restore = () => {
+      const cache = new InMemoryCache();
+      persistCacheSync({ cache, storage: new GraphqlCacheStorage(box), key: GRAPHQL_CACHE_KEY });
+      return cache;
+    };
+    const drop = () => {
+      console.warn('The stored GraphQL cache was unreadable and is dropped');
+      box.remove(GRAPHQL_CACHE_KEY).catch(() => undefined);
+    };
+    const stored = box.getText(GRAPHQL_CACHE_KEY);
+    if (stored !== undefined && !isJsonMap(parsedOrUndefined(stored))) drop();
+    try {
+      return restore();
+    } catch {
+      drop();
+      return restore();
+    }
   }
 
   /** Forgets every client and the token (tests). */

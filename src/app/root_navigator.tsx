@@ -10,6 +10,7 @@ import { generateMainRoute } from '../router';
 import { mainTheme } from '../theme/main_theme';
 import type { NavigatorObserver } from '../utils/analytic_services';
 import { routeArgumentsOf } from '../utils/root_navigation';
+import { Alerts } from '../utils/snack_bar_presenter';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -27,6 +28,7 @@ const navigationRef = GlobalKeys.ROOT_NAVIGATOR;
 export function RootNavigator({ observers }: { observers: readonly NavigatorObserver[] }) {
   const notify = () => {
     const route = GlobalKeys.ROOT_NAVIGATOR.getCurrentRoute();
+    if (route) Alerts.screenShown(route.key);
     // Pages made by the route factory carry no route name of their own.
     const settingsName = (route?.params as PageParams | undefined)?.settingsName as
       string | undefined;

@@ -126,6 +126,20 @@ describe('LoadingScreen start', () => {
     ]);
   });
 
+  it('an unreadable stored user is discarded and the parent starts signed out', async () => {
+    http.on('GET', APP_CONFIG_PATH, configReply());
+    await AsyncStorage.setItem('user_data', '{not json');
+    secureStore.data.set('auth_token', 'auth-1');
+    renderLoading();
+    await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('/home'));
+    expect(screen.queryByText('Some error occured')).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('user_data')).toBeNull();
+    expect(crashReports()).toContainEqual(
+      expect.objectContaining({ message: 'Stored user unreadable', fatal: false }),
+    );
+  });
+
   it('a required update offers only "Update Now", signs nobody in, and still prepares the clients', async () => {
     const chatSetUp = jest.fn();
     chatClientSetUp.push(chatSetUp);
@@ -193,17 +207,6 @@ describe('LoadingScreen when loading fails', () => {
       shown: 'Expired',
       reason: 'API Error',
       signsOut: true,
-    },
-    {
-      name: 'an unreadable stored user',
-      arrange: async () => {
-        http.on('GET', APP_CONFIG_PATH, configReply());
-        await AsyncStorage.setItem('user_data', '{not json');
-        secureStore.data.set('auth_token', 'auth-1');
-      },
-      shown: 'Some error occured',
-      reason: 'non API Error',
-      signsOut: false,
     },
     {
       name: 'an unknown installed version',

@@ -17,6 +17,7 @@ import { UpdateInfo } from '../data/objects/update_info';
 import { colors } from '../theme/colors';
 import { AnalyticServices } from '../utils/analytic_services';
 import { AppActionHandler } from '../utils/app_action_handler';
+import { boundedNotice } from '../utils/bounded_notice';
 import { launchURL } from '../utils/launch_url';
 import { rootNavigator } from '../utils/root_navigation';
 import { runGuarded } from '../utils/run_guarded';
@@ -213,7 +214,7 @@ export function LoadingScreen({ action }: LoadingScreenProps) {
           accessibilityLabel="Pimlo Parents App"
         />
         {loading ? <PrimaryCircularProgressBar /> : null}
-        {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+        {error !== undefined ? <Text style={styles.error}>{boundedNotice(error)}</Text> : null}
         {retry !== undefined ? (
           <Pressable accessibilityRole="button" onPress={() => flow.tryAgain()}>
             <Text style={styles.tryAgain}>Try again</Text>

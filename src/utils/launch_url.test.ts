@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { launchURL } from './launch_url';
+import { launchURL, safeLaunchTarget } from './launch_url';
 
 describe('launchURL', () => {
   let openURL: jest.SpyInstance;
@@ -56,5 +56,18 @@ describe('launchURL', () => {
   it('ends once the launcher answers, whatever it answers', async () => {
     openURL.mockResolvedValue(false);
     await expect(launchURL('https://pimlo.app')).resolves.toBeUndefined();
+  });
+});
+
+describe('safeLaunchTarget on hostile texts', () => {
+  it.each([
+    [`tel:${'1'.repeat(200_000)}a`, null],
+    [`tel:${'('.repeat(200_000)}`, null],
+    [`https://${'a'.repeat(200_000)}!`, null],
+    [`https://${'a.'.repeat(100_000)}a`, `https://${'a.'.repeat(100_000)}a`],
+  ])('answers in linear time (%#)', (text, expected) => {
+    const started = Date.now();
+    expect(safeLaunchTarget(text)).toBe(expected);
+    expect(Date.now() - started).toBeLessThan(300);
   });
 });

@@ -5,7 +5,9 @@ const leadingJunk = /^[\s\u0000-\u001f\u007f-\u009f]+/;
 const anyBlankOrControl = /[\s\u0000-\u001f\u007f-\u009f]/;
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
 const hostPattern = /^(?:[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/iu;
-const telPattern = /^\+?[0-9().-]*[0-9][0-9().-]*$/;
+// Two separate checks: one pattern demanding a digit somewhere would backtrack quadratically.
+const telCharacters = /^\+?[0-9().-]+$/;
+const aDigit = /[0-9]/;
 
 function isWebUrl(text: string): boolean {
   const match = /^https?:\/\/([^/?#]*)/i.exec(text);
@@ -36,7 +38,7 @@ export function safeLaunchTarget(text: string): string | null {
     case 'mailto':
       return rest.length > 0 ? candidate : null;
     case 'tel':
-      return telPattern.test(rest) ? candidate : null;
+      return telCharacters.test(rest) && aDigit.test(rest) ? candidate : null;
     default:
       return null;
   }

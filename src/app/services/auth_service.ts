@@ -6,6 +6,7 @@ import { AuthStatus } from '../../data/provider_states/auth_state';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
 import { runGuarded } from '../../utils/run_guarded';
+import { Alerts } from '../../utils/snack_bar_presenter';
 import { NetworkController } from '../network_controller';
 import { authProvider } from '../providers/auth_provider';
 import { childrenProvider } from '../providers/children_provider';
@@ -115,6 +116,7 @@ export class AuthService {
       if (authProvider.state.status !== AuthStatus.authenticated) NetworkController.clearToken();
     });
     runSignOutHooks();
+    Alerts.errorSnackBar('You are signed out', { onNextScreen: true });
     rootNavigator.clearStackTo('/home');
   }
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { analyticsPlatform } from '../../platform/analytics/index.e2e';
 import { secureStore } from '../../platform/secure_store/memory';
+import { crashReports } from '../../test_support/crash_reports';
+import { loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { SharedPrefService } from './shared_pref_service';
 import { testUser } from '../../test_support/users';
 
@@ -24,6 +27,8 @@ async function restart(
   SharedPrefService.resetForTests();
   await prefs.init();
 }
+
+beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -58,15 +63,32 @@ describe('SharedPrefService', () => {
     await expect(prefs.getUserData()).resolves.toBeUndefined();
   });
 
-  it('fails on a record it cannot read', async () => {
+  describe('a record it cannot read', () => {
     const { email: _email, ...incomplete } = record;
-    await restart(
-      { user_data: JSON.stringify(incomplete) },
-      { auth_token: 'a', gstream_token: 'c' },
-    );
-    await expect(prefs.getUserData()).rejects.toThrow('email');
-    await restart({ user_data: '{not json' });
-    await expect(prefs.getUserData()).rejects.toThrow(SyntaxError);
+    it.each([
+      ['not JSON', JSON.stringify(record).slice(0, -1), 'not JSON'],
+      ['a list', JSON.stringify([record]), 'not a JSON object'],
+      [
+        'a wrong type',
+        JSON.stringify({ ...record, isProfileCompleted: 'yes' }),
+        'isProfileCompleted',
+      ],
+      ['a missing key', JSON.stringify(incomplete), 'email'],
+    ])('%s: is discarded and reported, and nobody is signed in', async (_case, text, reason) => {
+      analyticsPlatform.reset();
+      await restart({ user_data: text }, { auth_token: 'a', gstream_token: 'c' });
+      await expect(prefs.getUserData()).resolves.toBeUndefined();
+      expect(await stored('user_data')).toBeNull();
+      expect(secureStore.data.size).toBe(0);
+      const reports = crashReports();
+      expect(reports).toEqual([{ message: 'Stored user unreadable', fatal: false }]);
+      const recorded = JSON.stringify(analyticsPlatform.records);
+      expect(recorded).toContain(reason);
+      // The parent's details never reach the report.
+      expect(recorded).not.toContain(user.phoneNumber);
+      await restart();
+      await expect(prefs.getUserData()).resolves.toBeUndefined();
+    });
   });
 
   it('reads an earlier record that holds the chat token and moves the token on the next store', async () => {

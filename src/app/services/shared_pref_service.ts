@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBaseModel } from '../../data/models/user_base_model';
 import { secureStore } from '../../platform/secure_store';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { requireJsonMap } from '../../utils/json_map';
 import { StateError } from '../../utils/state_error';
 
 const userDataKey = 'user_data';
@@ -40,6 +42,18 @@ class Preferences {
   }
 }
 
+function readStoredUser(
+  record: string,
+  authToken: string,
+  chatToken: string | null,
+): UserBaseModel | undefined {
+  const map: Record<string, unknown> = { ...requireJsonMap(JSON.parse(record)), authToken };
+  // Records of earlier versions still carry the chat token themselves.
+  if (chatToken !== null) map.gstreamtoken = chatToken;
+  else if (typeof map.gstreamtoken !== 'string') return undefined;
+  return UserBaseModel.fromJSON(map);
+}
+
 /** The one gateway to the preferences and the secure storage. */
 export class SharedPrefService {
   private static _instance: SharedPrefService | undefined;
@@ -70,21 +84,29 @@ export class SharedPrefService {
     return this.prefs;
   }
 
-  /** The stored user, or undefined when signed out (the record or either token missing). */
+  /**
+   * The stored user, or undefined when signed out (the record or either token missing). A record
+   * this version cannot read is discarded and reported: the parent starts signed out, not stuck.
+   */
   async getUserData(): Promise<UserBaseModel | undefined> {
     const record = this.loaded().getText(userDataKey);
     const authToken = await secureStore.getItem(authTokenKey);
     if (record === undefined || authToken === null) return undefined;
-    const json: unknown = JSON.parse(record);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The stored user record is not a JSON object');
-    }
-    const map: Record<string, unknown> = { ...json, authToken };
-    // Records of earlier versions still carry the chat token themselves.
     const chatToken = await secureStore.getItem(gstreamTokenKey);
-    if (chatToken !== null) map.gstreamtoken = chatToken;
-    else if (typeof map.gstreamtoken !== 'string') return undefined;
-    return UserBaseModel.fromJSON(map);
+    try {
+      return readStoredUser(record, authToken, chatToken);
+    } catch (error) {
+      // The record holds the parent's details: only the kind of fault is reported.
+      const reason = error instanceof SyntaxError ? 'not JSON' : String((error as Error).message);
+      const discarded = new StateError(`The stored user record was discarded: ${reason}`);
+      void AnalyticServices.logException('Stored user unreadable', discarded, {
+        stackTrace: discarded.stack,
+        reason: 'non API Error',
+        isFatal: false,
+      });
+      await this.clearUserData();
+      return undefined;
+    }
   }
 
   /** Writes the record without its tokens, and the tokens to secure storage. */

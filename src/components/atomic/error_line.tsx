@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { boundedNotice } from '../../utils/bounded_notice';
 import { useLingeringError } from '../../utils/hooks/use_lingering_error';
 
 interface Props {
@@ -14,7 +15,7 @@ export function ErrorLine({ errorText, testID }: Props) {
   return (
     <Animated.View style={[styles.strip, { height }]} testID={testID}>
       <Text style={styles.text} numberOfLines={1}>
-        {text ?? ''}
+        {boundedNotice(text ?? '')}
       </Text>
     </Animated.View>
   );

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { boundedNotice } from '../../utils/bounded_notice';
+
 interface Props {
   type: 'success' | 'error';
   message: string;
@@ -20,7 +22,7 @@ export function FormNoticeBar({ type, message }: Props) {
       accessibilityRole={type === 'success' ? 'summary' : 'alert'}
     >
       <MaterialIcons name={look.icon} size={20} color={look.color} />
-      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      <Text style={[styles.message, { color: look.color }]}>{boundedNotice(message)}</Text>
     </View>
   );
 }

@@ -1,9 +1,36 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { InputFilter } from '../../utils/input/input_filters';
 import { ErrorLine } from './error_line';
+
+/** What the field holds, so the keyboard and autofill can help. */
+export type TextFieldPurpose = 'name' | 'email' | 'phone' | 'otp';
+
+const purposeHints: Record<TextFieldPurpose, TextInputProps> = {
+  name: {
+    autoComplete: 'name',
+    textContentType: 'name',
+    autoCapitalize: 'words',
+    autoCorrect: false,
+  },
+  email: {
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  phone: { autoComplete: 'tel', textContentType: 'telephoneNumber', autoCapitalize: 'none' },
+  otp: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode', autoCapitalize: 'none' },
+};
 
 export interface PrimaryTextFeildProps {
   label?: string;
@@ -19,6 +46,7 @@ export interface PrimaryTextFeildProps {
   maxLength?: number;
   /** Applied to every change before `onChangeText` sees it (for example digits only). */
   filter?: InputFilter;
+  purpose?: TextFieldPurpose;
   onSubmitted?: (text: string) => void;
   errorText?: string | null;
   inputRef?: Ref<TextInput>;
@@ -38,6 +66,7 @@ export function PrimaryTextFeild({
   keyboardType,
   maxLength,
   filter,
+  purpose,
   onSubmitted,
   errorText,
   inputRef,
@@ -79,6 +108,7 @@ export function PrimaryTextFeild({
               placeholder={floating ? hint : undefined}
               placeholderTextColor={colors.grey}
               keyboardType={keyboardType}
+              {...(purpose ? purposeHints[purpose] : undefined)}
               maxLength={maxLength}
               editable={enabled}
               focusable={enabled}

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../theme/colors';
+import { ExpandedScrollView } from '../atomic/expanded_scroll_view';
 import { Alerts, SNACK_BAR_DURATION_MS, SnackBarHost } from './alerts';
 
 beforeEach(() => {
@@ -50,5 +51,57 @@ describe('snack bars', () => {
     Alerts.successSnackBar('Early');
     render(<SnackBarHost />);
     expect(screen.getByText('Early')).toBeOnTheScreen();
+  });
+});
+
+describe('snack bars and screens', () => {
+  beforeEach(() => Alerts.screenShown('auth-1'));
+
+  it('leaving a screen ends the errors it raised; a success follows the parent on', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      Alerts.errorSnackBar('Invalid OTP');
+      Alerts.successSnackBar('Updated Successfully');
+    });
+    expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
+    act(() => Alerts.screenShown('profile-2'));
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    expect(screen.getByText('Updated Successfully')).toBeOnTheScreen();
+  });
+
+  it('a notice for the next screen waits for it, once however often it is asked for', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      Alerts.errorSnackBar('You are signed out', { onNextScreen: true });
+      Alerts.errorSnackBar('You are signed out', { onNextScreen: true });
+    });
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    act(() => Alerts.screenShown('home-3'));
+    expect(screen.getByText('You are signed out')).toBeOnTheScreen();
+    elapse(SNACK_BAR_DURATION_MS);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows at most 300 characters of a long message', () => {
+    render(<SnackBarHost />);
+    act(() => Alerts.errorSnackBar('x'.repeat(2_000_000)));
+    expect(screen.getByText(`${'x'.repeat(299)}…`)).toBeOnTheScreen();
+  });
+
+  it('a form ends above the shown bar, so its main button stays uncovered', () => {
+    render(
+      <>
+        <ExpandedScrollView testID="form" />
+        <SnackBarHost />
+      </>,
+    );
+    expect(screen.getByTestId('form')).not.toHaveStyle({ marginBottom: 64 });
+    act(() => Alerts.errorSnackBar('Network Error'));
+    fireEvent(screen.getByTestId('snack-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 736, width: 400, height: 64 } },
+    });
+    expect(screen.getByTestId('form')).toHaveStyle({ marginBottom: 64 });
+    elapse(SNACK_BAR_DURATION_MS);
+    expect(screen.getByTestId('form')).not.toHaveStyle({ marginBottom: 64 });
   });
 });

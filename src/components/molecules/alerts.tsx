@@ -5,68 +5,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
+import { Alerts, type SnackBarPresenter } from '../../utils/snack_bar_presenter';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-interface SnackBarMessage {
-  readonly id: number;
-  readonly text: string;
-  readonly color: string;
-  readonly icon: 'close' | 'check';
-}
+export { Alerts, SnackBarPresenter } from '../../utils/snack_bar_presenter';
 
-/** Snack bars wait in line: the next one shows once the one on screen has gone. */
-export class SnackBarPresenter {
-  private queue: readonly SnackBarMessage[] = [];
-  private nextId = 1;
-  private readonly listeners = new Set<() => void>();
-
-  /** Kept for callers written against a context-bound presenter: there is only one. */
-  of(): SnackBarPresenter {
-    return this;
-  }
-
-  errorSnackBar(text: string): void {
-    this.show(text, colors.error, 'close');
-  }
-
-  successSnackBar(text: string): void {
-    this.show(text, colors.success, 'check');
-  }
-
-  private show(text: string, color: string, icon: SnackBarMessage['icon']): void {
-    this.queue = [...this.queue, { id: this.nextId++, text, color, icon }];
-    this.notify();
-  }
-
-  /** @internal read by the host */
-  readonly current = (): SnackBarMessage | undefined => this.queue[0];
-
-  /** @internal called by the host once a snack bar's time is up */
-  dismiss(id: number): void {
-    if (this.queue[0]?.id !== id) return;
-    this.queue = this.queue.slice(1);
-    this.notify();
-  }
-
-  /** Drops every waiting and shown snack bar. */
-  clear(): void {
-    if (this.queue.length === 0) return;
-    this.queue = [];
-    this.notify();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
-export const Alerts = new SnackBarPresenter();
+const looks = {
+  error: { color: colors.error, icon: 'close' },
+  success: { color: colors.success, icon: 'check' },
+} as const;
 
 export function useAlerts(): SnackBarPresenter {
   return Alerts;
@@ -84,6 +32,7 @@ export function SnackBarHost() {
   }, [message]);
 
   if (!message) return null;
+  const look = looks[message.kind];
   return (
     <View pointerEvents="box-none" style={[styles.host, { paddingBottom: insets?.bottom ?? 0 }]}>
       <View
@@ -91,9 +40,10 @@ export function SnackBarHost() {
         testID="snack-bar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: message.color }]}
+        onLayout={(event) => Alerts.setHeight(Math.ceil(event.nativeEvent.layout.height))}
+        style={[styles.bar, { backgroundColor: look.color }]}
       >
-        <MaterialIcons name={message.icon} size={24} color={colors.white} style={styles.icon} />
+        <MaterialIcons name={look.icon} size={24} color={colors.white} style={styles.icon} />
         <Text style={styles.text}>{message.text}</Text>
       </View>
     </View>

@@ -63,6 +63,20 @@ const profileRequests = () => http.requests.filter((r) => r.url === COMPLETE_PAT
 const spinnerShown = () => screen.queryByTestId('modal-activity-barrier') !== null;
 
 describe('CompleteProfileScreen', () => {
+  it('gives the keyboard name and e-mail hints', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('name-input').props).toMatchObject({
+      autoComplete: 'name',
+      textContentType: 'name',
+      autoCapitalize: 'words',
+    });
+    expect(screen.getByTestId('email-input').props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      autoCapitalize: 'none',
+    });
+  });
+
   it('refuses a two-letter name in its notice, logs the failure and sends nothing', async () => {
     await renderScreen();
     expect(logEvent).toHaveBeenCalledWith('Opened Complete Profile Screen');

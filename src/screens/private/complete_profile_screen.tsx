@@ -100,6 +100,7 @@ export function CompleteProfileScreen() {
           )}
           <PrimaryTextFeild
             testID="name-input"
+            purpose="name"
             label="Your Name"
             keyboardType="default"
             maxLength={32}
@@ -110,6 +111,7 @@ export function CompleteProfileScreen() {
           />
           <PrimaryTextFeild
             testID="email-input"
+            purpose="email"
             inputRef={emailInput}
             label="Your Email Address"
             hint="yourname@example.com"

@@ -127,6 +127,18 @@ describe('EditProfileScreen', () => {
     expect(parts[2][1]).toMatchObject({ uri: photo.uri, name: photo.name });
   });
 
+  it('gives the keyboard name and e-mail hints', () => {
+    renderScreen();
+    expect(screen.getByTestId('name-input').props).toMatchObject({
+      autoComplete: 'name',
+      autoCapitalize: 'words',
+    });
+    expect(screen.getByTestId('email-input').props).toMatchObject({
+      autoComplete: 'email',
+      autoCapitalize: 'none',
+    });
+  });
+
   it('opens the photo sheet from the hint under the picture as well', () => {
     renderScreen();
     fireEvent.press(screen.getByText('Tap to change the photo'));

@@ -95,6 +95,7 @@ export function EditProfileScreen() {
           </Pressable>
           <PrimaryTextFeild
             testID="name-input"
+            purpose="name"
             label="Your full name"
             maxLength={32}
             value={name}
@@ -104,6 +105,7 @@ export function EditProfileScreen() {
           />
           <PrimaryTextFeild
             testID="email-input"
+            purpose="email"
             inputRef={emailInput}
             label="Email Address"
             keyboardType="email-address"

@@ -149,6 +149,28 @@ describe('AuthScreen, phone step', () => {
     },
   );
 
+  it.each(['+91 98111 22233', '09811122233', '919811122233'])(
+    'a pasted %j loses the country code and trunk zero before it is sent',
+    async (pasted) => {
+      renderAuth();
+      await requestOtp(pasted);
+      expect(bodyOf(PHONE_PATH)).toEqual({ phone_number: '+919811122233', country_code: '+91' });
+    },
+  );
+
+  it('gives the keyboard phone and one-time-code hints', async () => {
+    renderAuth();
+    expect(screen.getByTestId('phone-input').props).toMatchObject({
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+    });
+    await requestOtp();
+    expect(screen.getByTestId('otp-input').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+    });
+  });
+
   it('lists the current countries, preselects the first and sends the chosen one', async () => {
     AuthCountry.availableCountries = [
       new AuthCountry('Qatar', '🇶🇦', '+974'),

@@ -21,6 +21,7 @@ import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
 import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
 import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { InputFilters } from '../../utils/input/input_filters';
+import { nationalNumber } from '../../utils/input/national_number';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CelebrationsPicture } from './celebrations_picture';
 import { CountryMenu } from './country_menu';
@@ -231,7 +232,8 @@ export function AuthScreen() {
               testID="phone-input"
               label="Phone Number"
               keyboardType="phone-pad"
-              filter={InputFilters.digitsOnly}
+              purpose="phone"
+              filter={(text) => nationalNumber(text, selectedCountry.code)}
               value={phone}
               onChangeText={setPhone}
               prefixMenu={
@@ -247,6 +249,7 @@ export function AuthScreen() {
               label="One Time Password"
               hint="Enter the 6 digit OTP"
               keyboardType="number-pad"
+              purpose="otp"
               filter={InputFilters.digitsOnly}
               maxLength={6}
               value={otp}

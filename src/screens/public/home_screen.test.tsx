@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { rootNavigator } from '../../utils/root_navigation';
@@ -7,6 +9,28 @@ import { CAROUSEL_INTERVAL_MS, HomeScreen } from './home_screen';
 jest.mock('../../utils/analytic_services', () => ({
   AnalyticServices: { logEvent: jest.fn() },
 }));
+
+/** A navigation object whose focus the test moves, as pushing and popping a screen would. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const value = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  return {
+    value,
+    emit(event: 'focus' | 'blur') {
+      focused = event === 'focus';
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+  };
+}
 
 const activeDot = () =>
   screen.getAllByTestId(/^carousel-dot/).findIndex((d) => d.props.testID === 'carousel-dot-active');
@@ -32,6 +56,24 @@ describe('HomeScreen', () => {
       seen.push(activeDot());
     }
     expect(seen).toEqual([0, 1, 2, 3, 0, 1]);
+  });
+
+  it('pauses while another screen covers it and goes on from the same page on return', () => {
+    const navigation = fakeNavigation();
+    renderInSafeArea(
+      <NavigationContext.Provider value={navigation.value}>
+        <HomeScreen />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(activeDot()).toBe(1);
+    act(() => navigation.emit('blur'));
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 3));
+    expect(activeDot()).toBe(1);
+    act(() => navigation.emit('focus'));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(activeDot()).toBe(2);
   });
 
   it('stops its timer when the screen goes away', () => {

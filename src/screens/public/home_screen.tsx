@@ -16,6 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useIsScreenFocused } from '../../utils/hooks/use_screen_focus';
+import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 
@@ -64,6 +66,8 @@ export function HomeScreen() {
   const carouselHeight = (pictureWidth * 200) / 245 + 200;
 
   useOpenedEvent('Opened Home Page');
+  const snackBarInset = useSnackBarInset();
+  const focused = useIsScreenFocused();
 
   const pageShown = useCallback(
     (next: number) => {
@@ -89,8 +93,10 @@ export function HomeScreen() {
     [scale],
   );
 
-  // Auto-play: every 4 s to the next page; paused while the parent touches the carousel.
+  // Auto-play: every 4 s to the next page; paused while the parent touches the carousel and
+  // while another screen covers this one, so coming back shows the page that was left.
   useEffect(() => {
+    if (!focused) return;
     const timer = setInterval(() => {
       if (touching.current) return;
       const next = positionRef.current + 1;
@@ -101,7 +107,7 @@ export function HomeScreen() {
       clearInterval(timer);
       scale.stopAnimation();
     };
-  }, [pageShown, scale, width]);
+  }, [focused, pageShown, scale, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!touching.current || width === 0) return;
@@ -159,7 +165,7 @@ export function HomeScreen() {
           }}
         />
       </View>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { paddingBottom: snackBarInset }]}>
         <CarouselIndicator count={carouselEntries.length} current={current} />
         <PrimaryButton
           icon="arrow-forward"

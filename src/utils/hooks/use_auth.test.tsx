@@ -54,7 +54,7 @@ describe('useAuth', () => {
     expect(clearStackTo).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(clearStackTo.mock.calls).toEqual([['/home']]);
-    expect(errorSnackBar.mock.calls).toEqual([['You are signed out']]);
+    expect(errorSnackBar.mock.calls).toEqual([['You are signed out', { onNextScreen: true }]]);
 
     // The next sign-out is told again.
     act(() => authProvider.signIn(user));

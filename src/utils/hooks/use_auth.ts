@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { authProvider } from '../../app/providers/auth_provider';
-import { Alerts } from '../../components/molecules/alerts';
 import { signedOutUser } from '../../data/models/signed_out_user';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthStatus } from '../../data/provider_states/auth_state';
 import { rootNavigator } from '../root_navigation';
+import { Alerts } from '../snack_bar_presenter';
 import { useBlocState } from './use_bloc';
 
 // Every screen using the hook sees a sign-out in the same commit: one redirect serves them all.
@@ -17,8 +17,8 @@ function scheduleSignedOutRedirect(): void {
   setTimeout(() => {
     redirectScheduled = false;
     if (authProvider.state.status === AuthStatus.authenticated) return;
+    Alerts.errorSnackBar('You are signed out', { onNextScreen: true });
     rootNavigator.clearStackTo('/home');
-    Alerts.errorSnackBar('You are signed out');
   }, 0);
 }
 
