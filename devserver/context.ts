@@ -1,3 +1,4 @@
+import { ChatHub } from './chat/chat_hub';
 import type { Router } from './http';
 import { createSeed, type SeedData } from './seed';
 
@@ -25,6 +26,8 @@ export interface DevSettings {
    * "hang" never answers. Journeys switch entries on and off while they run.
    */
   failEndpoints: Record<string, EndpointFailure>;
+  /** The app configuration's chat thread switch (`features.gstream.enableThread`). */
+  chatEnableThread: boolean;
 }
 
 export type EndpointFailure = 'fail' | 'hang';
@@ -42,6 +45,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   updateMode: 'none',
   latencyMs: 0,
   failEndpoints: {},
+  chatEnableThread: false,
 });
 
 export interface DevContext {
@@ -49,10 +53,13 @@ export interface DevContext {
   db: SeedData;
   /** The server's own base URL, known once it listens. */
   baseUrl: string;
+  /** The emulated chat service's sockets and unserved requests. */
+  chat: ChatHub;
 }
 
 export function createContext(settings: DevSettings): DevContext {
-  return { settings, db: createSeed(), baseUrl: '' };
+  const ctx = { settings, db: createSeed(), baseUrl: '' };
+  return Object.assign(ctx, { chat: new ChatHub(ctx) });
 }
 
 /** Each capability adds its endpoints through one of these. */

@@ -15,6 +15,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { type ChatData, createChatSeed } from './chat/chat_store';
+import { chatUserToken } from './chat/jwt';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 
 export const NEW_PARENT_PHONE = '+919000000001';
@@ -89,6 +91,8 @@ export interface SeedData {
   uploads: Record<string, StoredUpload>;
   /** Children list requests still to fail after an add (see `failChildrenReloadAfterAdd`). */
   childrenReloadFailuresLeft: number;
+  /** The community feed of the emulated chat service. */
+  chat: ChatData;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -106,7 +110,7 @@ export function newSeedUser(
     profilePicUrl: '',
     profileComplete: profile !== undefined,
     token: secret(),
-    gstreamtoken: secret(),
+    gstreamtoken: chatUserToken(uuid),
     devices: [],
   };
 }
@@ -220,5 +224,6 @@ export function createSeed(): SeedData {
     otpRequests: {},
     uploads: {},
     childrenReloadFailuresLeft: 0,
+    chat: createChatSeed(),
   };
 }

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { WebSocketServer } from 'ws';
+
 import {
   createContext,
   defaultSettings,
@@ -52,6 +54,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     const method = req.method ?? 'GET';
     const found = router.match(method, url.pathname);
     if (!found) {
+      if (url.pathname.startsWith('/chat/')) {
+        // The contract test fails on any request the chat emulator does not serve.
+        ctx.chat.unserved.push({ method, path: url.pathname });
+        return { status: 404, body: { code: 4, message: 'Not served', StatusCode: 404 } };
+      }
       if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
         return serveStatic(options.staticDir, url.pathname);
       }
@@ -103,6 +110,20 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       });
   });
 
+  // The chat emulator's socket; other upgrades and other hosts are refused.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
+    if (!isOwnHost(req.headers.host, port) || url.pathname !== '/chat/connect') {
+      if (url.pathname.startsWith('/chat/')) {
+        ctx.chat.unserved.push({ method: 'UPGRADE', path: url.pathname });
+      }
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => ctx.chat.accept(ws, url.searchParams));
+  });
+
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, '127.0.0.1', resolvePromise),
   );
@@ -115,6 +136,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     ctx,
     close: () =>
       new Promise<void>((resolvePromise) => {
+        ctx.chat.close();
+        sockets.close();
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),

@@ -38,7 +38,9 @@ export function appConfigReply(ctx: DevContext): Record<string, unknown> {
       },
       gstream: { key: fernetEncrypt(key, DEMO_CHAT_API_KEY) },
     },
-    features: { gstream: { enableThread: false, pinPermissions: ['admin', 'member'] } },
+    features: {
+      gstream: { enableThread: ctx.settings.chatEnableThread, pinPermissions: ['admin', 'member'] },
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import type { DevModule, DevSettings } from '../context';
 import { json } from '../http';
 import { createSeed } from '../seed';
+import { postAsParentFromSettings } from './chat_service';
 import { settingsPatchError } from '../settings_check';
 import { messageError } from '../validation';
 
@@ -9,9 +10,19 @@ export const devControl: DevModule = (router, ctx) => {
   router.on('GET', '/__dev/settings', () => json(200, ctx.settings));
   router.on('POST', '/__dev/settings', (req) => {
     if (req.json === undefined) return messageError(415, 'Send the settings as JSON');
-    const refused = settingsPatchError(req.json, ctx.settings, router.endpointNames());
+    // "chatPost" is an action, not a setting: it posts as another parent.
+    const body = req.json;
+    const isMap = typeof body === 'object' && body !== null && !Array.isArray(body);
+    const { chatPost, ...patch } = (isMap ? body : {}) as Partial<DevSettings> & {
+      chatPost?: unknown;
+    };
+    const refused = settingsPatchError(isMap ? patch : body, ctx.settings, router.endpointNames());
     if (refused) return messageError(400, refused);
-    Object.assign(ctx.settings, req.json as Partial<DevSettings>);
+    Object.assign(ctx.settings, patch);
+    if (chatPost !== undefined) {
+      const failed = postAsParentFromSettings(ctx, chatPost);
+      if (failed) return messageError(400, failed);
+    }
     return json(200, ctx.settings);
   });
   router.on('POST', '/__dev/reset', () => {
@@ -34,6 +45,12 @@ export const devControl: DevModule = (router, ctx) => {
         fullname: child.fullname,
         guardians: child.guardians.map((g) => ({ ...g })),
       })),
+      chat: {
+        connections: ctx.chat.summary(),
+        unserved: [...ctx.chat.unserved],
+        messages: ctx.db.chat.messages.length,
+        flags: ctx.db.chat.flags.length,
+      },
     }),
   );
 };

@@ -1,6 +1,7 @@
 import type { DevModule } from '../context';
 import { addChild } from './add_child';
 import { appConfig } from './app_config';
+import { chatService } from './chat_service';
 import { completeProfile } from './complete_profile';
 import { deleteChild } from './delete_child';
 import { devControl } from './dev_control';
@@ -30,4 +31,5 @@ export const devModules: DevModule[] = [
   addChild,
   editChild,
   deleteChild,
+  chatService,
 ];

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { type Channel, type Event, StreamChat } from 'stream-chat';
+
+import { FEED_ID, FEED_TYPE, SEEDED_THREAD_PARENT_ID } from './chat/chat_store';
+import { chatUserToken } from './chat/jwt';
+import type { DevSettings } from './context';
+import { generateFernetKey } from './fernet';
+import { DEMO_CHAT_API_KEY } from './modules/app_config';
+import { NO_CHILDREN_PHONE, TWO_CHILDREN_PHONE } from './seed';
+import { type RunningDevServer, startDevServer } from './server';
+
+// The real chat client against the emulator: any request the emulator does not serve fails the run.
+let server: RunningDevServer;
+let defaults: DevSettings;
+const clients: StreamChat[] = [];
+
+before(async () => {
+  server = await startDevServer({ settings: { appSecretKey: generateFernetKey() } });
+  defaults = { ...server.ctx.settings, failEndpoints: {} };
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.disconnectUser()));
+  assert.deepEqual(server.ctx.chat.unserved, [], 'requests the emulator does not serve');
+  Object.assign(server.ctx.settings, defaults, { failEndpoints: {} });
+});
+after(() => server.close());
+
+function parent(phone: string) {
+  const user = server.ctx.db.users[phone];
+  return { id: user.uuid, name: user.name, token: user.gstreamtoken };
+}
+
+/** A fresh client (not the process-wide instance), as each device has its own. */
+function newClient(): StreamChat {
+  const client = new StreamChat(DEMO_CHAT_API_KEY, {
+    baseURL: `${server.url}/chat`,
+    allowServerSideConnect: true,
+  });
+  client.defaultWSTimeout = 2000;
+  clients.push(client);
+  return client;
+}
+
+async function connected(phone: string): Promise<StreamChat> {
+  const client = newClient();
+  const { id, name, token } = parent(phone);
+  await client.connectUser({ id, name }, token);
+  return client;
+}
+
+async function watchedFeed(client: StreamChat): Promise<Channel> {
+  const channel = client.channel(FEED_TYPE, FEED_ID);
+  await channel.watch();
+  return channel;
+}
+
+function nextEvent(channel: Channel, type: Event['type']): Promise<Event> {
+  return new Promise((resolve) => {
+    const { unsubscribe } = channel.on(type, (event) => {
+      unsubscribe();
+      resolve(event);
+    });
+  });
+}
+
+describe('chat emulator with the real client', () => {
+  it('connects, watches the seeded feed, exchanges posts, threads, reactions, deletes and unread counts', async () => {
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const priya = await connected(NO_CHILDREN_PHONE);
+    assert.equal(anita.user?.total_unread_count, 0);
+    assert.deepEqual(
+      server.ctx.chat.summary().map((c) => c.name),
+      ['Anita Sharma', 'Priya Nair'],
+    );
+
+    const anitaFeed = await watchedFeed(anita);
+    const priyaFeed = await watchedFeed(priya);
+    assert.equal(anitaFeed.state.messages.length, 3);
+    const seededThread = anitaFeed.state.messages.find((m) => m.id === SEEDED_THREAD_PARENT_ID);
+    assert.equal(seededThread?.reply_count, 1);
+
+    // One parent posts; the other sees it arrive and counts it unread.
+    const arrived = nextEvent(priyaFeed, 'message.new');
+    const { message: posted } = await anitaFeed.sendMessage({ text: 'Hello from Anita' });
+    assert.equal((await arrived).message?.text, 'Hello from Anita');
+    assert.equal(priyaFeed.countUnread(), 1);
+    assert.equal((await priya.getUnreadCount()).total_unread_count, 1);
+    assert.equal(anitaFeed.countUnread(), 0);
+
+    // A thread reply does not count as unread in the channel.
+    const reply = nextEvent(anitaFeed, 'message.new');
+    await priyaFeed.sendMessage({ text: 'Reply in thread', parent_id: posted.id });
+    assert.equal((await reply).message?.parent_id, posted.id);
+    const { messages: replies } = await anitaFeed.getReplies(posted.id, { limit: 10 });
+    assert.deepEqual(
+      replies.map((m) => m.text),
+      ['Reply in thread'],
+    );
+    assert.equal(anitaFeed.countUnread(), 0);
+
+    const reacted = nextEvent(anitaFeed, 'reaction.new');
+    await priyaFeed.sendReaction(posted.id, { type: 'love' });
+    assert.equal((await reacted).reaction?.type, 'love');
+    await priya.flagMessage(posted.id);
+    assert.equal(server.ctx.db.chat.flags.length, 1);
+
+    // Only the author may delete.
+    await assert.rejects(priya.deleteMessage(posted.id), /403|only the author/);
+    const deleted = nextEvent(priyaFeed, 'message.deleted');
+    await anita.deleteMessage(posted.id);
+    assert.equal((await deleted).message?.id, posted.id);
+
+    const read = nextEvent(anitaFeed, 'message.read');
+    await priyaFeed.markRead();
+    assert.equal((await read).user?.id, parent(NO_CHILDREN_PHONE).id);
+    assert.equal((await priya.getUnreadCount()).total_unread_count, 0);
+
+    // Paging back from the oldest loaded message finds nothing older.
+    const oldest = anitaFeed.state.messages[0].id;
+    const page = await anitaFeed.query({ messages: { limit: 10, id_lt: oldest } });
+    assert.equal(page.messages.length, 0);
+
+    await anita.disconnectUser();
+    await priya.disconnectUser();
+    await waitFor(() => server.ctx.chat.summary().length === 0);
+  });
+
+  it('refuses a token signed by anyone else and a failing connect, without retrying', async () => {
+    const forged = newClient();
+    const { id } = parent(TWO_CHILDREN_PHONE);
+    await assert.rejects(
+      forged.connectUser({ id }, chatUserToken(id, 'not-the-secret')),
+      /JWTAuth/,
+    );
+
+    server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
+    const failing = newClient();
+    await assert.rejects(
+      failing.connectUser({ id }, parent(TWO_CHILDREN_PHONE).token),
+      /chat-connect is failing/,
+    );
+    assert.equal(server.ctx.chat.summary().length, 0);
+  });
+
+  it('posts as another parent through the settings and answers failing sends with 500', async () => {
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const feed = await watchedFeed(anita);
+    const arrived = nextEvent(feed, 'message.new');
+    const res = await fetch(`${server.url}/__dev/settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ chatPost: { userId: 'user-vikram', text: 'Posted by Vikram' } }),
+    });
+    assert.equal(res.status, 200);
+    assert.equal((await arrived).user?.name, 'Vikram Sharma');
+    assert.equal(feed.countUnread(), 1);
+
+    server.ctx.settings.failEndpoints = { 'chat-send-message': 'fail' };
+    await assert.rejects(feed.sendMessage({ text: 'Lost' }), /500|failing/);
+  });
+});
+
+async function waitFor(check: () => boolean, ms = 2000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
