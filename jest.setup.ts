@@ -4,6 +4,10 @@ jest.mock('./src/platform/analytics', () =>
 );
 jest.mock('./src/platform/sentry', () => jest.requireActual('./src/platform/sentry/index.e2e'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.e2e'));
+// Tests talk to the devserver's chat emulator, as the local builds do.
+jest.mock('./src/app/services/chat_endpoint', () =>
+  jest.requireActual('./src/app/services/chat_endpoint.local'),
+);
 jest.mock('./src/platform/secure_store', () =>
   jest.requireActual('./src/platform/secure_store/memory'),
 );

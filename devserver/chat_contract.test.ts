@@ -69,7 +69,7 @@ describe('chat emulator with the real client', () => {
   it('connects, watches the seeded feed, exchanges posts, threads, reactions, deletes and unread counts', async () => {
     const anita = await connected(TWO_CHILDREN_PHONE);
     const priya = await connected(NO_CHILDREN_PHONE);
-    assert.equal(anita.user?.total_unread_count, 0);
+    assert.equal((await anita.getUnreadCount()).total_unread_count, 0);
     assert.deepEqual(
       server.ctx.chat.summary().map((c) => c.name),
       ['Anita Sharma', 'Priya Nair'],

@@ -38,6 +38,8 @@ export function exportBundles(
       env: {
         ...process.env,
         APP_VARIANT: variant === 'e2e' ? 'e2e' : '',
+        // Both local builds talk to the devserver's chat emulator (*.local.ts).
+        APP_LOCAL_BACKEND: '1',
         EXPO_NO_DOTENV: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -158,7 +158,9 @@ describe('LoadingScreen start', () => {
     expect(NetworkController.airtableClient.defaults.headers.common.authorization).toBe(
       'Bearer airtable-token',
     );
-    expect(chatSetUp.mock.calls).toEqual([['chat-key']]);
+    expect(chatSetUp.mock.calls).toEqual([
+      [expect.objectContaining({ chatApiKey: 'chat-key', enableThread: false })],
+    ]);
 
     fireEvent.press(screen.getByText('Update Now'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(STORE_LINK));

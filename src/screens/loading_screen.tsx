@@ -22,11 +22,14 @@ import { launchURL } from '../utils/launch_url';
 import { rootNavigator } from '../utils/root_navigation';
 import { runGuarded } from '../utils/run_guarded';
 
+/** The chat part of the configuration: the decrypted key, the thread switch and the pin roles. */
+export type ChatSetUpConfig = Pick<AppConfigData, 'chatApiKey' | 'enableThread' | 'pinPermissions'>;
+
 /**
- * Steps that set up the chat client with the decrypted chat API key. Each runs once per loading
+ * Steps that set up the chat client with the chat configuration. Each runs once per loading
  * screen, whatever the update check said, and is not awaited.
  */
-export const chatClientSetUp: ((chatApiKey: string) => void | Promise<void>)[] = [];
+export const chatClientSetUp: ((config: ChatSetUpConfig) => void | Promise<void>)[] = [];
 
 /** Which step "Try again" runs again after a failure. */
 type Retry = 'loadEssentials' | 'completeAuthentication';
@@ -42,9 +45,9 @@ interface LoadingState {
 
 const initialState: LoadingState = { loading: true };
 
-function runChatClientSetUp(chatApiKey: string): void {
+function runChatClientSetUp(config: ChatSetUpConfig): void {
   for (const setUp of chatClientSetUp)
-    void runGuarded('Chat client set-up failed', () => setUp(chatApiKey));
+    void runGuarded('Chat client set-up failed', () => setUp(config));
 }
 
 function reportLoadingFailure(error: unknown): void {
@@ -100,7 +103,7 @@ class LoadingFlow {
       this.set({ appConfig });
       const updateInfo = await AppConfigService.checkForUpdates(appConfig);
       NetworkController.initAirtableClient(appConfig.airtableBasePath, appConfig.airtableToken);
-      runChatClientSetUp(appConfig.chatApiKey);
+      runChatClientSetUp(appConfig);
       if (updateInfo === UpdateInfo.upToDate) this.completeLoading();
       this.set({ updateInfo });
     } catch (error) {

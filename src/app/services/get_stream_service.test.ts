@@ -1,0 +1,92 @@
+import type { RunningDevServer } from '../../../devserver/server';
+import { DEMO_CHAT_API_KEY } from '../../../devserver/modules/app_config';
+import { NO_CHILDREN_PHONE, TWO_CHILDREN_PHONE } from '../../../devserver/seed';
+import { ChatConfiguration } from '../../data/models/chat_configuration';
+import { seededParent, startChatEmulator, waitUntil } from '../../test_support/chat_emulator';
+import { testUser } from '../../test_support/users';
+import { gstreamProvider } from '../providers/gstream_provider';
+import { GetStreamService } from './get_stream_service';
+import { AuthService, signOutHooks } from './auth_service';
+import { registerChatSetUp } from '../chat_set_up';
+
+let server: RunningDevServer;
+
+const config = (chatApiKey = DEMO_CHAT_API_KEY, enableThread = false) =>
+  new ChatConfiguration({ chatApiKey, enableThread, pinPermissions: ['admin', 'member'] });
+
+const parent = (phone: string) => testUser(seededParent(server, phone));
+const connectedNames = () => server.ctx.chat.summary().map((c) => c.name);
+
+beforeAll(async () => {
+  server = await startChatEmulator();
+  registerChatSetUp();
+});
+afterEach(async () => {
+  await gstreamProvider.disconnectUser();
+  await waitUntil(() => connectedNames().length === 0);
+});
+afterAll(async () => {
+  await server.close();
+  // The client's own close and connect time-outs (at most 1.5 s here) run out before the run ends.
+  await new Promise((r) => setTimeout(r, 1600));
+});
+
+describe('GetStreamService', () => {
+  it('reuses the client while the key is unchanged and replaces it, disconnected, for a new key', async () => {
+    const first = GetStreamService.initClient(config());
+    expect(GetStreamService.initClient(config(DEMO_CHAT_API_KEY, true))).toBe(first);
+    expect(gstreamProvider.configuration?.enableThread).toBe(true);
+
+    await GetStreamService.connectUser(first, parent(TWO_CHILDREN_PHONE));
+    expect(connectedNames()).toEqual(['Anita Sharma']);
+
+    const second = GetStreamService.initClient(config('another-key'));
+    expect(second).not.toBe(first);
+    expect(gstreamProvider.client).toBe(second);
+    await waitUntil(() => connectedNames().length === 0);
+    expect(first.userID).toBeUndefined();
+    // Back to the served key for the tests that follow.
+    GetStreamService.initClient(config());
+  });
+
+  it('opens one connection for the same parent twice and switches parents by disconnecting first', async () => {
+    const client = GetStreamService.initClient(config());
+    const anita = parent(TWO_CHILDREN_PHONE);
+    await Promise.all([
+      GetStreamService.connectUser(client, anita),
+      GetStreamService.connectUser(client, anita),
+    ]);
+    await GetStreamService.connectUser(client, anita);
+    expect(connectedNames()).toEqual(['Anita Sharma']);
+
+    await GetStreamService.connectUser(client, parent(NO_CHILDREN_PHONE));
+    await waitUntil(() => connectedNames().length === 1 && connectedNames()[0] === 'Priya Nair');
+    expect(client.userID).toBe('user-priya');
+  });
+
+  it('sign-out disconnects the chat user, and the next parent connects as themselves', async () => {
+    expect(signOutHooks.length).toBeGreaterThan(0);
+    const client = GetStreamService.initClient(config());
+    await GetStreamService.connectUser(client, parent(TWO_CHILDREN_PHONE));
+    AuthService.signOutUser();
+    await waitUntil(() => connectedNames().length === 0);
+    expect(client.userID).toBeUndefined();
+
+    await GetStreamService.connectUser(client, parent(NO_CHILDREN_PHONE));
+    expect(connectedNames()).toEqual(['Priya Nair']);
+  });
+
+  it('hands out the client’s one instance of the feed channel and watches it', async () => {
+    const client = GetStreamService.initClient(config());
+    await GetStreamService.connectUser(client, parent(TWO_CHILDREN_PHONE));
+    const { channel, watching } = GetStreamService.initChannel(client);
+    await watching;
+    expect(GetStreamService.initChannel(client).channel).toBe(channel);
+    expect(channel.state.messages.map((m) => m.user?.name)).toEqual([
+      'Vikram Sharma',
+      'Kavya Iyer',
+      'Meera Kapoor',
+    ]);
+    expect(server.ctx.chat.unserved).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { type Channel, type Logger, StreamChat, type StreamChatOptions } from 'stream-chat';
+
+import type { ChatConfiguration } from '../../data/models/chat_configuration';
+import type { UserBaseModel } from '../../data/models/user_base_model';
+import { gstreamProvider } from '../providers/gstream_provider';
+import { chatBaseUrl } from './chat_endpoint';
+
+export const FEED_CHANNEL_TYPE = 'messaging';
+export const FEED_CHANNEL_ID = 'parentcircle';
+export const FEED_CID = `${FEED_CHANNEL_TYPE}:${FEED_CHANNEL_ID}`;
+
+/**
+ * The client's own log lines carry the socket address, which holds the user's token: production
+ * builds log nothing, development builds print warnings and errors with the token cut out.
+ */
+const chatLogger: Logger = __DEV__
+  ? (level, message) => {
+      if (level === 'warn' || level === 'error') {
+        console.warn(
+          `chat ${level}: ${message.replace(/authorization=[^&\s]+/g, 'authorization=…')}`,
+        );
+      }
+    }
+  : () => undefined;
+
+/** One watch per channel instance: a feed opened again reuses it; a failed one may be retried. */
+const watches = new WeakMap<Channel, Promise<void>>();
+
+/** Connections run one after another, so a switch of parent never overlaps a connect. */
+let connecting: Promise<void> = Promise.resolve();
+
+/** Creates the chat client, connects the parent and hands out the community feed's channel. */
+export class GetStreamService {
+  /** How long the first socket connect may take; tests shorten it so no timer outlives them. */
+  static wsTimeoutMs = 15_000;
+  /** Further client options; tests give the client a Node HTTP adapter. */
+  static extraOptions: StreamChatOptions = {};
+
+  /**
+   * The client for this configuration: reused while the key is unchanged; a new key makes a new
+   * client, and the old one's connection is closed.
+   */
+  static initClient(configuration: ChatConfiguration): StreamChat {
+    const current = gstreamProvider.client;
+    if (current && current.key === configuration.chatApiKey) {
+      gstreamProvider.setClient(current, configuration);
+      return current;
+    }
+    if (current?.userID !== undefined) {
+      void current
+        .disconnectUser()
+        .catch((error: unknown) => console.warn('Chat disconnect failed', error));
+    }
+    const client = new StreamChat(configuration.chatApiKey, {
+      ...GetStreamService.extraOptions,
+      baseURL: chatBaseUrl(),
+      logger: chatLogger,
+    });
+    client.defaultWSTimeout = GetStreamService.wsTimeoutMs;
+    gstreamProvider.setClient(client, configuration);
+    return client;
+  }
+
+  /** The client of the configuration the loading screen delivered, made on first use. */
+  static currentClient(): StreamChat | undefined {
+    const configuration = gstreamProvider.configuration;
+    if (!configuration) return gstreamProvider.client;
+    return GetStreamService.initClient(configuration);
+  }
+
+  /**
+   * Connects the parent. The same parent twice keeps one connection; another parent first
+   * disconnects whoever was connected.
+   */
+  static connectUser(client: StreamChat, user: UserBaseModel): Promise<void> {
+    const run = connecting.then(async () => {
+      if (client.userID === user.uuid && client.wsConnection?.isHealthy) return;
+      if (client.userID !== undefined) await client.disconnectUser();
+      await client.connectUser({ id: user.uuid, name: user.fullName }, user.gstreamtoken);
+    });
+    connecting = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The feed's channel: the client's own instance once it has one; the watch starts here. */
+  static initChannel(client: StreamChat): { channel: Channel; watching: Promise<void> } {
+    const channel = client.channel(FEED_CHANNEL_TYPE, FEED_CHANNEL_ID);
+    let watching = watches.get(channel);
+    if (!watching) {
+      watching = channel.watch().then(() => undefined);
+      watches.set(channel, watching);
+      watching.catch(() => watches.delete(channel));
+    }
+    return { channel, watching };
+  }
+}
