@@ -14,13 +14,7 @@ import {
   TWO_CHILDREN_PHONE,
   VERIFY_FAILS_PHONE,
 } from './seed';
-import { type Reply, serverForThisFile } from './test_client';
-
-// A 1x1 PNG.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { childForm, png, type Reply, serverForThisFile } from './test_client';
 
 const t = serverForThisFile();
 const { call, signIn } = t;
@@ -31,13 +25,6 @@ async function requestOtp(phone: string): Promise<Reply> {
   return call('POST', '/api/v1/phone-number-auth/', {
     json: { phone_number: phone, country_code: countryCode },
   });
-}
-
-function childForm(fields: Record<string, string>, photo?: { name: string; type: string }) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  if (photo) form.append('photo', new Blob([png], { type: photo.type }), photo.name);
-  return form;
 }
 
 describe('phone and OTP sign-in', () => {

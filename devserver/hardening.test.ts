@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './body_limits';
 import { TWO_CHILDREN_PHONE } from './seed';
-import { rawRequest, serverForThisFile } from './test_client';
+import { childForm, rawRequest, serverForThisFile } from './test_client';
 
 const t = serverForThisFile();
 const own = () => `127.0.0.1:${t.server.port}`;
@@ -147,17 +147,10 @@ describe('body limits', () => {
 
   it('takes a picture upload larger than the JSON limit', async () => {
     const token = await t.signIn(TWO_CHILDREN_PHONE);
-    const form = new FormData();
-    for (const [key, value] of Object.entries({
-      fullname: 'Big Photo',
-      nickname: '',
-      dob: '2022-01-05',
-      relation: 'mom',
-    })) {
-      form.append(key, value);
-    }
-    const picture = Buffer.alloc(JSON_BODY_LIMIT * 2, 0);
-    form.append('photo', new Blob([picture], { type: 'image/png' }), 'big.png');
+    const form = childForm(
+      { fullname: 'Big Photo', nickname: '', dob: '2022-01-05', relation: 'mom' },
+      { name: 'big.png', type: 'image/png', data: Buffer.alloc(JSON_BODY_LIMIT * 2, 0) },
+    );
     const reply = await t.call('POST', '/api/v1/add-child/', { form, token });
     assert.equal(reply.status, 200, JSON.stringify(reply.body));
   });

@@ -9,6 +9,8 @@
  *   +919000000005  profile completed; every children request fails with 500
  *   +919000000006  profile completed, one child "child-broken" (36 months) whose feature
  *                  endpoints (activities, progress, challenges, guide, love circle…) all fail
+ * "child-aarav" has five love-circle members (two pending, one without a name); the number
+ * +919999999999 is always "already in the love circle".
  *   +919000000009  the other guardian of "child-diya" (primary, relation "dad")
  * Any other valid number becomes a new parent on its first OTP request.
  * The child id "child-fails" fails every child request with 500.
@@ -18,6 +20,7 @@ import { randomBytes } from 'node:crypto';
 import { type ChatData, createChatSeed } from './chat/chat_store';
 import { chatUserToken } from './chat/jwt';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
+import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
 
 export const NEW_PARENT_PHONE = '+919000000001';
 export const NO_CHILDREN_PHONE = '+919000000002';
@@ -93,6 +96,8 @@ export interface SeedData {
   childrenReloadFailuresLeft: number;
   /** The community feed of the emulated chat service. */
   chat: ChatData;
+  /** Love-circle members by child id; a child without an entry has none. */
+  loveCircles: Record<string, LoveCircleMember[]>;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -225,5 +230,6 @@ export function createSeed(): SeedData {
     uploads: {},
     childrenReloadFailuresLeft: 0,
     chat: createChatSeed(),
+    loveCircles: { [EVALUATED_CHILD_ID]: seededLoveCircle() },
   };
 }

@@ -6,6 +6,28 @@ import type { DevSettings } from './context';
 import { generateFernetKey } from './fernet';
 import { type RunningDevServer, startDevServer } from './server';
 
+// A 1x1 PNG.
+export const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A child form as the app sends it, with a picture when one is given. */
+export function childForm(
+  fields: Record<string, string>,
+  photo?: { name: string; type: string; data?: Buffer },
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  if (photo)
+    form.append(
+      'photo',
+      new Blob([new Uint8Array(photo.data ?? png)], { type: photo.type }),
+      photo.name,
+    );
+  return form;
+}
+
 export interface Reply {
   status: number;
   body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are checked field by field

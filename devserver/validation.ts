@@ -15,6 +15,24 @@ export function bodyObject(req: DevRequest): Record<string, unknown> | null {
     : null;
 }
 
+/** The country code and the full number that starts with it; the first failing field as a 400. */
+export function checkPhone(
+  countryCode: unknown,
+  phoneNumber: unknown,
+): { countryCode: string; phoneNumber: string } | DevReply {
+  if (typeof countryCode !== 'string' || !/^\+\d{1,4}$/.test(countryCode)) {
+    return fieldError('country_code', 'Enter a valid country code.');
+  }
+  if (
+    typeof phoneNumber !== 'string' ||
+    !phoneNumber.startsWith(countryCode) ||
+    !/^\d{8,12}$/.test(phoneNumber.slice(countryCode.length))
+  ) {
+    return fieldError('phone_number', 'Enter a valid phone number.');
+  }
+  return { countryCode, phoneNumber };
+}
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The profile's name and e-mail, checked; the first failing field as a 400 reply. */

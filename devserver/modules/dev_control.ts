@@ -1,5 +1,6 @@
 import type { DevModule, DevSettings } from '../context';
 import { json } from '../http';
+import { inviteLink } from '../love_circle_seed';
 import { createSeed } from '../seed';
 import { postAsParentFromSettings } from './chat_service';
 import { settingsPatchError } from '../settings_check';
@@ -51,6 +52,12 @@ export const devControl: DevModule = (router, ctx) => {
         messages: ctx.db.chat.messages.length,
         flags: ctx.db.chat.flags.length,
       },
+      loveCircles: Object.fromEntries(
+        Object.entries(ctx.db.loveCircles).map(([childId, members]) => [
+          childId,
+          members.map((m) => ({ ...m, link: inviteLink(ctx.baseUrl, m.id) })),
+        ]),
+      ),
     }),
   );
 };

@@ -8,6 +8,7 @@ import { devControl } from './dev_control';
 import { editChild } from './edit_child';
 import { getChild } from './get_child';
 import { getChildren } from './get_children';
+import { loveCircle } from './love_circle';
 import { mediaUploads } from './media_uploads';
 import { onesignalDevice } from './onesignal_device';
 import { phoneNumberAuth } from './phone_number_auth';
@@ -32,4 +33,5 @@ export const devModules: DevModule[] = [
   editChild,
   deleteChild,
   chatService,
+  loveCircle,
 ];

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevModule } from '../context';
 import { json } from '../http';
 import { newSeedUser } from '../seed';
-import { bodyObject, fieldError } from '../validation';
+import { bodyObject, checkPhone, isReply } from '../validation';
 
 /** Asks for an OTP; a valid number nobody has used yet becomes a new parent. */
 export const phoneNumberAuth: DevModule = (router, ctx) => {
@@ -12,18 +12,9 @@ export const phoneNumberAuth: DevModule = (router, ctx) => {
     '/api/v1/phone-number-auth/',
     (req) => {
       const body = bodyObject(req);
-      const code = body?.country_code;
-      const phone = body?.phone_number;
-      if (typeof code !== 'string' || !/^\+\d{1,4}$/.test(code)) {
-        return fieldError('country_code', 'Enter a valid country code.');
-      }
-      if (
-        typeof phone !== 'string' ||
-        !phone.startsWith(code) ||
-        !/^\d{8,12}$/.test(phone.slice(code.length))
-      ) {
-        return fieldError('phone_number', 'Enter a valid phone number.');
-      }
+      const checked = checkPhone(body?.country_code, body?.phone_number);
+      if (isReply(checked)) return checked;
+      const phone = checked.phoneNumber;
       ctx.db.users[phone] ??= newSeedUser(phone, randomUUID());
       const expiresIn = ctx.settings.otpExpiresIn;
       // Without "expires_in" the app counts down 600 s; the OTP lives as long here.
