@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { generateMainRoute, routeTable } from './router';
+import { generateMainRoute, lazyScreens, routeTable } from './router';
 import { NotFoundScreen } from './screens/not_found_screen';
-import { WebViewScreen } from './screens/web_view_screen';
 import { AnalyticServices } from './utils/analytic_services';
 
 jest.mock('./utils/analytic_services', () => ({
@@ -78,7 +77,7 @@ describe('generateMainRoute', () => {
     [{ url: 'https://example.com', showAppBar: 'true' }, false],
   ])('reads the web view arguments %j', (args, showAppBar) => {
     const page = generateMainRoute({ name: '/web_view', arguments: args });
-    expect(page.type).toBe(WebViewScreen);
+    expect(page.type).toBe(lazyScreens.webView);
     expect(page.props).toEqual({ url: 'https://example.com', showAppBar });
   });
 
@@ -101,6 +100,16 @@ describe('generateMainRoute', () => {
       expect.anything(),
       expect.objectContaining({ isFatal: true }),
     );
+  });
+
+  it.each([
+    [{ initialTabSlug: 'challenge' }, 'challenge'],
+    [{ initialTabSlug: 3 }, undefined],
+    [undefined, undefined],
+  ])('opens the dashboard with %j on tab %j', (args, initialTabSlug) => {
+    const page = generateMainRoute({ name: '/dashboard', arguments: args });
+    expect(page.type).toBe(lazyScreens.dashboard);
+    expect(page.props).toEqual({ initialTabSlug });
   });
 
   it('renders the not-found text', () => {

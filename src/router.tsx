@@ -2,21 +2,59 @@ import type { ReactElement } from 'react';
 
 import { ChildBaseModel } from './data/models/child_base_model';
 import { AppAction } from './data/objects/app_action';
-import { DevUtilsScreen } from './screens/dev_utils_screen';
+import { lazyScreen } from './lazy_screen';
+import { isRouteName, type RouteName } from './route_args';
 import { LoadingScreen } from './screens/loading_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
-import { AddOrEditChildScreen } from './screens/private/add_or_edit_child_screen';
-import { CompleteProfileScreen } from './screens/private/complete_profile_screen';
-import { EditProfileScreen } from './screens/private/edit_profile_screen';
-import { NewUserWelcomeScreen } from './screens/private/new_user_welcome_screen';
-import { SettingsScreen } from './screens/private/settings_screen';
-import { AuthScreen } from './screens/public/auth_screen';
 import { HomeScreen } from './screens/public/home_screen';
-import { WebViewScreen } from './screens/web_view_screen';
 import { AnalyticServices } from './utils/analytic_services';
 import { isJsonMap } from './utils/json_map';
+import { setRoutePrefetcher } from './utils/root_navigation';
 import { StateError } from './utils/state_error';
 import { originOf } from './utils/web_origin';
+
+// Everything but the first screens is fetched when first opened (or prefetched before).
+export const lazyScreens = {
+  auth: lazyScreen(
+    () => import('./screens/public/auth_screen'),
+    (m) => m.AuthScreen,
+  ),
+  webView: lazyScreen(
+    () => import('./screens/web_view_screen'),
+    (m) => m.WebViewScreen,
+  ),
+  completeProfile: lazyScreen(
+    () => import('./screens/private/complete_profile_screen'),
+    (m) => m.CompleteProfileScreen,
+  ),
+  newUserWelcome: lazyScreen(
+    () => import('./screens/private/new_user_welcome_screen'),
+    (m) => m.NewUserWelcomeScreen,
+  ),
+  addOrEditChild: lazyScreen(
+    () => import('./screens/private/add_or_edit_child_screen'),
+    (m) => m.AddOrEditChildScreen,
+  ),
+  dashboard: lazyScreen(
+    () => import('./screens/private/dashboard/dashboard_screen'),
+    (m) => m.DashboardScreen,
+  ),
+  settings: lazyScreen(
+    () => import('./screens/private/settings_screen'),
+    (m) => m.SettingsScreen,
+  ),
+  editProfile: lazyScreen(
+    () => import('./screens/private/edit_profile_screen'),
+    (m) => m.EditProfileScreen,
+  ),
+  // Production builds drop the developer screen's code with its route.
+  devUtils: __DEV__
+    ? lazyScreen(
+        () => import('./screens/dev_utils_screen'),
+        (m) => m.DevUtilsScreen,
+      )
+    : undefined,
+};
 
 export interface RouteSettings {
   name?: string;
@@ -70,7 +108,9 @@ function webView(args: unknown): ReactElement {
     });
     return notFound();
   }
-  return <WebViewScreen url={url} showAppBar={optionalArg(args, 'showAppBar', isBool, false)} />;
+  return (
+    <lazyScreens.webView url={url} showAppBar={optionalArg(args, 'showAppBar', isBool, false)} />
+  );
 }
 
 function challengeInner(args: unknown): ReactElement {
@@ -94,37 +134,47 @@ function activityInner(args: unknown): ReactElement {
 }
 
 /** Every route name the app knows; push data may name any of them. */
-export const routeTable: Record<string, RouteBuilder> = {
+export const routeTable = {
   '/': (args) => <LoadingScreen action={optionalArg(args, 'action', isAppAction)} />,
   '/home': () => <HomeScreen />,
-  '/auth': () => <AuthScreen />,
+  '/auth': () => <lazyScreens.auth />,
   '/web_view': webView,
-  '/complete_profile': () => <CompleteProfileScreen />,
-  '/new_user_welcome': () => <NewUserWelcomeScreen />,
-  '/add_child': (args) => <AddOrEditChildScreen child={optionalArg(args, 'child', isChild)} />,
+  '/_dev_utils': () => (lazyScreens.devUtils ? <lazyScreens.devUtils /> : notFound()),
+  '/complete_profile': () => <lazyScreens.completeProfile />,
+  '/new_user_welcome': () => <lazyScreens.newUserWelcome />,
+  '/add_child': (args) => (
+    <lazyScreens.addOrEditChild child={optionalArg(args, 'child', isChild)} />
+  ),
   '/evaluation': notBuilt,
-  '/dashboard': notBuilt,
+  '/dashboard': (args) => (
+    <lazyScreens.dashboard initialTabSlug={optionalArg(args, 'initialTabSlug', isText)} />
+  ),
   '/activity_inner': activityInner,
   '/challenge_inner': challengeInner,
   '/social_feed': notBuilt,
   '/badge_unlocked': notBuilt,
   '/activity_goal': notBuilt,
   '/love_circle': notBuilt,
-  '/settings': () => <SettingsScreen />,
-  '/settings/edit_profile': () => <EditProfileScreen />,
-};
+  '/settings': () => <lazyScreens.settings />,
+  '/settings/edit_profile': () => <lazyScreens.editProfile />,
+} satisfies Record<RouteName, RouteBuilder>;
 
-// The developer screen exists only in development builds: elsewhere its route is not found.
-if (__DEV__) routeTable['/_dev_utils'] = () => <DevUtilsScreen />;
+const prefetchers: Partial<Record<RouteName, () => void>> = {
+  '/auth': lazyScreens.auth.prefetch,
+  '/web_view': lazyScreens.webView.prefetch,
+  '/complete_profile': lazyScreens.completeProfile.prefetch,
+  '/new_user_welcome': lazyScreens.newUserWelcome.prefetch,
+  '/add_child': lazyScreens.addOrEditChild.prefetch,
+  '/dashboard': lazyScreens.dashboard.prefetch,
+  '/settings': lazyScreens.settings.prefetch,
+  '/settings/edit_profile': lazyScreens.editProfile.prefetch,
+};
+setRoutePrefetcher((name) => prefetchers[name]?.());
 
 /** The route factory: a page for every name of the table, the not-found page for anything else. */
 export function generateMainRoute(settings: RouteSettings): ReactElement {
   const name = settings.name;
-  const build =
-    name !== undefined && Object.prototype.hasOwnProperty.call(routeTable, name)
-      ? routeTable[name]
-      : undefined;
-  if (build) return build(settings.arguments);
+  if (isRouteName(name)) return routeTable[name](settings.arguments);
   const error = new StateError(`No route  ${name ?? 'null'} found`);
   void AnalyticServices.logException('Undefined route passed', error, { stackTrace: error.stack });
   return notFound();

@@ -5,6 +5,7 @@ import { childrenProvider } from '../app/providers/children_provider';
 import { AuthService } from '../app/services/auth_service';
 import { PrimaryButton } from '../components/atomic/primary_button';
 import { ChildBaseModel } from '../data/models/child_base_model';
+import type { NoArgRoute } from '../route_args';
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/main_theme';
 import { useAuth } from '../utils/hooks/use_auth';
@@ -45,7 +46,7 @@ export const sampleChildren = (): ChildBaseModel[] => [
 
 const displayName = (child: ChildBaseModel) => child.nickName || child.fullName;
 
-const routeButtons: readonly [label: string, route: string][] = [
+const routeButtons: readonly [label: string, route: NoArgRoute][] = [
   ['Complete Profile Screen', '/complete_profile'],
   ['NewUserWelcomeScreen', '/new_user_welcome'],
   ['AddChildScreen', '/add_child'],

@@ -44,6 +44,9 @@ beforeEach(() => {
   jest
     .spyOn(rootNavigator, 'push')
     .mockImplementation((name, args) => void calls.push(['push', name, args]));
+  jest
+    .spyOn(rootNavigator, 'pushUnknown')
+    .mockImplementation((name) => void calls.push(['pushUnknown', name]));
   jest.spyOn(rootNavigator, 'replace').mockImplementation(() => calls.push(['replace']));
   childrenProvider.setChildren([child('c1'), child('c2')]);
 });
@@ -98,6 +101,14 @@ describe('AppActionHandler.executeAction', () => {
     AppActionHandler.executeAction(new AppAction(action, { ...data }));
     expect(calls[0]).toEqual(['clearStackTo', '/dashboard', data]);
     expect(calls.slice(1)).toEqual(top ? [['push', ...top]] : []);
+  });
+
+  it('GOTO_ROUTE to a name no route has opens the not-found page over the dashboard', () => {
+    AppActionHandler.executeAction(new AppAction('GOTO_ROUTE', { target: '/nowhere' }));
+    expect(calls).toEqual([
+      ['clearStackTo', '/dashboard', { target: '/nowhere' }],
+      ['pushUnknown', '/nowhere'],
+    ]);
   });
 
   it('selects the listed child first and leaves the id out of the params', () => {

@@ -1,5 +1,6 @@
 import { childrenProvider } from '../app/providers/children_provider';
 import type { AppAction } from '../data/objects/app_action';
+import { isRouteName, outsideArgs } from '../route_args';
 import { rootNavigator } from './root_navigation';
 
 /** Carries out an app action on the root navigator. */
@@ -17,16 +18,18 @@ export class AppActionHandler {
     const target = params.target;
     switch (action.action) {
       case 'OPEN_URL':
-        rootNavigator.clearStackTo('/dashboard', params);
+        rootNavigator.clearStackTo('/dashboard', outsideArgs(params));
         rootNavigator.push('/web_view', {
           url: typeof target === 'string' ? target : '',
           showAppBar: params.show_app_bar === 'true',
         });
         return;
       case 'GOTO_ROUTE':
-        rootNavigator.clearStackTo('/dashboard', params);
-        if (typeof target === 'string' && target !== '/dashboard') {
-          rootNavigator.push(target, params);
+        rootNavigator.clearStackTo('/dashboard', outsideArgs(params));
+        if (isRouteName(target)) {
+          if (target !== '/dashboard') rootNavigator.push(target, outsideArgs(params));
+        } else if (typeof target === 'string') {
+          rootNavigator.pushUnknown(target);
         }
         return;
       default:

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { GlobalKeys, type PageParams } from '../globals';
+import type { RouteArgsParam, RouteName } from '../route_args';
 
 // Route arguments stay in memory (they hold models and actions), never in navigation state.
 const routeArguments = new Map<number, unknown>();
@@ -17,21 +18,33 @@ export function routeArgumentsOf(params: PageParams | undefined): unknown {
   return params?.argsKey === undefined ? undefined : routeArguments.get(params.argsKey);
 }
 
+let prefetchRoute: (name: RouteName) => void = () => undefined;
+
+/** The route table tells the navigator how to fetch a screen's code ahead of time. */
+export function setRoutePrefetcher(prefetch: (name: RouteName) => void): void {
+  prefetchRoute = prefetch;
+}
+
 export const rootNavigator = {
   isMounted(): boolean {
     return GlobalKeys.ROOT_NAVIGATOR.isReady();
   },
-  push(name: string, args?: unknown): void {
+  push<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (!rootNavigator.isMounted()) return;
     GlobalKeys.ROOT_NAVIGATOR.dispatch(StackActions.push('page', pageParams(name, args)));
   },
+  /** Opens the not-found page for a name from outside that no route has (the page reports it). */
+  pushUnknown(name: string): void {
+    if (!rootNavigator.isMounted()) return;
+    GlobalKeys.ROOT_NAVIGATOR.dispatch(StackActions.push('page', pageParams(name)));
+  },
   /** Replaces the page on top of the stack. */
-  replace(name: string, args?: unknown): void {
+  replace<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (!rootNavigator.isMounted()) return;
     GlobalKeys.ROOT_NAVIGATOR.dispatch(StackActions.replace('page', pageParams(name, args)));
   },
   /** Clears the whole stack and opens the route. */
-  clearStackTo(name: string, args?: unknown): void {
+  clearStackTo<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (!rootNavigator.isMounted()) return;
     GlobalKeys.ROOT_NAVIGATOR.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'page', params: pageParams(name, args) }] }),
@@ -41,6 +54,10 @@ export const rootNavigator = {
     if (rootNavigator.isMounted() && GlobalKeys.ROOT_NAVIGATOR.canGoBack()) {
       GlobalKeys.ROOT_NAVIGATOR.goBack();
     }
+  },
+  /** Fetches the code of a screen that is likely to open next. */
+  prefetch(name: RouteName): void {
+    prefetchRoute(name);
   },
   /** The name of the route on top, for tests and diagnostics. */
   currentRouteName(): string | undefined {

@@ -95,6 +95,7 @@ export class AuthService {
       console.warn('The user was not stored', error),
     );
     authProvider.signIn(user);
+    rootNavigator.prefetch('/dashboard');
   }
 
   static updateUser(user: UserBaseModel): void {
@@ -124,8 +125,11 @@ export class AuthService {
     return SharedPrefService.instance.clearUserData();
   }
 
-  static tryGetStoreduser(): Promise<UserBaseModel | undefined> {
-    return SharedPrefService.instance.getUserData();
+  static async tryGetStoreduser(): Promise<UserBaseModel | undefined> {
+    const user = await SharedPrefService.instance.getUserData();
+    // The dashboard's code arrives while the rest of start-up runs.
+    if (user) rootNavigator.prefetch('/dashboard');
+    return user;
   }
 
   static async storeUserInLocal(user: UserBaseModel): Promise<void> {

@@ -18,6 +18,7 @@ import { PrimaryButton } from '../../components/atomic/primary_button';
 import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
 import { useIsScreenFocused } from '../../utils/hooks/use_screen_focus';
 import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
+import { usePrefetchRoute } from '../../utils/hooks/use_prefetch_route';
 import { rootNavigator } from '../../utils/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 
@@ -68,6 +69,7 @@ export function HomeScreen() {
   useOpenedEvent('Opened Home Page');
   const snackBarInset = useSnackBarInset();
   const focused = useIsScreenFocused();
+  usePrefetchRoute('/auth');
 
   const pageShown = useCallback(
     (next: number) => {
