@@ -1,8 +1,16 @@
 import { appHolder } from '../app_holders';
+import { ActivityService } from '../services/activity_service';
+import { ActivityListBloc } from './activity_list_bloc';
 import { LoginCheckListCubit } from './login_check_list_cubit';
 
 // The app-lifetime holders: created on first use, kept until the app ends.
 export const loginCheckListHolder = appHolder(
   'LoginCheckListCubit',
   () => new LoginCheckListCubit(),
+);
+
+/** The one activity list that the tabs, the activity screen and the drawer read and drive. */
+export const activityListHolder = appHolder(
+  'ActivityListBloc',
+  () => new ActivityListBloc(ActivityService()),
 );

@@ -1,0 +1,410 @@
+import { ActivityDataModel } from '../../data/models/activity_data_model';
+import { APIError } from '../../data/models/api_error';
+import {
+  ActivityCompleted,
+  ActivityListFailed,
+  ActivityListLoading,
+  type ActivityListState,
+  ActivityListSuccess,
+} from '../../data/provider_states/activity_list_state';
+import type { JsonMap } from '../../utils/json_map';
+import { REST_TIMEOUT_MS } from '../network_controller';
+import type { ActivityService } from '../services/activity_service';
+import { ActivityListBloc } from './activity_list_bloc';
+import {
+  ActivityBookmarkAdded,
+  ActivityFilterApplied,
+  ActivityLikeAdded,
+  ActivityMarkedAsDone,
+  ActivityPageOpened,
+} from './activity_list_event';
+
+interface Pending<T> {
+  args: string[];
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A service whose every call waits until the test settles it. */
+class FakeActivityService implements ActivityService {
+  readonly calls: Record<string, Pending<unknown>[]> = {};
+
+  private pending<T>(name: string, args: string[]): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      (this.calls[name] ??= []).push({ args, resolve: resolve as (v: unknown) => void, reject });
+    });
+  }
+
+  /** The oldest unsettled call of that operation. */
+  next(name: keyof ActivityService): Pending<unknown> {
+    const call = this.calls[name]?.shift();
+    if (!call) throw new Error(`No pending ${name}`);
+    return call;
+  }
+
+  sent(name: keyof ActivityService): number {
+    return this.calls[name]?.length ?? 0;
+  }
+
+  getSuggestedActivities = (childId: string) =>
+    this.pending<ActivityDataModel[]>('getSuggestedActivities', [childId]);
+  getBookmarkedActivities = (childId: string) =>
+    this.pending<ActivityDataModel[]>('getBookmarkedActivities', [childId]);
+  likeActivity = (id: string, childId: string) =>
+    this.pending<JsonMap>('likeActivity', [id, childId]);
+  bookMarkActivity = (id: string, childId: string) =>
+    this.pending<JsonMap>('bookMarkActivity', [id, childId]);
+  markActivityAsDone = (id: string, childId: string) =>
+    this.pending<JsonMap>('markActivityAsDone', [id, childId]);
+}
+
+const activity = (
+  id: string,
+  {
+    slug,
+    likes = 10,
+    complete = false,
+  }: { slug?: string; likes?: number; complete?: boolean } = {},
+) =>
+  ActivityDataModel.fromJson({
+    id,
+    title: `Activity ${id}`,
+    likeCount: likes,
+    skillList: slug ? [{ slug }] : null,
+    activityReport: complete ? [{ isCompleted: true }] : null,
+  });
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** A short text per state: "success a1,b2 [filters]" with likes, "loading", "failed: …". */
+function describeState(state: ActivityListState): string {
+  if (state instanceof ActivityListLoading) return 'loading';
+  if (state instanceof ActivityListFailed) return `failed: ${state.error}`;
+  if (state instanceof ActivityCompleted) return `completed ${state.activity.id}`;
+  if (state instanceof ActivityListSuccess) {
+    const rows = state.activities.map(
+      (a) => `${a.id}${a.isLiked ? '♥' : ''}${a.isBookmarked ? '★' : ''}${a.isComplete ? '✓' : ''}`,
+    );
+    return `success ${rows.join(',')} [${state.selectedFilters.join(',')}]`;
+  }
+  return state.constructor.name;
+}
+
+let service: FakeActivityService;
+let bloc: ActivityListBloc;
+let states: ActivityListState[];
+let signals: string[];
+
+const seen = () => states.map(describeState);
+
+beforeEach(() => {
+  service = new FakeActivityService();
+  bloc = new ActivityListBloc(service);
+  states = [];
+  signals = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.failures.subscribe((message) => signals.push(message));
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // Answer what is still waiting, so no time-out outlives the test.
+  Object.values(service.calls).forEach((calls) => calls.forEach((call) => call.resolve({})));
+  await flush();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const physical = 'physical-development';
+const cognitive = 'cognitive-development';
+
+/** Opens the page for "c1" with the given list and clears the recorded states. */
+async function loaded(list: ActivityDataModel[]) {
+  bloc.add(new ActivityPageOpened('c1'));
+  await flush();
+  service.next('getSuggestedActivities').resolve(list);
+  await flush();
+  states.length = 0;
+}
+
+describe('ActivityListBloc page load', () => {
+  it('shows loading, then the list with completed activities last', async () => {
+    bloc.add(new ActivityPageOpened('c1'));
+    await flush();
+    expect(seen()).toEqual(['loading']);
+    const call = service.next('getSuggestedActivities');
+    expect(call.args).toEqual(['c1']);
+    call.resolve([activity('a', { complete: true }), activity('b'), activity('c')]);
+    await flush();
+    expect(seen()).toEqual(['loading', 'success b,c,a✓ []']);
+    const success = bloc.state as ActivityListSuccess;
+    expect([success.completedActivitiesCount, success.totalActivitiesCount]).toEqual([1, 3]);
+  });
+
+  it('ends a failed load in Failed with the error text and keeps the old list', async () => {
+    await loaded([activity('a')]);
+    bloc.add(new ActivityPageOpened('c2'));
+    await flush();
+    service
+      .next('getSuggestedActivities')
+      .reject(new APIError('Graphql Failed - No Data returned'));
+    await flush();
+    expect(seen()).toEqual(['loading', 'failed: Graphql Failed - No Data returned']);
+    expect(String(bloc.state)).toBe(
+      'Page Load Failed { error: Graphql Failed - No Data returned }',
+    );
+    // Later changes still act on the list last loaded.
+    bloc.add(new ActivityBookmarkAdded('a'));
+    await flush();
+    expect(seen().at(-1)).toBe('success a★ []');
+  });
+
+  it('shows the bookmarked list after a page load even when the suggested reply is slower', async () => {
+    bloc.add(new ActivityPageOpened('c1'));
+    bloc.add(new ActivityFilterApplied('bookmarked', true));
+    await flush();
+    expect(service.sent('getBookmarkedActivities')).toBe(0);
+    service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+    await flush();
+    service.next('getBookmarkedActivities').resolve([activity('z')]);
+    await flush();
+    expect(seen()).toEqual(['loading', 'success a,b []', 'loading', 'success z [bookmarked]']);
+  });
+});
+
+describe('ActivityListBloc likes', () => {
+  it('likes 10 → 11 and back to 10, sending a request each time', async () => {
+    await loaded([activity('a', { likes: 10 }), activity('b')]);
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    const first = service.next('likeActivity');
+    expect(first.args).toEqual(['a', 'c1']);
+    expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(11);
+    first.resolve({});
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    service.next('likeActivity').resolve({});
+    await flush();
+    expect(seen()).toEqual(['success a♥,b []', 'success a,b []']);
+    expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(10);
+  });
+
+  it('sends a like for an unknown id but emits nothing; an event without an id does nothing', async () => {
+    await loaded([activity('a')]);
+    bloc.add(new ActivityLikeAdded('zz'));
+    bloc.add(new ActivityLikeAdded(undefined));
+    bloc.add(new ActivityBookmarkAdded(undefined));
+    bloc.add(new ActivityMarkedAsDone(undefined));
+    await flush();
+    const like = service.next('likeActivity');
+    expect(like.args).toEqual(['zz', 'c1']);
+    like.resolve({});
+    await flush();
+    expect(seen()).toEqual([]);
+    expect([service.sent('likeActivity'), service.sent('bookMarkActivity')]).toEqual([0, 0]);
+    expect(service.sent('markActivityAsDone')).toBe(0);
+  });
+
+  it('holds later events until the like has answered', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityLikeAdded('a'));
+    bloc.add(new ActivityBookmarkAdded('b'));
+    await flush();
+    expect(seen()).toEqual(['success a♥,b []']);
+    expect(service.sent('bookMarkActivity')).toBe(0);
+    service.next('likeActivity').resolve({});
+    await flush();
+    expect(seen()).toEqual(['success a♥,b []', 'success a♥,b★ []']);
+  });
+
+  it('releases the queue at the REST time-out when a like never answers', async () => {
+    jest.useFakeTimers();
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityLikeAdded('a'));
+    bloc.add(new ActivityBookmarkAdded('b'));
+    await flush();
+    jest.advanceTimersByTime(REST_TIMEOUT_MS - 1);
+    await flush();
+    expect(service.sent('bookMarkActivity')).toBe(0);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(service.sent('bookMarkActivity')).toBe(1);
+    expect(seen()).toEqual(['success a♥,b []', 'success a♥,b★ []']);
+  });
+
+  it('keeps a skill selected and shows the full list after a like', async () => {
+    await loaded([activity('a', { slug: physical }), activity('b', { slug: cognitive })]);
+    bloc.add(new ActivityFilterApplied(physical, true));
+    bloc.add(new ActivityLikeAdded('b'));
+    await flush();
+    expect(seen()).toEqual(['loading', `success a [${physical}]`, `success a,b♥ [${physical}]`]);
+  });
+});
+
+describe('ActivityListBloc done', () => {
+  it('emits ActivityCompleted with the completed record before the list, in place', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityMarkedAsDone('a'));
+    await flush();
+    expect(seen()).toEqual(['completed a', 'success a✓,b []']);
+    expect((states[0] as ActivityCompleted).activity.isComplete).toBe(true);
+    expect(service.next('markActivityAsDone').args).toEqual(['a', 'c1']);
+  });
+
+  it('emits nothing and sends nothing for an id that is not in the list', async () => {
+    await loaded([activity('a')]);
+    bloc.add(new ActivityMarkedAsDone('zz'));
+    await flush();
+    expect(seen()).toEqual([]);
+    expect(service.sent('markActivityAsDone')).toBe(0);
+  });
+});
+
+describe('ActivityListBloc filters', () => {
+  const list = [
+    activity('p', { slug: physical }),
+    activity('c', { slug: cognitive }),
+    activity('n'),
+    activity('p2', { slug: physical }),
+  ];
+
+  it.each<[string, [string, boolean][], string]>([
+    ['one skill', [[physical, true]], `success p,p2 [${physical}]`],
+    [
+      'a second skill replaces the first',
+      [
+        [physical, true],
+        [cognitive, true],
+      ],
+      `success c [${cognitive}]`,
+    ],
+    [
+      'the same skill twice keeps it',
+      [
+        [physical, true],
+        [physical, true],
+      ],
+      `success p,p2 [${physical}]`,
+    ],
+    [
+      'deselecting shows all',
+      [
+        [cognitive, true],
+        [cognitive, false],
+      ],
+      'success p,c,n,p2 []',
+    ],
+    ['deselecting bookmarked shows all', [['bookmarked', false]], 'success p,c,n,p2 []'],
+    [
+      'a skill without matches',
+      [['language-development', true]],
+      'success  [language-development]',
+    ],
+  ])('%s', async (_, taps, last) => {
+    await loaded(list);
+    for (const [filter, selected] of taps) bloc.add(new ActivityFilterApplied(filter, selected));
+    await flush();
+    expect(seen().at(-1)).toBe(last);
+  });
+
+  it('shows the server list for "bookmarked", replacing a selected skill', async () => {
+    await loaded(list);
+    bloc.add(new ActivityFilterApplied(physical, true));
+    bloc.add(new ActivityFilterApplied('bookmarked', true));
+    await flush();
+    const call = service.next('getBookmarkedActivities');
+    expect(call.args).toEqual(['c1']);
+    call.resolve([activity('x')]);
+    await flush();
+    expect(seen().slice(-2)).toEqual(['loading', 'success x [bookmarked]']);
+  });
+
+  it('keeps the selection when a later page load shows the full list', async () => {
+    await loaded(list);
+    bloc.add(new ActivityFilterApplied(physical, true));
+    bloc.add(new ActivityPageOpened('c2'));
+    await flush();
+    service
+      .next('getSuggestedActivities')
+      .resolve([activity('d'), activity('p', { slug: physical })]);
+    await flush();
+    expect(seen().slice(-2)).toEqual(['loading', `success d,p [${physical}]`]);
+  });
+
+  it('ends a failed bookmarked request in Failed, never endless loading', async () => {
+    await loaded(list);
+    bloc.add(new ActivityFilterApplied('bookmarked', true));
+    await flush();
+    service
+      .next('getBookmarkedActivities')
+      .reject(new APIError('Graphql Failed. Check console for more details'));
+    await flush();
+    expect(seen()).toEqual(['loading', 'failed: Graphql Failed. Check console for more details']);
+  });
+});
+
+describe('ActivityListBloc rollback', () => {
+  it.each<[string, () => void, keyof ActivityService, string]>([
+    ['like', () => bloc.add(new ActivityLikeAdded('a')), 'likeActivity', 'success a♥,b []'],
+    [
+      'bookmark',
+      () => bloc.add(new ActivityBookmarkAdded('a')),
+      'bookMarkActivity',
+      'success a★,b []',
+    ],
+    [
+      'done',
+      () => bloc.add(new ActivityMarkedAsDone('a')),
+      'markActivityAsDone',
+      'success a✓,b []',
+    ],
+  ])('undoes a failed %s and signals it once', async (_, act, operation, changed) => {
+    await loaded([activity('a', { likes: 10 }), activity('b')]);
+    act();
+    await flush();
+    expect(seen().at(-1)).toBe(changed);
+    expect(signals).toEqual([]);
+    service
+      .next(operation)
+      .reject(new APIError('Could not save the activity', { statusCode: 500 }));
+    await flush();
+    expect(seen().at(-1)).toBe('success a,b []');
+    expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(10);
+    expect(signals).toEqual(['Could not save the activity']);
+    // The signal is never a state of the list.
+    expect(
+      states.every((s) => s instanceof ActivityListSuccess || s instanceof ActivityCompleted),
+    ).toBe(true);
+  });
+
+  it('undoes only the failed one of two quick bookmarks, matching the server', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityBookmarkAdded('a'));
+    bloc.add(new ActivityBookmarkAdded('a'));
+    await flush();
+    expect(seen().at(-1)).toBe('success a,b []');
+    service.next('bookMarkActivity').reject(new Error('offline'));
+    service.next('bookMarkActivity').resolve({});
+    await flush();
+    // The server toggled once: the bookmark is on.
+    expect(seen().at(-1)).toBe('success a★,b []');
+    expect(signals).toEqual(['Some error occured']);
+  });
+
+  it('leaves a newer page load alone when an older change fails', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityBookmarkAdded('a'));
+    bloc.add(new ActivityPageOpened('c1'));
+    await flush();
+    service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+    await flush();
+    const before = seen();
+    service.next('bookMarkActivity').reject(new APIError('Network Error'));
+    await flush();
+    expect(seen()).toEqual(before);
+    expect(seen().at(-1)).toBe('success a,b []');
+    expect(signals).toEqual(['Network Error']);
+  });
+});

@@ -1,0 +1,198 @@
+import type { ActivityDataModel } from '../../data/models/activity_data_model';
+import {
+  ActivityCompleted,
+  ActivityListFailed,
+  ActivityListLoading,
+  type ActivityListState,
+  ActivityListSuccess,
+  ActivityListUnInitial,
+  BOOKMARKED_FILTER,
+} from '../../data/provider_states/activity_list_state';
+import { REST_TIMEOUT_MS } from '../network_controller';
+import type { ActivityService } from '../services/activity_service';
+import {
+  ActivityBookmarkAdded,
+  ActivityFilterApplied,
+  ActivityLikeAdded,
+  ActivityListEvent,
+  ActivityMarkedAsDone,
+  ActivityPageOpened,
+} from './activity_list_event';
+import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { Bloc, type Emitter, sequential } from './state_core';
+
+type Undo = (activity: ActivityDataModel) => ActivityDataModel;
+
+/** Queued when the request behind an optimistic change failed. */
+class ActivityChangeRolledBack extends ActivityListEvent {
+  constructor(
+    readonly activityId: string,
+    readonly undo: Undo,
+    /** The page load the change was made on. */
+    readonly listVersion: number,
+    readonly error: unknown,
+  ) {
+    super();
+  }
+}
+
+// The server toggles a like or a bookmark on each request, so toggling again undoes it.
+const toggleLike: Undo = (activity) =>
+  activity.copyWith({
+    isLiked: !activity.isLiked,
+    likeCount: activity.likeCount + (activity.isLiked ? -1 : 1),
+  });
+
+const toggleBookmark: Undo = (activity) =>
+  activity.copyWith({ isBookmarked: !activity.isBookmarked });
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Resolves when the request has settled or the REST time-out has passed, whichever is first. */
+function settledOrTimedOut(request: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, REST_TIMEOUT_MS);
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The daily activities of the selected child: loads them, applies likes, bookmarks and completions
+ * at once and then tells the server, and applies the filter chips. Events run one at a time in
+ * arrival order; a change whose request fails is undone and signalled through `failures`.
+ */
+export class ActivityListBloc
+  extends Bloc<ActivityListEvent, ActivityListState>
+  implements RollsBack
+{
+  readonly failures = new FailureSignal();
+  private childId = '';
+  private allActivities: readonly ActivityDataModel[] = [];
+  private selectedFilters: readonly string[] = [];
+  /** Counts the page loads that replaced the list: an undo applies only to its own list. */
+  private listVersion = 0;
+
+  constructor(private readonly service: ActivityService) {
+    super(new ActivityListUnInitial());
+    // One queue for every event, so a later event never overtakes an earlier one.
+    this.on(ActivityListEvent, (event, emit) => this.handle(event, emit), sequential);
+  }
+
+  private async handle(event: ActivityListEvent, emit: Emitter<ActivityListState>): Promise<void> {
+    if (event instanceof ActivityPageOpened) return this.onPageOpened(event, emit);
+    if (event instanceof ActivityFilterApplied) return this.onFilterApplied(event, emit);
+    if (event instanceof ActivityLikeAdded) return this.onLikeAdded(event, emit);
+    if (event instanceof ActivityBookmarkAdded) return this.onBookmarkAdded(event, emit);
+    if (event instanceof ActivityMarkedAsDone) return this.onMarkedAsDone(event, emit);
+    if (event instanceof ActivityChangeRolledBack) return this.onRolledBack(event, emit);
+  }
+
+  private fullList(): ActivityListSuccess {
+    return new ActivityListSuccess(this.allActivities, this.selectedFilters);
+  }
+
+  private change(activityId: string, apply: Undo): void {
+    this.allActivities = this.allActivities.map((a) => (a.id === activityId ? apply(a) : a));
+  }
+
+  /** Follows the request behind a change; on failure queues the undo. */
+  private undoOnFailure(activityId: string, undo: Undo, request: Promise<unknown>): Promise<void> {
+    const listVersion = this.listVersion;
+    return rollBackOnFailure(request, (error) =>
+      this.add(new ActivityChangeRolledBack(activityId, undo, listVersion, error)),
+    );
+  }
+
+  private async onPageOpened(event: ActivityPageOpened, emit: Emitter<ActivityListState>) {
+    this.childId = event.childId;
+    emit(new ActivityListLoading());
+    try {
+      const activities = await this.service.getSuggestedActivities(event.childId);
+      // Open activities first, completed ones at the end, each group in reply order.
+      this.allActivities = [
+        ...activities.filter((a) => !a.isComplete),
+        ...activities.filter((a) => a.isComplete),
+      ];
+      this.listVersion += 1;
+      emit(this.fullList());
+    } catch (error) {
+      console.debug(errorText(error));
+      emit(new ActivityListFailed(errorText(error)));
+    }
+  }
+
+  private async onFilterApplied(event: ActivityFilterApplied, emit: Emitter<ActivityListState>) {
+    const { filter, selected } = event;
+    emit(new ActivityListLoading());
+    if (filter === BOOKMARKED_FILTER && selected) {
+      this.selectedFilters = [BOOKMARKED_FILTER];
+      try {
+        const bookmarked = await this.service.getBookmarkedActivities(this.childId);
+        emit(new ActivityListSuccess(bookmarked, this.selectedFilters));
+      } catch (error) {
+        // Shown as a failed page, never as endless loading.
+        console.debug(errorText(error));
+        emit(new ActivityListFailed(errorText(error)));
+      }
+      return;
+    }
+    if (filter === BOOKMARKED_FILTER) {
+      this.selectedFilters = [];
+    } else if (selected) {
+      // One chip at a time: a skill replaces any other selection.
+      if (!this.selectedFilters.includes(filter)) this.selectedFilters = [filter];
+    } else {
+      this.selectedFilters = this.selectedFilters.filter((f) => f !== filter);
+    }
+    const shown =
+      this.selectedFilters.length === 0
+        ? this.allActivities
+        : this.allActivities.filter((a) => this.selectedFilters.some((slug) => a.hasSkill(slug)));
+    emit(new ActivityListSuccess(shown, this.selectedFilters));
+  }
+
+  private async onLikeAdded(event: ActivityLikeAdded, emit: Emitter<ActivityListState>) {
+    const id = event.activityId;
+    if (!id) return;
+    this.change(id, toggleLike);
+    emit(this.fullList());
+    // Later events wait for the like, but never longer than the REST time-out.
+    const request = this.service.likeActivity(id, this.childId);
+    await settledOrTimedOut(this.undoOnFailure(id, toggleLike, request));
+  }
+
+  private onBookmarkAdded(event: ActivityBookmarkAdded, emit: Emitter<ActivityListState>) {
+    const id = event.activityId;
+    if (!id) return;
+    this.change(id, toggleBookmark);
+    emit(this.fullList());
+    void this.undoOnFailure(id, toggleBookmark, this.service.bookMarkActivity(id, this.childId));
+  }
+
+  private onMarkedAsDone(event: ActivityMarkedAsDone, emit: Emitter<ActivityListState>) {
+    const id = event.activityId;
+    if (!id) return;
+    const before = this.allActivities.find((a) => a.id === id);
+    if (!before) {
+      console.debug(`No activity ${id} to mark as done`);
+      return;
+    }
+    const wasComplete = before.isComplete;
+    this.change(id, (a) => a.copyWith({ isComplete: true }));
+    const done = this.allActivities.find((a) => a.id === id) ?? before;
+    emit(new ActivityCompleted(done));
+    emit(this.fullList());
+    const undo: Undo = (a) => a.copyWith({ isComplete: wasComplete });
+    void this.undoOnFailure(id, undo, this.service.markActivityAsDone(id, this.childId));
+  }
+
+  private onRolledBack(event: ActivityChangeRolledBack, emit: Emitter<ActivityListState>) {
+    // A newer page load already shows the server's record.
+    if (event.listVersion === this.listVersion) {
+      this.change(event.activityId, event.undo);
+      emit(this.fullList());
+    }
+    this.failures.signal(event.error);
+  }
+}

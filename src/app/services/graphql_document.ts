@@ -1,0 +1,16 @@
+import type { DocumentNode } from '@apollo/client';
+
+const parsed = new Map<string, DocumentNode>();
+
+/**
+ * A query text as the document the client sends. Apollo is imported on first use, together with
+ * the client, so screens shown before any query do not load it.
+ */
+export async function graphqlDocument(text: string): Promise<DocumentNode> {
+  const known = parsed.get(text);
+  if (known) return known;
+  const { gql } = await import('@apollo/client');
+  const document = gql(text);
+  parsed.set(text, document);
+  return document;
+}
