@@ -1,4 +1,5 @@
 import { ChatHub } from './chat/chat_hub';
+import { ACTIVE_POLL_ID } from './content_tables';
 import type { Router } from './http';
 import { createSeed, type SeedData } from './seed';
 
@@ -28,6 +29,8 @@ export interface DevSettings {
   failEndpoints: Record<string, EndpointFailure>;
   /** The app configuration's chat thread switch (`features.gstream.enableThread`). */
   chatEnableThread: boolean;
+  /** The record id of the poll the content tables offer as the active one. */
+  activePollId: string;
 }
 
 export type EndpointFailure = 'fail' | 'hang';
@@ -46,6 +49,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   latencyMs: 0,
   failEndpoints: {},
   chatEnableThread: false,
+  activePollId: ACTIVE_POLL_ID,
 });
 
 export interface DevContext {

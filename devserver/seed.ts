@@ -19,6 +19,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type ChatData, createChatSeed } from './chat/chat_store';
 import { chatUserToken } from './chat/jwt';
+import { type ContentTablesData, seedContentTables } from './content_tables';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
 
@@ -98,6 +99,8 @@ export interface SeedData {
   chat: ChatData;
   /** Love-circle members by child id; a child without an entry has none. */
   loveCircles: Record<string, LoveCircleMember[]>;
+  /** The content tables' poll options and votes. */
+  contentTables: ContentTablesData;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -231,5 +234,6 @@ export function createSeed(): SeedData {
     childrenReloadFailuresLeft: 0,
     chat: createChatSeed(),
     loveCircles: { [EVALUATED_CHILD_ID]: seededLoveCircle() },
+    contentTables: seedContentTables(),
   };
 }

@@ -47,6 +47,10 @@ const checks: Partial<Record<keyof DevSettings, Check>> = {
   appConfigFailure: oneOf('none', 'status401', 'status500'),
   latencyMs: count(60_000),
   failEndpoints,
+  activePollId: (value) =>
+    typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)
+      ? null
+      : 'must be a record id of letters, digits, "_" or "-"',
 };
 
 /**

@@ -13,7 +13,10 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.webm': 'video/webm',
 };
+
+export const contentTypeOf = (file: string) => types[extname(file)] ?? 'application/octet-stream';
 
 /** Serves the web build; any path that is no file gets index.html (the app always starts at "/"). */
 export async function serveStatic(root: string, urlPath: string): Promise<DevReply> {
@@ -29,7 +32,7 @@ export async function serveStatic(root: string, urlPath: string): Promise<DevRep
   }
   try {
     const body = await readFile(file);
-    const type = types[extname(file)] ?? 'application/octet-stream';
+    const type = contentTypeOf(file);
     return { status: 200, body, headers: { 'content-type': type, 'cache-control': 'no-store' } };
   } catch {
     return { status: 404, body: 'Not found' };

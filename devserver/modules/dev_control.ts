@@ -52,6 +52,12 @@ export const devControl: DevModule = (router, ctx) => {
         messages: ctx.db.chat.messages.length,
         flags: ctx.db.chat.flags.length,
       },
+      activePollId: ctx.settings.activePollId,
+      pollOptions: Object.entries(ctx.db.contentTables.pollOptions).map(([id, o]) => ({
+        id,
+        text: o.text,
+        votes: o.votes,
+      })),
       loveCircles: Object.fromEntries(
         Object.entries(ctx.db.loveCircles).map(([childId, members]) => [
           childId,

@@ -3,6 +3,7 @@ import { addChild } from './add_child';
 import { appConfig } from './app_config';
 import { chatService } from './chat_service';
 import { completeProfile } from './complete_profile';
+import { contentTables } from './content_tables';
 import { deleteChild } from './delete_child';
 import { devControl } from './dev_control';
 import { editChild } from './edit_child';
@@ -13,6 +14,7 @@ import { mediaUploads } from './media_uploads';
 import { onesignalDevice } from './onesignal_device';
 import { phoneNumberAuth } from './phone_number_auth';
 import { resendOtp } from './resend_otp';
+import { seedMedia } from './seed_media';
 import { updateProfile } from './update_profile';
 import { verifyOtp } from './verify_otp';
 
@@ -34,4 +36,6 @@ export const devModules: DevModule[] = [
   deleteChild,
   chatService,
   loveCircle,
+  contentTables,
+  seedMedia,
 ];

@@ -1,0 +1,109 @@
+/** The seed pictures under /media/seed/, drawn by make_seed_media.ts. */
+export interface SeedPicture {
+  name: string;
+  width: number;
+  height: number;
+  from: string;
+  to: string;
+  label: string;
+}
+
+const story = (name: string, from: string, to: string, label: string): SeedPicture => ({
+  name,
+  width: 270,
+  height: 480,
+  from,
+  to,
+  label,
+});
+
+export const seedPictures: SeedPicture[] = [
+  story('story-1.jpg', '#3734A9', '#647DEE', 'Play time'),
+  story('story-2.jpg', '#E65100', '#FFB74D', 'First words'),
+  story('story-3.jpg', '#1B5E20', '#81C784', 'Outdoors'),
+  story('story-3b.jpg', '#004D40', '#4DB6AC', 'Bath time'),
+  story('story-4.jpg', '#880E4F', '#F06292', 'Bedtime'),
+  {
+    name: 'featured-web.jpg',
+    width: 400,
+    height: 300,
+    from: '#0D47A1',
+    to: '#64B5F6',
+    label: 'Read',
+  },
+  {
+    name: 'featured-evaluation.jpg',
+    width: 300,
+    height: 300,
+    from: '#4A148C',
+    to: '#BA68C8',
+    label: 'Check in',
+  },
+  {
+    name: 'featured-activities.jpg',
+    width: 400,
+    height: 300,
+    from: '#F57F17',
+    to: '#FFF176',
+    label: 'Activities',
+  },
+  {
+    name: 'featured-my-child.jpg',
+    width: 300,
+    height: 400,
+    from: '#B71C1C',
+    to: '#E57373',
+    label: 'My child',
+  },
+  {
+    name: 'featured-guide.jpg',
+    width: 400,
+    height: 300,
+    from: '#006064',
+    to: '#4DD0E1',
+    label: 'Guide',
+  },
+  {
+    name: 'featured-challenges.jpg',
+    width: 300,
+    height: 300,
+    from: '#33691E',
+    to: '#AED581',
+    label: 'Challenge',
+  },
+  {
+    name: 'featured-no-link.jpg',
+    width: 400,
+    height: 300,
+    from: '#37474F',
+    to: '#90A4AE',
+    label: 'Soon',
+  },
+  {
+    name: 'banner-challenge.jpg',
+    width: 720,
+    height: 240,
+    from: '#311B92',
+    to: '#7C4DFF',
+    label: 'Join the challenge',
+  },
+  {
+    name: 'banner-web.jpg',
+    width: 720,
+    height: 240,
+    from: '#BF360C',
+    to: '#FF8A65',
+    label: 'Parenting tips',
+  },
+  {
+    name: 'poll-article.jpg',
+    width: 160,
+    height: 160,
+    from: '#01579B',
+    to: '#4FC3F7',
+    label: 'READ',
+  },
+];
+
+/** A two-second VP8 clip, 180 by 320. */
+export const SEED_CLIP = 'story-clip.webm';

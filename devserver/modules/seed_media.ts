@@ -1,0 +1,30 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { DevModule } from '../context';
+import { json } from '../http';
+import { SEED_CLIP, seedPictures } from '../media/seed_pictures';
+import { contentTypeOf } from '../static_files';
+
+const seedFiles = new Set([SEED_CLIP, ...seedPictures.map((p) => p.name)]);
+const seedDir = join(__dirname, '..', 'media', 'seed');
+
+/** The content tables' pictures and clip; only the files the seeds name. */
+export const seedMedia: DevModule = (router) => {
+  router.on(
+    'GET',
+    '/media/seed/:file',
+    async (req) => {
+      if (!seedFiles.has(req.params.file)) return json(404, { message: 'Not found' });
+      return {
+        status: 200,
+        body: await readFile(join(seedDir, req.params.file)),
+        headers: {
+          'content-type': contentTypeOf(req.params.file),
+          'x-content-type-options': 'nosniff',
+        },
+      };
+    },
+    'media-seed',
+  );
+};
