@@ -37,6 +37,7 @@ export interface RouteMatch {
 /** A tiny method-and-path router; ":name" segments become params. */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly extraNames = new Set<string>();
 
   /** `name` makes the endpoint switchable through the `failEndpoints` setting. */
   on(method: string, path: string, handler: Handler, name?: string): this {
@@ -55,7 +56,13 @@ export class Router {
 
   /** The names endpoints registered with, for checking the `failEndpoints` setting. */
   endpointNames(): Set<string> {
-    return new Set(this.routes.flatMap((route) => (route.name ? [route.name] : [])));
+    const names = this.routes.flatMap((route) => (route.name ? [route.name] : []));
+    return new Set([...names, ...this.extraNames]);
+  }
+
+  /** Names an endpoint switches by itself, such as the operations behind one GraphQL route. */
+  addEndpointNames(names: Iterable<string>): void {
+    for (const name of names) this.extraNames.add(name);
   }
 
   match(method: string, path: string): RouteMatch | null {

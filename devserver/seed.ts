@@ -22,6 +22,7 @@ import { chatUserToken } from './chat/jwt';
 import { type ContentTablesData, seedContentTables } from './content_tables';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
+import { activityTemplate, type ChildActivities } from './activity_seed';
 
 export const NEW_PARENT_PHONE = '+919000000001';
 export const NO_CHILDREN_PHONE = '+919000000002';
@@ -101,6 +102,8 @@ export interface SeedData {
   loveCircles: Record<string, LoveCircleMember[]>;
   /** The content tables' poll options and votes. */
   contentTables: ContentTablesData;
+  /** Each child's activities and what the parent did with them, by child id (see activity_seed). */
+  activities: Record<string, ChildActivities>;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -235,5 +238,6 @@ export function createSeed(): SeedData {
     chat: createChatSeed(),
     loveCircles: { [EVALUATED_CHILD_ID]: seededLoveCircle() },
     contentTables: seedContentTables(),
+    activities: { [EVALUATED_CHILD_ID]: activityTemplate() },
   };
 }

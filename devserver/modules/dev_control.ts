@@ -58,6 +58,9 @@ export const devControl: DevModule = (router, ctx) => {
         text: o.text,
         votes: o.votes,
       })),
+      activities: Object.fromEntries(
+        Object.entries(ctx.db.activities).map(([childId, mine]) => [childId, { ...mine.flags }]),
+      ),
       loveCircles: Object.fromEntries(
         Object.entries(ctx.db.loveCircles).map(([childId, members]) => [
           childId,

@@ -1,4 +1,5 @@
 import type { DevModule } from '../context';
+import { activityActions } from './activity_actions';
 import { addChild } from './add_child';
 import { appConfig } from './app_config';
 import { chatService } from './chat_service';
@@ -9,6 +10,7 @@ import { devControl } from './dev_control';
 import { editChild } from './edit_child';
 import { getChild } from './get_child';
 import { getChildren } from './get_children';
+import { graphql } from './graphql';
 import { loveCircle } from './love_circle';
 import { mediaUploads } from './media_uploads';
 import { onesignalDevice } from './onesignal_device';
@@ -38,4 +40,6 @@ export const devModules: DevModule[] = [
   loveCircle,
   contentTables,
   seedMedia,
+  graphql,
+  activityActions,
 ];

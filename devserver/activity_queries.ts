@@ -1,0 +1,72 @@
+import {
+  ACTIVITY_CATALOGUE,
+  type ActivityFlags,
+  activitiesOf,
+  type SeedActivity,
+  type SeedSkill,
+} from './activity_seed';
+import type { GraphqlOperation } from './graphql_operation';
+
+const skillObject = (skill: SeedSkill) => ({ __typename: 'SkillType', ...skill });
+
+/** One activity as the queries select it, with the child's own flags. */
+function activityObject(activity: SeedActivity, flags: ActivityFlags) {
+  const likeCount =
+    activity.likeCount === null ? null : activity.likeCount + (flags.isLiked ? 1 : 0);
+  return {
+    __typename: 'ActivityType',
+    id: activity.id,
+    title: activity.title,
+    content: activity.content,
+    thumbnailUrl: activity.thumbnailUrl,
+    materialsNeeded: activity.materialsNeeded,
+    handPicked: true,
+    likeCount,
+    isLiked: flags.isLiked,
+    duration: activity.duration,
+    isBookmarked: flags.isBookmarked,
+    relatedMedia: activity.relatedMedia?.map((m) => ({ __typename: 'MediaType', ...m })) ?? null,
+    primarySkill: skillObject(activity.primarySkill),
+    additionalSkills: activity.additionalSkills?.map(skillObject) ?? null,
+    skillList: activity.skillList.map((s) => ({
+      __typename: 'SkillType',
+      id: s.id,
+      skill: s.skill,
+      slug: s.slug,
+      iconUrl: s.iconUrl,
+      icon: s.iconUrl,
+    })),
+    activityReport: flags.isComplete
+      ? [{ __typename: 'ActivityReportType', isCompleted: true }]
+      : null,
+    ageGroup: { __typename: 'AgeGroupType', ageGroupStart: activity.ageGroupStart },
+  };
+}
+
+/** The activity queries share one failure name. */
+const ENDPOINT = 'activities-query';
+
+export const getSuggestedActivities: GraphqlOperation = {
+  endpoint: ENDPOINT,
+  resolve: (request) => {
+    const mine = activitiesOf(request.ctx.db.activities, request.child().id);
+    return {
+      getSuggestedActivities: mine.suggested.flatMap((id) => {
+        const activity = ACTIVITY_CATALOGUE.find((a) => a.id === id);
+        return activity ? [activityObject(activity, mine.flags[id])] : [];
+      }),
+    };
+  },
+};
+
+export const getBookmarkedActivities: GraphqlOperation = {
+  endpoint: ENDPOINT,
+  resolve: (request) => {
+    const mine = activitiesOf(request.ctx.db.activities, request.child().id);
+    return {
+      getBookmarkedActivities: ACTIVITY_CATALOGUE.filter((a) => mine.flags[a.id]?.isBookmarked).map(
+        (a) => activityObject(a, mine.flags[a.id]),
+      ),
+    };
+  },
+};
