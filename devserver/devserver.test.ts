@@ -316,6 +316,29 @@ describe('children', () => {
     assert.equal(detail.body.nickname, 'Iru');
   });
 
+  it('answers a repeated add-child key with the first child, per parent', async () => {
+    const token = await signIn(NO_CHILDREN_PHONE);
+    const other = await signIn(NEW_PARENT_PHONE);
+    const fields = { fullname: 'Ira Sen', dob: '2022-01-15', relation: 'mom', nickname: '' };
+    const add = (as: string, key: string) =>
+      call('POST', '/api/v1/add-child/', {
+        token: as,
+        form: childForm(fields),
+        headers: { 'Idempotency-Key': key },
+      });
+    const first = await add(token, 'key-1');
+    const repeat = await add(token, 'key-1');
+    assert.equal(repeat.status, 200);
+    assert.equal(repeat.body.id, first.body.id);
+    const list = await call('GET', '/api/v1/get-children/', { token });
+    assert.equal(list.body.length, 1);
+
+    // Another submission, or another parent's same key, is a child of its own.
+    assert.notEqual((await add(token, 'key-2')).body.id, first.body.id);
+    assert.notEqual((await add(other, 'key-1')).body.id, first.body.id);
+    assert.equal((await call('GET', '/api/v1/get-children/', { token })).body.length, 2);
+  });
+
   const invalidForms: [string, Record<string, string>, string][] = [
     ['no name', { fullname: ' ', dob: '2022-01-15', relation: 'mom', nickname: '' }, 'fullname'],
     ['a bad date', { fullname: 'A B', dob: '2022-02-30', relation: 'mom', nickname: '' }, 'dob'],

@@ -126,8 +126,10 @@ describe('ChildService add and edit forms', () => {
       undefined,
       undefined,
       'mom',
+      'key-1',
     );
     expect(id).toBe('new-1');
+    expect(http.requests[0].headers['Idempotency-Key']).toBe('key-1');
     expect(formParts(http.requests[0].data)).toEqual([
       ['fullname', 'Aarav Sharma'],
       ['dob', '2020-01-05'],
@@ -137,7 +139,7 @@ describe('ChildService add and edit forms', () => {
   });
 
   it('adds gender and then the photo as a file part when given', async () => {
-    http.on('PUT', '/api/v1/edit-child/c%3F1/', { status: 200, data: 'ignored' });
+    http.on('PUT', '/api/v1/edit-child/c%3F1/', { status: 200, data: { id: 'c?1' } });
     await ChildService.tryUpdateChild(
       'Aarav Sharma',
       'c?1',
@@ -168,10 +170,15 @@ describe('ChildService add and edit forms', () => {
   it.each([
     ['no id', { status: 201, data: {} }, 'Network Error'],
     ['a field error', { status: 400, data: { message: 'Invalid dob' } }, 'Invalid dob'],
+    [
+      'field lists',
+      { status: 400, data: { fullname: ['Ensure this field has no more than 64 characters.'] } },
+      'Ensure this field has no more than 64 characters.',
+    ],
   ])('reports an add with %s as "Could\'t Add Child"', async (_name, reply, message) => {
     http.on('POST', '/api/v1/add-child/', reply);
     await expect(
-      ChildService.tryAddChild('A', '', new Date(2020, 0, 5), undefined, undefined, 'mom'),
+      ChildService.tryAddChild('A', '', new Date(2020, 0, 5), undefined, undefined, 'mom', 'k'),
     ).rejects.toMatchObject({ message });
     await settle();
     expect(crashReports()).toEqual([{ message: "Could't Add Child", fatal: true }]);
@@ -198,5 +205,47 @@ describe('ChildService.tryRemoveChild', () => {
     });
     await settle();
     expect(crashReports()).toEqual([{ message: "Could't Remove Child", fatal: true }]);
+  });
+});
+
+describe('ChildService: a save or removal holds only on a readable reply', () => {
+  const edit = () =>
+    ChildService.tryUpdateChild('A', 'c-1', '', new Date(2020, 0, 5), undefined, undefined, 'mom');
+  const remove = () => ChildService.tryRemoveChild('c-1');
+  const calls = [
+    ['PUT', '/api/v1/edit-child/c-1/', edit],
+    ['DELETE', '/api/v1/delete-child//c-1/', remove],
+  ] as const;
+
+  it.each(
+    calls.flatMap(([method, path, run]) => [
+      [method, 'an HTML page', path, run, { status: 200, data: '<html>proxy</html>' }],
+      [method, 'a cut-off body', path, run, { status: 200, data: '{"id": "c-' }],
+    ]),
+  )('%s fails on %s under 200, without a status', async (_m, _label, path, run, reply) => {
+    http.on(_m, path, reply);
+    await expect(run()).rejects.toMatchObject({ message: 'Network Error', statusCode: undefined });
+  });
+
+  it.each(
+    calls.flatMap(([method, path, run]) => [
+      [method, path, run, { status: 204 }],
+      [method, path, run, { status: 200, data: { message: 'done' } }],
+    ]),
+  )('%s holds on an empty body or a JSON object', async (method, path, run, reply) => {
+    http.on(method, path, reply);
+    await expect(run()).resolves.toBeUndefined();
+  });
+
+  it("carries the back end's field messages of an edit", async () => {
+    http.on('PUT', '/api/v1/edit-child/c-1/', {
+      status: 400,
+      data: { nickname: ['Too long.'], dob: ['Bad date.'] },
+    });
+    await expect(edit()).rejects.toMatchObject({
+      message: 'Too long.',
+      statusCode: 400,
+      errors: { nickname: 'Too long.', dob: 'Bad date.' },
+    });
   });
 });

@@ -1,9 +1,12 @@
+import type { AxiosResponse } from 'axios';
+
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { ChildRichModel } from '../../data/models/child_rich_model';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
 import { formatDateOnly } from '../../utils/date_utils';
-import { callRest } from './rest_call';
+import { JsonReader } from '../../utils/json_reader';
+import { callRest, errorFromReplyWithFields } from './rest_call';
 import { SharedPrefService } from './shared_pref_service';
 
 /** Everything the add and edit forms send. */
@@ -40,6 +43,16 @@ function printingReadFailures<T>(read: () => T): T {
 
 const segment = (id: string): string => encodeURIComponent(id);
 
+/**
+ * A save or removal counts as done only on a reply the back end could have sent: no body, or a
+ * JSON object. A proxy's HTML page or a cut-off body under 200 is unreadable.
+ */
+function readAcknowledgement(reply: AxiosResponse<unknown>): void {
+  const body = reply.data;
+  if (body === undefined || body === null || body === '') return;
+  JsonReader.of(body);
+}
+
 export class ChildService {
   static tryGetChildren(): Promise<ChildBaseModel[]> {
     return callRest({
@@ -70,6 +83,8 @@ export class ChildService {
     gender: string | undefined,
     photo: PickedPhoto | undefined,
     relation: string,
+    /** Made once per submission: the back end answers a repeat with the child it first added. */
+    idempotencyKey: string,
   ): Promise<string> {
     return callRest({
       logMessage: "Could't Add Child",
@@ -78,7 +93,9 @@ export class ChildService {
         client.post(
           '/api/v1/add-child/',
           await buildChildForm({ fullName, nickName, dob, gender, photo, relation }),
+          { headers: { 'Idempotency-Key': idempotencyKey } },
         ),
+      errorFromReply: errorFromReplyWithFields,
       read: (reply) => {
         const id: unknown = (reply.data as { id?: unknown } | null | undefined)?.id;
         if (typeof id === 'string') return id;
@@ -105,7 +122,8 @@ export class ChildService {
           `/api/v1/edit-child/${segment(childId)}/`,
           await buildChildForm({ fullName, nickName, dob, gender, photo, relation }),
         ),
-      read: () => undefined,
+      errorFromReply: errorFromReplyWithFields,
+      read: readAcknowledgement,
     });
   }
 
@@ -115,7 +133,7 @@ export class ChildService {
       isFatal: true,
       // The back end's route has the double slash.
       send: (client) => client.delete(`/api/v1/delete-child//${segment(childId)}/`),
-      read: () => undefined,
+      read: readAcknowledgement,
     });
   }
 

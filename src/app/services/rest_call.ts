@@ -30,6 +30,30 @@ function messageOf(data: unknown): string {
 export const errorFromReplyMessage = (data: unknown, status: number): APIError =>
   new APIError(messageOf(data), { statusCode: status });
 
+/**
+ * A 400 body of field lists ({"fullname": ["Ensure this field has …"]}) read as field to its first
+ * message; undefined for any other body.
+ */
+export function fieldMessagesOf(data: unknown): Record<string, string> | undefined {
+  if (!isJsonMap(data) || 'message' in data) return undefined;
+  const messages: Record<string, string> = {};
+  for (const [field, list] of Object.entries(data)) {
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    if (typeof first === 'string') messages[field] = first;
+  }
+  return Object.keys(messages).length > 0 ? messages : undefined;
+}
+
+/** As the default reading, but a 400 of field lists gives its first message and every field's. */
+export const errorFromReplyWithFields = (data: unknown, status: number): APIError => {
+  const fields = status === 400 ? fieldMessagesOf(data) : undefined;
+  if (!fields) return errorFromReplyMessage(data, status);
+  return new APIError(Object.values(fields)[0] ?? 'Network Error', {
+    statusCode: status,
+    errors: fields,
+  });
+};
+
 /** Turns any failure of a REST call into the APIError the screens show. */
 export function toAPIError(
   error: unknown,

@@ -4,7 +4,7 @@ import type { UserBaseModel } from '../../data/models/user_base_model';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
 import { OneSignalService } from '../../utils/one_signal_service';
-import { callRest } from './rest_call';
+import { callRest, fieldMessagesOf } from './rest_call';
 import { requireJsonMap } from '../../utils/json_map';
 
 const devicePath = '/api/v1/onesignal-manage-device/';
@@ -15,8 +15,13 @@ function text(map: Record<string, unknown>, key: string): string {
   return value;
 }
 
-const profileError = (data: unknown, status: number): APIError =>
-  APIError.fromResponse(data, status);
+// The field messages travel along, so the forms can show each under its field.
+function profileError(data: unknown, status: number): APIError {
+  const error = APIError.fromResponse(data, status);
+  const errors = status === 400 ? fieldMessagesOf(data) : undefined;
+  if (!errors) return error;
+  return new APIError(error.message, { statusCode: error.statusCode, errors });
+}
 
 /**
  * The parent's own records on the back end: the profile, and the push device's binding (whose

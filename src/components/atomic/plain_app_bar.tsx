@@ -27,7 +27,13 @@ export function PlainAppBar({ title, onBack, actions }: Props) {
         ) : null}
       </View>
       <View style={styles.title}>
-        {typeof title === 'string' ? <Text style={styles.titleText}>{title}</Text> : title}
+        {typeof title === 'string' ? (
+          <Text style={styles.titleText} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
       </View>
       <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>

@@ -40,4 +40,11 @@ describe('PrimaryTextFeild', () => {
     fireEvent(screen.getByTestId('phone'), 'focus');
     expect(screen.getByText('+91')).toBeOnTheScreen();
   });
+
+  it('stops at its length limit also for a paste that the platform let through', () => {
+    const onChangeText = jest.fn();
+    render(<PrimaryTextFeild testID="field" maxLength={32} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'a'.repeat(5000));
+    expect(onChangeText).toHaveBeenLastCalledWith('a'.repeat(32));
+  });
 });

@@ -13,12 +13,18 @@ import type { InputFilter } from '../../utils/input/input_filters';
 import { ErrorLine } from './error_line';
 
 /** What the field holds, so the keyboard and autofill can help. */
-export type TextFieldPurpose = 'name' | 'email' | 'phone' | 'otp';
+export type TextFieldPurpose = 'name' | 'nickname' | 'email' | 'phone' | 'otp';
 
 const purposeHints: Record<TextFieldPurpose, TextInputProps> = {
   name: {
     autoComplete: 'name',
     textContentType: 'name',
+    autoCapitalize: 'words',
+    autoCorrect: false,
+  },
+  nickname: {
+    autoComplete: 'nickname',
+    textContentType: 'nickname',
     autoCapitalize: 'words',
     autoCorrect: false,
   },
@@ -104,7 +110,11 @@ export function PrimaryTextFeild({
               testID={testID}
               style={styles.input}
               value={value}
-              onChangeText={(text) => onChangeText?.(filter ? filter(text) : text)}
+              onChangeText={(text) => {
+                const filtered = filter ? filter(text) : text;
+                // The platform's limit can miss a paste or a value set by script.
+                onChangeText?.(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
+              }}
               placeholder={floating ? hint : undefined}
               placeholderTextColor={colors.grey}
               keyboardType={keyboardType}

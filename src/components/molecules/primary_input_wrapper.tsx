@@ -29,7 +29,13 @@ export function PrimaryInputWrapper({
     <View testID={testID}>
       <View style={[styles.row, { backgroundColor: background }]}>
         <View style={styles.labelColumn}>
-          {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+          {typeof label === 'string' ? (
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          ) : (
+            label
+          )}
           <ErrorLine errorText={errorText} testID={testID && `${testID}-error`} />
         </View>
         {trailing}

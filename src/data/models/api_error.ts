@@ -20,6 +20,25 @@ export class APIError extends Error {
     return error instanceof APIError ? error.message : fallback;
   }
 
+  /**
+   * The back end's field messages under the form's own keys (`formKeys` maps a reply field to a
+   * form key); fields the form does not know are left out.
+   */
+  static fieldErrorsOf(
+    error: unknown,
+    formKeys: Readonly<Record<string, string>>,
+  ): Record<string, string> {
+    const fieldErrors: Record<string, string> = {};
+    if (!(error instanceof APIError) || error.errors === undefined) return fieldErrors;
+    for (const [field, message] of Object.entries(error.errors)) {
+      const key = Object.prototype.hasOwnProperty.call(formKeys, field)
+        ? formKeys[field]
+        : undefined;
+      if (key !== undefined && typeof message === 'string') fieldErrors[key] = message;
+    }
+    return fieldErrors;
+  }
+
   override toString(): string {
     const errors = this.errors === undefined ? 'null' : JSON.stringify(this.errors);
     return `APIError{message: ${this.message}, statusCode: ${this.statusCode ?? 'null'}, errors: ${errors}}`;

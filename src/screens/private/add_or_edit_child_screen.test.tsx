@@ -19,6 +19,7 @@ import { loadTestEnv } from '../../test_support/test_env';
 import { AnalyticServices } from '../../utils/analytic_services';
 import { rootNavigator } from '../../utils/root_navigation';
 import { AddOrEditChildScreen } from './add_or_edit_child_screen';
+import { RemoveChildDialog } from './remove_child_dialog';
 
 jest.mock('../../platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
 
@@ -158,8 +159,12 @@ describe('AddOrEditChildScreen, add form', () => {
     expect(counter()).toBe('1 / 2');
 
     goToSecondPage();
-    const systemBack = addListener.mock.lastCall?.[1] as () => boolean;
-    act(() => void systemBack());
+    // As the platform does: the latest listener first, until one handles the press.
+    const listeners = addListener.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .map(([, listener]) => listener as () => boolean | null | undefined)
+      .reverse();
+    act(() => void listeners.some((listener) => listener()));
     expect(counter()).toBe('1 / 2');
     expect(pop).not.toHaveBeenCalled();
 
@@ -256,9 +261,15 @@ describe('AddOrEditChildScreen, add form', () => {
 
   it.each([
     ['an API error', { status: 400, data: { message: 'Child exists' } }, 'Child exists'],
-    ['an unreadable reply', { status: 201, data: { id: null } }, 'Network Error'],
+    [
+      'an unreadable reply that the children show was not added',
+      { status: 201, data: { id: null } },
+      'Network Error',
+    ],
   ])('shows %s of the add and stays on the form', async (_label, reply, message) => {
-    http.on('POST', '/api/v1/add-child/', reply);
+    http
+      .on('POST', '/api/v1/add-child/', reply)
+      .on('GET', '/api/v1/get-children/', { status: 200, data: [childJson()] });
     show();
     goToSecondPage();
     fireEvent.press(screen.getByTestId('child-relation-dad'));
@@ -278,6 +289,34 @@ describe('AddOrEditChildScreen, add form', () => {
     fireEvent.press(screen.getByText('Add Child'));
     await waitFor(() => expect(errorSnackBar).toHaveBeenCalledWith('Some error occured'));
     expect(busy()).toBe(false);
+  });
+});
+
+describe('AddOrEditChildScreen, field messages and hints', () => {
+  it("shows the back end's name message under the name field on page 1", async () => {
+    const message = 'Ensure this field has no more than 64 characters.';
+    http.on('POST', '/api/v1/add-child/', { status: 400, data: { fullname: [message] } });
+    show();
+    goToSecondPage();
+    fireEvent.press(screen.getByTestId('child-relation-dad'));
+    pickBirthDate();
+    fireEvent.press(screen.getByText('Add Child'));
+    await waitFor(() => expect(counter()).toBe('1 / 2'));
+    expect(screen.getByTestId('child-name-error')).toHaveTextContent(message);
+    expect(busy()).toBe(false);
+  });
+
+  it('gives the keyboard a name hint with words capitalised on both name fields', () => {
+    show();
+    expect(screen.getByTestId('child-name').props).toMatchObject({
+      autoComplete: 'name',
+      textContentType: 'name',
+      autoCapitalize: 'words',
+    });
+    expect(screen.getByTestId('child-nickname').props).toMatchObject({
+      autoComplete: 'nickname',
+      autoCapitalize: 'words',
+    });
   });
 });
 
@@ -391,6 +430,11 @@ describe('AddOrEditChildScreen, existing child', () => {
     fireEvent.press(screen.getByText('Remove'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Removing Avi')).toBeNull();
+    // The dialog fades out with the child's name still in it.
+    expect(screen.UNSAFE_getByType(RemoveChildDialog).props).toMatchObject({
+      visible: false,
+      childName: 'Avi',
+    });
     expect(logEvent).toHaveBeenCalledWith('Canceled remove child', {
       child_id: 'c-1',
       child_name: 'Aarav Sharma',

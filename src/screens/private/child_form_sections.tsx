@@ -61,6 +61,7 @@ export function ChildNameSection({ values, handlers }: SectionProps) {
           value={values.name}
           onChangeText={handlers.onName}
           maxLength={32}
+          purpose="name"
           errorText={values.fieldErrors.childFullName}
           enabled={values.editable}
           onSubmitted={handlers.onNameSubmitted}
@@ -74,6 +75,8 @@ export function ChildNameSection({ values, handlers }: SectionProps) {
           value={values.nickName}
           onChangeText={handlers.onNickName}
           maxLength={24}
+          purpose="nickname"
+          errorText={values.fieldErrors.nickName}
           enabled={values.editable}
           inputRef={handlers.nickNameInput}
           onSubmitted={handlers.onNickNameSubmitted}
@@ -109,6 +112,7 @@ export function ChildRelationSection({ values, handlers }: SectionProps) {
           value={values.gender}
           allowDeselect
           onChanged={({ itemValue }) => handlers.onGender(itemValue ?? undefined)}
+          errorText={values.fieldErrors.gender}
           enabled={values.editable}
           testID="child-gender"
         />

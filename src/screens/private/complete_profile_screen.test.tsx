@@ -148,4 +148,26 @@ describe('CompleteProfileScreen', () => {
     await waitFor(() => expect(completeAuthentication).toHaveBeenCalledTimes(2));
     expect(profileRequests()).toHaveLength(1);
   });
+
+  it("shows the back end's field messages under their fields", async () => {
+    http.on('POST', COMPLETE_PATH, {
+      status: 400,
+      data: {
+        full_name: ['Ensure this field has no more than 64 characters.'],
+        email: ['Enter a valid email address.'],
+      },
+    });
+    await renderScreen();
+    fillIn('Asha Rao', 'asha@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('name-input-error')).toHaveTextContent(
+        'Ensure this field has no more than 64 characters.',
+      ),
+    );
+    expect(screen.getByTestId('email-input-error')).toHaveTextContent(
+      'Enter a valid email address.',
+    );
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
 });

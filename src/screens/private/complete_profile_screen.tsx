@@ -23,6 +23,7 @@ import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
+import { profileReplyFields } from './profile_reply_fields';
 
 /** The first details a new parent gives: name and e-mail. */
 export function CompleteProfileScreen() {
@@ -31,6 +32,7 @@ export function CompleteProfileScreen() {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   // The profile is stored; only choosing the next screen is left to try again.
   const [profileSent, setProfileSent] = useState(false);
   const emailInput = useRef<TextInput>(null);
@@ -64,12 +66,14 @@ export function CompleteProfileScreen() {
       return;
     }
     setErrorMessage(null);
+    setFieldErrors({});
     request.begin();
     let updated;
     try {
       updated = await UserService.tryCompleteProfile(user, fullName, email);
     } catch (error) {
       request.end();
+      if (mounted.current) setFieldErrors(APIError.fieldErrorsOf(error, profileReplyFields));
       Alerts.errorSnackBar(APIError.messageOf(error));
       return;
     }
@@ -106,6 +110,7 @@ export function CompleteProfileScreen() {
             maxLength={32}
             value={name}
             onChangeText={setName}
+            errorText={fieldErrors.fullName}
             enabled={!profileSent}
             onSubmitted={() => emailInput.current?.focus()}
           />
@@ -119,6 +124,7 @@ export function CompleteProfileScreen() {
             maxLength={50}
             value={email}
             onChangeText={setEmail}
+            errorText={fieldErrors.email}
             enabled={!profileSent}
             onSubmitted={() => void submit()}
           />

@@ -20,6 +20,9 @@ interface Props {
   /** Why the child's details could not be shown. */
   detailsError: string | undefined;
   onSave: () => void;
+  /** Set when the back end may hold the change but what follows failed. */
+  followUpError: string | undefined;
+  onTryAgain: () => void;
 }
 
 /** The details of an existing child on one scrolling page. */
@@ -30,6 +33,8 @@ export function EditChildPage({
   loading,
   detailsError,
   onSave,
+  followUpError,
+  onTryAgain,
 }: Props) {
   const goBack = (
     <PrimaryButton onPress={() => rootNavigator.pop()} testID="child-go-back">
@@ -37,7 +42,16 @@ export function EditChildPage({
     </PrimaryButton>
   );
   let footer = null;
-  if (!readOnly) {
+  if (followUpError !== undefined) {
+    footer = (
+      <>
+        <Text style={styles.error}>{followUpError}</Text>
+        <PrimaryButton icon="refresh" onPress={onTryAgain} testID="child-try-again">
+          Try again
+        </PrimaryButton>
+      </>
+    );
+  } else if (!readOnly) {
     footer = (
       <PrimaryButton icon="check" onPress={onSave} testID="child-save">
         Save Details

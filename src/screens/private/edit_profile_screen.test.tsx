@@ -199,4 +199,20 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('email-input').props.value).toBe('asha.devi@example.com');
     expect(authProvider.state.user?.fullName).toBe('Asha Rao');
   });
+
+  it("shows the back end's field messages under their fields", async () => {
+    http.on('POST', UPDATE_PATH, {
+      status: 400,
+      data: { full_name: ['Ensure this field has no more than 64 characters.'] },
+    });
+    renderScreen();
+    save();
+    await waitFor(() =>
+      expect(screen.getByTestId('name-input-error')).toHaveTextContent(
+        'Ensure this field has no more than 64 characters.',
+      ),
+    );
+    expect(screen.getByTestId('email-input-error')).not.toHaveTextContent(/./);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

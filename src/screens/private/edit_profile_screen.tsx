@@ -24,6 +24,7 @@ import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
 import { MediaUtils } from '../../utils/media_utils';
 import { rootNavigator } from '../../utils/root_navigation';
+import { profileReplyFields } from './profile_reply_fields';
 
 const bubbleColor = '#DDDDDD';
 const noErrors: Readonly<Record<string, string>> = {};
@@ -57,6 +58,7 @@ export function EditProfileScreen() {
     try {
       updated = await UserService.tryUpdateProfile(user, email, fullName, pickedPhoto);
     } catch (error) {
+      if (mounted.current) setFormErrors(APIError.fieldErrorsOf(error, profileReplyFields));
       Alerts.errorSnackBar(APIError.messageOf(error));
       return;
     } finally {

@@ -36,7 +36,9 @@ export function NewUserWelcomeScreen() {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.title}>{`${user.fullName}, Let’s meet your child`}</Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {`${user.fullName}, Let’s meet your child`}
+        </Text>
         <Text style={styles.text}>
           Add your children to start generating personalised parenting guide.
         </Text>

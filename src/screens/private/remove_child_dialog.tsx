@@ -4,26 +4,24 @@ import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 
 interface Props {
-  /** The child's nickname, else the full name; the dialog is open while this is set. */
-  childName: string | undefined;
+  visible: boolean;
+  /** The child's nickname, else the full name; kept while the dialog fades out. */
+  childName: string;
   onCancel: () => void;
   onRemove: () => void;
   onDismiss: () => void;
 }
 
 /** The app's own confirmation: the platform alert does nothing in the browser. */
-export function RemoveChildDialog({ childName, onCancel, onRemove, onDismiss }: Props) {
+export function RemoveChildDialog({ visible, childName, onCancel, onRemove, onDismiss }: Props) {
   return (
-    <Modal
-      visible={childName !== undefined}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="remove-child-dialog">
-          <Text style={styles.title}>{`Removing ${childName}`}</Text>
-          <Text style={styles.text}>{`Do you want to remove ${childName} from this app.`}</Text>
+          <Text style={styles.title} numberOfLines={2}>{`Removing ${childName}`}</Text>
+          <Text style={styles.text} numberOfLines={4}>
+            {`Do you want to remove ${childName} from this app.`}
+          </Text>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
               <Text style={styles.cancel}>Cancel</Text>

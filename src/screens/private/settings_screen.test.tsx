@@ -114,4 +114,11 @@ describe('SettingsScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('Settings Logged out');
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a very long parent name to its lines, so "Edit Profile" stays in view', () => {
+    act(() => authProvider.signIn(testUser({ fullName: 'Asha '.repeat(1000) })));
+    renderScreen();
+    expect(screen.getByTestId('settings-user-name').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Edit Profile')).toBeOnTheScreen();
+  });
 });

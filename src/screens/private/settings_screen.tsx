@@ -70,7 +70,9 @@ export const SettingsChildRow = memo(function SettingsChildRow({
             {child.fullName}
             {child.nickName ? <Text style={styles.nickName}>{` (${child.nickName})`}</Text> : null}
           </Text>
-          <Text style={styles.childAge}>{`${child.ageInMonthsAsFormatted} old`}</Text>
+          <Text style={styles.childAge} numberOfLines={1}>
+            {`${child.ageInMonthsAsFormatted} old`}
+          </Text>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={16} color={colors.blueGrey} />
       </LinearGradient>
@@ -115,8 +117,12 @@ export function SettingsScreen() {
             />
           </View>
           <View style={styles.profileText}>
-            <Text style={styles.userName}>{user.fullName}</Text>
-            <Text style={styles.phone}>{user.phoneNumber}</Text>
+            <Text style={styles.userName} numberOfLines={2} testID="settings-user-name">
+              {user.fullName}
+            </Text>
+            <Text style={styles.phone} numberOfLines={1}>
+              {user.phoneNumber}
+            </Text>
             <Pressable
               testID="edit-profile-button"
               accessibilityRole="button"
