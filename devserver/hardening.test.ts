@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import WebSocket from 'ws';
+
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './body_limits';
 import { TWO_CHILDREN_PHONE } from './seed';
 import { childForm, rawRequest, serverForThisFile } from './test_client';
@@ -95,6 +97,22 @@ describe('only its own page', () => {
     });
     assert.equal(reply.status, 415);
     assert.equal(t.server.ctx.settings.acceptedOtp, '123456');
+  });
+
+  it("opens the chat socket only for its own page's origin", async () => {
+    const opens = (origin?: string) =>
+      new Promise<boolean>((resolve) => {
+        const ws = new WebSocket(`ws://${own()}/chat/connect`, origin ? { origin } : {});
+        ws.on('open', () => {
+          ws.close();
+          resolve(true);
+        });
+        ws.on('error', () => resolve(false));
+      });
+    assert.equal(await opens('http://127.0.0.1:1'), false);
+    assert.equal(await opens('null'), false);
+    assert.equal(await opens(`http://${own()}`), true);
+    assert.equal(await opens(), true);
   });
 
   it('answers a malformed %-encoding with 400, on API and page paths alike', async () => {

@@ -110,11 +110,16 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       });
   });
 
-  // The chat emulator's socket; other upgrades and other hosts are refused.
+  // The chat emulator's socket; other upgrades, other hosts and other pages are refused (a
+  // socket has no CORS to keep another page from reading it).
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
-    if (!isOwnHost(req.headers.host, port) || url.pathname !== '/chat/connect') {
+    if (
+      !isOwnHost(req.headers.host, port) ||
+      isCrossOrigin(req.headers) ||
+      url.pathname !== '/chat/connect'
+    ) {
       if (url.pathname.startsWith('/chat/')) {
         ctx.chat.unserved.push({ method: 'UPGRADE', path: url.pathname });
       }

@@ -7,6 +7,19 @@ export interface DevState {
     fullname: string;
     guardians: { guardian: string; is_primary: boolean }[];
   }[];
+  /** Members by child id, each with the invitation link it was sent. */
+  loveCircles: Record<
+    string,
+    {
+      id: string;
+      phone_number: string;
+      full_name?: string | null;
+      relation: string;
+      link: string;
+    }[]
+  >;
+  activePollId: string;
+  pollOptions: { id: string; text: string; votes: number }[];
 }
 
 /** What the devserver holds, as its own state endpoint reports it. */
