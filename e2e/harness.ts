@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -140,6 +140,8 @@ export async function storeSignedInParent(
   };
   await page.addInitScript(
     ({ record: r, token, chatToken }) => {
+      // Init scripts run in every frame; the web view's sandboxed iframe has no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('user_data', JSON.stringify(r));
       window.sessionStorage.setItem('auth_token', token);
       window.sessionStorage.setItem('gstream_token', chatToken);
@@ -203,4 +205,39 @@ export function waitForUndefinedRouteReport(page: Page, route: string): Promise<
       route,
     );
   return waitUntil(reported);
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[];
+}
+
+interface AxeWindow {
+  axe?: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
+}
+
+/**
+ * Runs axe-core on the page as it shows now and fails on any serious or critical violation.
+ * Journeys call it on each screen they visit, so each new screen is held to it.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => (globalThis as AxeWindow).axe !== undefined);
+  if (!loaded) {
+    const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+    await page.addScriptTag({ content: source });
+  }
+  const violations = await page.evaluate(async () => {
+    const results = await (globalThis as AxeWindow).axe!.run(document);
+    // Content outside any landmark is only "moderate" to axe, but screen readers lose it.
+    return results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region',
+    );
+  });
+  const lines = violations.flatMap((v) => [
+    `${v.impact} ${v.id}: ${v.help}`,
+    ...v.nodes.map((n) => `  ${n.html.slice(0, 120)} ${JSON.stringify(n.any[0]?.data ?? '')}`),
+  ]);
+  if (lines.length > 0) throw new Error(`${screen} is not accessible:\n${lines.join('\n')}`);
 }

@@ -3,6 +3,7 @@ import { HydratedStorage } from './app/bloc/state_core';
 import { envFileName } from './globals';
 import { RootScope } from './main_app';
 import { initializeFirebaseCore } from './platform/firebase_core';
+import { preparePage } from './platform/page_style';
 import { getTemporaryDirectory } from './platform/temp_dir';
 import { AnalyticServices } from './utils/analytic_services';
 import { Env } from './utils/env';
@@ -10,6 +11,7 @@ import { GraphqlCacheStore } from './utils/graphql_cache_store';
 
 /** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */
 export async function main(): Promise<void> {
+  preparePage();
   await getTemporaryDirectory();
   await HydratedStorage.open();
   await initializeFirebaseCore();

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHoldersProvider } from './app/app_holders';
@@ -27,10 +28,13 @@ export function MainApp() {
   return (
     <SafeAreaProvider>
       <AppHoldersProvider>
-        <ShellWrapper>
-          <RootNavigator observers={observers} />
-        </ShellWrapper>
-        <SnackBarHost />
+        {/* One landmark holds every screen and its notices, as assistive technology expects. */}
+        <View role="main" style={styles.main}>
+          <ShellWrapper>
+            <RootNavigator observers={observers} />
+          </ShellWrapper>
+          <SnackBarHost />
+        </View>
       </AppHoldersProvider>
     </SafeAreaProvider>
   );
@@ -40,3 +44,7 @@ export function MainApp() {
 export function RootScope() {
   return <MainApp />;
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

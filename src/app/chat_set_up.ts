@@ -1,5 +1,5 @@
 import { ChatConfiguration } from '../data/models/chat_configuration';
-import { chatClientSetUp } from '../screens/loading_screen';
+import { chatClientSetUp } from './bloc/loading_cubit';
 import { startChatClient } from './chat_client_start';
 import { gstreamProvider } from './providers/gstream_provider';
 import { signOutHooks } from './services/auth_service';

@@ -3,13 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { GlobalKeys, type PageParams, type RootStackParams } from '../globals';
+import { connectBrowserBack } from '../platform/browser_back';
+import type { BrowserBack } from '../platform/browser_back/types';
 import { generateMainRoute } from '../router';
 import { mainTheme } from '../theme/main_theme';
 import type { NavigatorObserver } from '../utils/analytic_services';
-import { routeArgumentsOf } from '../utils/root_navigation';
+import { rootNavigator, routeArgumentsOf } from '../utils/root_navigation';
 import { Alerts } from '../utils/snack_bar_presenter';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -25,10 +27,22 @@ function RoutePage({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
 const initialParams: PageParams = { name: '/' };
 const navigationRef = GlobalKeys.ROOT_NAVIGATOR;
 
+const rootNavigatorAsBackTarget = {
+  canGoBack: () => GlobalKeys.ROOT_NAVIGATOR.canGoBack(),
+  goBack: () => GlobalKeys.ROOT_NAVIGATOR.goBack(),
+};
+
 export function RootNavigator({ observers }: { observers: readonly NavigatorObserver[] }) {
+  const browserBack = useRef<BrowserBack | null>(null);
+  useEffect(() => {
+    const connected = connectBrowserBack(rootNavigatorAsBackTarget);
+    browserBack.current = connected;
+    return () => connected.dispose();
+  }, []);
   const notify = () => {
     const route = GlobalKeys.ROOT_NAVIGATOR.getCurrentRoute();
     if (route) Alerts.screenShown(route.key);
+    browserBack.current?.stackChanged(GlobalKeys.ROOT_NAVIGATOR.getRootState()?.routes.length ?? 1);
     // Pages made by the route factory carry no route name of their own.
     const settingsName = (route?.params as PageParams | undefined)?.settingsName as
       string | undefined;
@@ -42,6 +56,7 @@ export function RootNavigator({ observers }: { observers: readonly NavigatorObse
       onReady={() => {
         observers.forEach((observer) => observer.onReady?.(GlobalKeys.ROOT_NAVIGATOR));
         notify();
+        rootNavigator.runWaiting();
       }}
       onStateChange={notify}
     >

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { ActivityIndicator, Linking } from 'react-native';
 
-import { fernetEncrypt } from '../../devserver/fernet';
 import { NetworkController } from '../app/network_controller';
 import { authProvider } from '../app/providers/auth_provider';
 import { APP_CONFIG_PATH } from '../app/services/app_config_service';
@@ -17,40 +16,19 @@ import { analyticsPlatform } from '../platform/analytics/index.e2e';
 import { appInfo } from '../platform/app_info';
 import { secureStore } from '../platform/secure_store/memory';
 import { childJson } from '../test_support/child_json';
-import { FakeHttp, type FakeReply } from '../test_support/fake_http';
+import { FakeHttp } from '../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../test_support/fresh_install';
 import { renderInSafeArea } from '../test_support/render_in_safe_area';
-import { testEnvValues } from '../test_support/test_env';
+import { configReply, STORE_LINK } from '../test_support/app_config_reply';
 import { AppActionHandler } from '../utils/app_action_handler';
 import { generateMainRoute } from '../router';
 import { rootNavigator } from '../utils/root_navigation';
 import { chatClientSetUp, LoadingScreen } from './loading_screen';
 import { testUser } from '../test_support/users';
 
-const STORE_LINK = 'https://store.test/pimlo';
 const CHILDREN_PATH = '/api/v1/get-children/';
 
 const user = testUser();
-
-/** The configuration reply, its secrets encrypted with the test environment's key. */
-function configReply({ minimum = '1.0.0', latest = '1.4.0' } = {}): FakeReply {
-  const key = testEnvValues.APP_SECRET_KEY;
-  const versions = { minimum, latest, storeLink: STORE_LINK };
-  return {
-    status: 200,
-    data: {
-      available_countries: { '+44': { name: 'United Kingdom', flag_code: '&#127468;&#127463;' } },
-      version: { ios: versions, android: versions },
-      secure: {
-        airtable: {
-          basePath: fernetEncrypt(key, 'https://airtable.test/v0/appBase'),
-          token: fernetEncrypt(key, 'airtable-token'),
-        },
-        gstream: { key: fernetEncrypt(key, 'chat-key') },
-      },
-    },
-  };
-}
 
 let http: FakeHttp;
 let nav: { replace: jest.SpyInstance; clearStackTo: jest.SpyInstance; push: jest.SpyInstance };

@@ -7,7 +7,7 @@ import { authProvider } from '../app/providers/auth_provider';
 import { PlainAppBar } from '../components/atomic/plain_app_bar';
 import { AuthStatus } from '../data/provider_states/auth_state';
 import { appWebOrigin } from '../data/constants/app_settings';
-import { AppWebView } from '../platform/web_view';
+import { AppWebView, webViewNeedsAppBar } from '../platform/web_view';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { useAuth } from '../utils/hooks/use_auth';
 import { rootNavigator } from '../utils/root_navigation';
@@ -18,7 +18,8 @@ interface Props {
   showAppBar: boolean;
 }
 
-export function WebViewScreen({ url, showAppBar }: Props) {
+export function WebViewScreen({ url, showAppBar: appBarAsked }: Props) {
+  const showAppBar = appBarAsked || webViewNeedsAppBar;
   const user = useAuth();
   const signedIn = useBlocState(authProvider, (s) => s.status === AuthStatus.authenticated);
   const [canGoBack, setCanGoBack] = useState(false);

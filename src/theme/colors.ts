@@ -1,12 +1,13 @@
 export const colors = {
   primary: '#37474F',
-  accent: '#647DEE',
+  // Darkened from #647DEE, #78909C and #388E3C only as far as 4.5:1 on white needs.
+  accent: '#4F6BEC',
   canvas: '#ECEFF1',
   white: '#FFFFFF',
   black: '#000000',
-  blueGrey: '#78909C',
+  blueGrey: '#627A86',
   error: '#D32F2F',
-  success: '#388E3C',
+  success: '#358639',
   greyLight: '#CFD8DC',
   grey: '#B0BEC5',
   gradientStart: '#6A74E0',

@@ -131,15 +131,29 @@ describe('opened notifications', () => {
     ]);
   });
 
-  it.each([
-    ['the navigator is not mounted', { action: 'GOTO_ROUTE' }, false],
-    ['the action is not a text', { action: 7 }, true],
-  ])('do nothing when %s', (_, data, isMounted) => {
+  it('do nothing when the action is not a text', () => {
     jest.useFakeTimers();
-    mounted.mockReturnValue(isMounted);
-    pushStandIn.openNotification(data);
+    pushStandIn.openNotification({ action: 7 });
     jest.runOnlyPendingTimers();
     expect(navigation).toEqual([]);
+  });
+
+  it('opened before the navigator is ready (a cold start) wait for it and run in order', () => {
+    jest.useFakeTimers();
+    mounted.mockReturnValue(false);
+    pushStandIn.openNotification({ action: 'GOTO_ROUTE', target: '/settings' });
+    pushStandIn.clickInAppMessage({ actionId: 'GOTO_ROUTE', url: '/love_circle' });
+    jest.runOnlyPendingTimers();
+    expect(navigation).toEqual([]);
+    mounted.mockReturnValue(true);
+    rootNavigator.runWaiting();
+    expect(navigation.map(([method, name]) => [method, name])).toEqual([
+      ['replace', '/'],
+      ['clearStackTo', '/dashboard'],
+      ['push', '/love_circle'],
+    ]);
+    rootNavigator.runWaiting();
+    expect(navigation).toHaveLength(3);
   });
 });
 
@@ -178,7 +192,10 @@ describe('device binding', () => {
   it('binds the device to the user and reads its state before unbinding it', async () => {
     const bound = await OneSignalService.signInUser('u-9');
     expect(pushStandIn.externalId).toBe('u-9');
-    expect(bound).toEqual({ userId: expect.stringMatching(/^web-player-\d+$/), pushToken: null });
+    expect(bound).toEqual({
+      userId: expect.stringMatching(/^web-player-[0-9a-f-]+$/),
+      pushToken: null,
+    });
     expect(await OneSignalService.signOutUser()).toEqual(bound);
     expect(pushStandIn.externalId).toBeUndefined();
   });

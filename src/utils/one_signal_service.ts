@@ -41,9 +41,11 @@ export class OneSignalService {
     AnalyticServices.logEvent('Opened Notification', data);
     if (!data || !Object.prototype.hasOwnProperty.call(data, 'action')) return;
     const { action, ...params } = data;
+    if (typeof action !== 'string') return;
     setTimeout(() => {
-      if (!rootNavigator.isMounted() || typeof action !== 'string') return;
-      rootNavigator.replace('/', { action: new AppAction(action, params) });
+      rootNavigator.whenReady(() =>
+        rootNavigator.replace('/', { action: new AppAction(action, params) }),
+      );
     }, 0);
   }
 
@@ -61,11 +63,13 @@ export class OneSignalService {
       params.target = click.url;
     }
     setTimeout(() => {
-      try {
-        AppActionHandler.executeAction(new AppAction(name, params));
-      } catch (error) {
-        console.warn('In-app message action failed', error);
-      }
+      rootNavigator.whenReady(() => {
+        try {
+          AppActionHandler.executeAction(new AppAction(name, params));
+        } catch (error) {
+          console.warn('In-app message action failed', error);
+        }
+      });
     }, 0);
   }
 }

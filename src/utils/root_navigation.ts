@@ -25,9 +25,29 @@ export function setRoutePrefetcher(prefetch: (name: RouteName) => void): void {
   prefetchRoute = prefetch;
 }
 
+// App actions handed over before the navigator is ready (a cold start from a notification, while
+// the fonts load) wait here and run in order once it is.
+const waiting: (() => void)[] = [];
+
 export const rootNavigator = {
   isMounted(): boolean {
     return GlobalKeys.ROOT_NAVIGATOR.isReady();
+  },
+  /** Runs the step now when the navigator is ready, else once it is. */
+  whenReady(step: () => void): void {
+    if (rootNavigator.isMounted() && waiting.length === 0) step();
+    else waiting.push(step);
+  },
+  /** Called by the navigator once it is ready: runs the waiting steps in order. */
+  runWaiting(): void {
+    while (waiting.length > 0 && rootNavigator.isMounted()) {
+      const step = waiting.shift();
+      try {
+        step?.();
+      } catch (error) {
+        console.warn('A waiting app action failed', error);
+      }
+    }
   },
   push<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (!rootNavigator.isMounted()) return;

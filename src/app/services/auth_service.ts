@@ -49,6 +49,11 @@ const signInClient = () => NetworkController.clientWithoutToken;
 export interface CompleteAuthenticationOptions {
   /** Runs instead of opening the dashboard; it opens the dashboard itself. */
   onComplete?: () => void;
+  /**
+   * Whether the caller's screen is still the current one once the children have arrived; when
+   * not, the reply is dropped and nothing navigates.
+   */
+  isCurrent?: () => boolean;
 }
 
 /** The session: sign in, update, sign out, the stored user and the first screen after sign-in. */
@@ -143,8 +148,10 @@ export class AuthService {
    */
   static async completeAuthentication({
     onComplete,
+    isCurrent,
   }: CompleteAuthenticationOptions = {}): Promise<void> {
     const children = await ChildService.tryGetChildren();
+    if (isCurrent && !isCurrent()) return;
     childrenProvider.setChildren(children);
     const user = authProvider.state.user;
     if (user && !user.isProfileCompleted) {

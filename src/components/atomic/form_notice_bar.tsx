@@ -10,7 +10,8 @@ interface Props {
 
 const LOOKS = {
   success: { icon: 'check-circle', color: '#2E7D32', background: '#E8F5E9' },
-  error: { icon: 'warning', color: '#E64A19', background: '#FFF8E1' },
+  // The text shade darkened from #E64A19 only as far as 4.5:1 on its background needs.
+  error: { icon: 'warning', color: '#CD4216', background: '#FFF8E1' },
 } as const;
 
 /** An inline notice across a form: green for success, red-orange on yellow otherwise. */

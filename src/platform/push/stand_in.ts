@@ -16,10 +16,47 @@ export interface PushStandInControls {
   readonly appId: string | undefined;
 }
 
-let nextPlayer = 1;
+/** Where the stand-in keeps its player id across restarts (the browser's local storage). */
+export interface PlayerIdStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
 
-/** A push service without a device: logins give it a player id; taps come from the controls. */
-export function createPushStandIn(): { platform: PushPlatform; controls: PushStandInControls } {
+const playerIdKey = 'push_player_id';
+
+function newPlayerId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  return `web-player-${random ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`}`;
+}
+
+/** One player id per install, as the real service gives: made once, then read back. */
+function installPlayerId(store: PlayerIdStore | undefined): string {
+  try {
+    const stored = store?.getItem(playerIdKey);
+    if (stored) return stored;
+    const id = newPlayerId();
+    store?.setItem(playerIdKey, id);
+    return id;
+  } catch {
+    // Storage refused (private mode): the id lasts for this page.
+    return newPlayerId();
+  }
+}
+
+/** The browser's local storage, where there is one. */
+export function browserPlayerIdStore(): PlayerIdStore | undefined {
+  try {
+    return (globalThis as { localStorage?: PlayerIdStore }).localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A push service without a device: logins give it the install's player id; taps come from the controls. */
+export function createPushStandIn(store?: PlayerIdStore): {
+  platform: PushPlatform;
+  controls: PushStandInControls;
+} {
   const opened: NotificationOpenedHandler[] = [];
   const clicked: InAppMessageClickHandler[] = [];
   let externalId: string | undefined;
@@ -42,7 +79,7 @@ export function createPushStandIn(): { platform: PushPlatform; controls: PushSta
     onInAppMessageClicked: (handler) => void clicked.push(handler),
     login: (id) => {
       externalId = id;
-      deviceState ??= { userId: `web-player-${nextPlayer++}`, pushToken: null };
+      deviceState ??= { userId: installPlayerId(store), pushToken: null };
     },
     logout: () => {
       externalId = undefined;

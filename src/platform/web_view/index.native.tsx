@@ -3,6 +3,9 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
+/** The phone's back key and gestures leave the page; an app bar shows only when asked for. */
+export const webViewNeedsAppBar = false;
+
 export function AppWebView({
   url,
   scriptBeforeContent,

@@ -2,6 +2,9 @@ import { createElement } from 'react';
 
 import type { WebViewProps } from './types';
 
+/** An iframe has no back key of its own: its screen always shows an app bar with a way back. */
+export const webViewNeedsAppBar = true;
+
 /**
  * The browser build shows pages in a sandboxed iframe without allow-same-origin: the page cannot
  * reach the app's storage, and no token is handed over.

@@ -29,7 +29,11 @@ function Dot({ active }: { active: boolean }) {
 /** One dot per page; the current page's dot is wide. */
 export function CarouselIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Page ${current + 1} of ${count}`}>
+    <View
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${current + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === current} />
       ))}

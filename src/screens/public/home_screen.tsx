@@ -127,6 +127,9 @@ export function HomeScreen() {
         <FlatList
           ref={list}
           testID="home-carousel"
+          // Reachable by keyboard: the arrow keys page through it once it has the focus.
+          focusable
+          accessibilityLabel="About the app"
           style={{ height: carouselHeight, flexGrow: 0 }}
           data={carouselData}
           keyExtractor={(item) => String(item)}
@@ -185,7 +188,8 @@ export function HomeScreen() {
 const carouselData = Array.from({ length: LOOPS * carouselEntries.length }, (_, i) => i);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#7986CB' },
+  // Darkened from #7986CB only as far as white text needs for 4.5:1.
+  page: { flex: 1, backgroundColor: '#6271C2' },
   top: { flex: 1, justifyContent: 'center', paddingTop: 30 },
   title: { textAlign: 'center', fontSize: 26, fontWeight: '700', color: '#FFFFFF' },
   subtitle: { textAlign: 'center', marginTop: 5, marginBottom: 30, color: '#FFFFFF' },

@@ -1,0 +1,183 @@
+import { APIError } from '../../data/models/api_error';
+import type { AppConfigData } from '../../data/models/app_config_data';
+import { AuthCountry } from '../../data/models/auth_country';
+import type { UserBaseModel } from '../../data/models/user_base_model';
+import type { AppAction } from '../../data/objects/app_action';
+import { UpdateInfo } from '../../data/objects/update_info';
+import { AnalyticServices } from '../../utils/analytic_services';
+import { AppActionHandler } from '../../utils/app_action_handler';
+import { launchURL } from '../../utils/launch_url';
+import { rootNavigator } from '../../utils/root_navigation';
+import { runGuarded } from '../../utils/run_guarded';
+import { NetworkController } from '../network_controller';
+import { AppConfigService } from '../services/app_config_service';
+import { AuthService } from '../services/auth_service';
+import { SharedPrefService } from '../services/shared_pref_service';
+import { Cubit } from './state_core';
+
+/** The chat part of the configuration: the decrypted key, the thread switch and the pin roles. */
+export type ChatSetUpConfig = Pick<AppConfigData, 'chatApiKey' | 'enableThread' | 'pinPermissions'>;
+
+/**
+ * Steps that set up the chat client with the chat configuration. Each runs once per loading
+ * screen, whatever the update check said, and is not awaited.
+ */
+export const chatClientSetUp: ((config: ChatSetUpConfig) => void | Promise<void>)[] = [];
+
+/** Which step "Try again" runs again after a failure. */
+export type LoadingRetry = 'loadEssentials' | 'completeAuthentication';
+
+export interface LoadingState {
+  loading: boolean;
+  updateInfo?: UpdateInfo;
+  error?: string;
+  retry?: LoadingRetry;
+}
+
+function runChatClientSetUp(config: ChatSetUpConfig): void {
+  for (const setUp of chatClientSetUp)
+    void runGuarded('Chat client set-up failed', () => setUp(config));
+}
+
+function reportLoadingFailure(error: unknown): void {
+  const stackTrace = error instanceof Error ? error.stack : undefined;
+  const reason = error instanceof APIError ? 'API Error' : 'non API Error';
+  void AnalyticServices.logException('Initial Loading Failed', error, {
+    stackTrace,
+    reason,
+    isFatal: false,
+  });
+}
+
+/**
+ * The loading screen's work: stores, stored user, configuration, update check, then the first
+ * screen. It navigates only while its screen is the current one (`isCurrent`), so a late reply
+ * never replaces the screen a notification has opened meanwhile.
+ */
+export class LoadingCubit extends Cubit<LoadingState> {
+  private storedUser: UserBaseModel | undefined;
+  private appConfig: AppConfigData | undefined;
+  private started = false;
+
+  constructor(
+    private readonly action: AppAction | undefined,
+    private readonly isCurrent: () => boolean,
+  ) {
+    super({ loading: true });
+  }
+
+  private patch(patch: Partial<LoadingState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  /** Runs once per holder, however often its screen mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void runGuarded('App open event failed', () => AnalyticServices.firebase?.logAppOpen());
+    AnalyticServices.logEvent('App Opened');
+    void this.loadEssentials();
+  }
+
+  private async loadEssentials(): Promise<void> {
+    this.patch({ loading: true, error: undefined, retry: undefined });
+    try {
+      await SharedPrefService.instance.init();
+      this.storedUser = await AuthService.tryGetStoreduser();
+      const appConfig = await AppConfigService.getAppConfig();
+      AuthCountry.availableCountries = appConfig.availableCountries;
+      this.appConfig = appConfig;
+      const updateInfo = await AppConfigService.checkForUpdates(appConfig);
+      NetworkController.initAirtableClient(appConfig.airtableBasePath, appConfig.airtableToken);
+      runChatClientSetUp(appConfig);
+      if (updateInfo === UpdateInfo.upToDate) this.completeLoading();
+      this.patch({ updateInfo });
+    } catch (error) {
+      reportLoadingFailure(error);
+      if (!this.isCurrent()) return;
+      if (error instanceof APIError && error.statusCode === 401) AuthService.signOutUser();
+      this.patch({ loading: false, error: APIError.messageOf(error), retry: 'loadEssentials' });
+    }
+  }
+
+  /** Leaves the loading screen: the public home, or the stored user's first screen. */
+  private completeLoading(): void {
+    if (!this.isCurrent()) return;
+    const storedUser = this.storedUser;
+    if (!storedUser) {
+      rootNavigator.replace('/home');
+      return;
+    }
+    AuthService.signInUser(storedUser);
+    void this.completeAuthentication();
+  }
+
+  private async completeAuthentication(): Promise<void> {
+    this.patch({ loading: true, error: undefined, retry: undefined });
+    const action = this.action;
+    try {
+      await AuthService.completeAuthentication({
+        onComplete: action ? () => this.openAction(action) : undefined,
+        isCurrent: this.isCurrent,
+      });
+    } catch (error) {
+      if (!this.isCurrent()) return;
+      // The children's service has reported its own failures already.
+      if (!(error instanceof APIError)) reportLoadingFailure(error);
+      if (error instanceof APIError && error.statusCode === 401) {
+        AuthService.signOutUser();
+        return;
+      }
+      this.patch({
+        loading: false,
+        error: APIError.messageOf(error),
+        retry: 'completeAuthentication',
+      });
+    }
+  }
+
+  private openAction(action: AppAction): void {
+    rootNavigator.clearStackTo('/dashboard');
+    try {
+      AppActionHandler.executeAction(action);
+    } catch (error) {
+      console.warn('Notification action failed', error);
+      return;
+    }
+    AnalyticServices.logEvent('Opened Notification', {
+      action: action.action,
+      params: action.params,
+    });
+  }
+
+  tryAgain(): void {
+    if (this.state.retry === 'completeAuthentication') void this.completeAuthentication();
+    else if (this.state.retry === 'loadEssentials') void this.loadEssentials();
+  }
+
+  private versions(): Record<string, string | undefined> {
+    const config = this.appConfig;
+    return {
+      min_version: config?.minimumVersion.raw,
+      latest_version: config?.latestVersion.raw,
+    };
+  }
+
+  private gotoStore(): void {
+    const link = this.appConfig?.storeLink;
+    if (link !== undefined) void runGuarded('The store link did not open', () => launchURL(link));
+  }
+
+  updateNow(): void {
+    AnalyticServices.logEvent('Opted Update Now', this.versions());
+    this.gotoStore();
+  }
+
+  updateLater(): void {
+    if (this.state.updateInfo !== UpdateInfo.recommended) return;
+    AnalyticServices.logEvent('Opted Update Later', this.versions());
+    // From here on the screen goes on as when up to date; the prompt cannot be chosen twice.
+    this.patch({ updateInfo: UpdateInfo.upToDate });
+    this.completeLoading();
+  }
+}

@@ -1,0 +1,6 @@
+import type { BackTarget, BrowserBack } from './types';
+
+/** Phones have their own back key, handled by the navigator. */
+export function connectBrowserBack(_target: BackTarget): BrowserBack {
+  return { stackChanged: () => undefined, dispose: () => undefined };
+}

@@ -1,0 +1,2 @@
+/** Prepares the page the app is drawn on, before the first screen. */
+export type PreparePage = () => void;
