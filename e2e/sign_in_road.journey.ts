@@ -110,6 +110,11 @@ describe('the sign-in and sign-out road in the browser', browserOrSkip(), () => 
     await page.getByText('Verify OTP').click();
     await page.getByText('Complete your profile').waitFor(WAIT);
     assert.equal(await page.getByText('Invalid OTP').count(), 0);
+    // The browser's Back does not drop the parent out of the app here either.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.notEqual(page.url(), 'about:blank');
+    assert.ok(await page.getByText('Complete your profile').isVisible());
     await page.close();
   });
 

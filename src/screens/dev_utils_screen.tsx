@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { childrenProvider } from '../app/providers/children_provider';
-import { AuthService } from '../app/services/auth_service';
+import { useSignOut } from '../app/hooks/use_sign_out';
 import { PrimaryButton } from '../components/atomic/primary_button';
 import { ChildBaseModel } from '../data/models/child_base_model';
 import type { NoArgRoute } from '../route_args';
@@ -96,6 +96,7 @@ function ChildrenPanel() {
 /** A developer's shortcut to screens, sign-out and the children holder. */
 export function DevUtilsScreen() {
   const user = useAuth();
+  const signOut = useSignOut();
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -105,7 +106,7 @@ export function DevUtilsScreen() {
             {label}
           </PrimaryButton>
         ))}
-        <PrimaryButton onPress={() => AuthService.signOutUser()}>Logout</PrimaryButton>
+        <PrimaryButton onPress={signOut}>Logout</PrimaryButton>
         <View style={styles.space} />
         <ChildrenPanel />
       </ScrollView>

@@ -2,95 +2,37 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthService } from '../../app/services/auth_service';
-import { UserService } from '../../app/services/user_service';
+import { CompleteProfileCubit } from '../../app/bloc/profile_form_cubit';
 import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
 import { FormNoticeBar } from '../../components/atomic/form_notice_bar';
 import { PlainAppBar } from '../../components/atomic/plain_app_bar';
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { Alerts } from '../../components/molecules/alerts';
 import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
-import { APIError } from '../../data/models/api_error';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
-import { AnalyticServices } from '../../utils/analytic_services';
 import { useAuth } from '../../utils/hooks/use_auth';
-import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
-import { useRequestGuard } from '../../utils/hooks/use_request_guard';
-import { FormValidators } from '../../utils/input/form_validators';
-import { InputFormatters } from '../../utils/input/input_formatters';
-import { ValidationError } from '../../utils/input/validation_error';
-import { profileReplyFields } from './profile_reply_fields';
+import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 
 /** The first details a new parent gives: name and e-mail. */
 export function CompleteProfileScreen() {
   const user = useAuth();
-  const request = useRequestGuard();
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const isCurrent = useIsCurrentScreen();
+  const [cubit] = useState(() => new CompleteProfileCubit(isCurrent));
+  const { busy, errorMessage, profileSent, formErrors: fieldErrors } = useBlocState(cubit);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
-  // The profile is stored; only choosing the next screen is left to try again.
-  const [profileSent, setProfileSent] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  const mounted = useMountedRef();
   useOpenedEvent('Opened Complete Profile Screen');
 
-  // The spinner stays while the next screen is chosen, so the profile cannot be sent twice.
-  const moveOn = async () => {
-    try {
-      await AuthService.completeAuthentication();
-    } catch (error) {
-      const message = APIError.messageOf(error);
-      Alerts.errorSnackBar(message);
-      if (mounted.current) {
-        setProfileSent(true);
-        setErrorMessage(message);
-      }
-      request.end();
-    }
-  };
-
-  const submit = async () => {
-    if (request.running()) return;
-    const fullName = InputFormatters.formatName(name);
-    const invalid = ValidationError.thrownBy(() =>
-      FormValidators.validateFullnameAndEmail(email, fullName),
-    );
-    if (invalid) {
-      AnalyticServices.logEvent('Complete Profile Failed', { message: invalid.message });
-      setErrorMessage(invalid.message);
-      return;
-    }
-    setErrorMessage(null);
-    setFieldErrors({});
-    request.begin();
-    let updated;
-    try {
-      updated = await UserService.tryCompleteProfile(user, fullName, email);
-    } catch (error) {
-      request.end();
-      if (mounted.current) setFieldErrors(APIError.fieldErrorsOf(error, profileReplyFields));
-      Alerts.errorSnackBar(APIError.messageOf(error));
-      return;
-    }
-    AnalyticServices.logEvent('User Completed Profile');
-    AuthService.updateUser(updated);
-    await moveOn();
-  };
-
-  const tryAgain = () => {
-    if (request.running()) return;
-    setErrorMessage(null);
-    request.begin();
-    void moveOn();
-  };
+  const submit = () => void cubit.submit(user, name, email);
+  const tryAgain = () => cubit.tryAgain();
 
   return (
-    <ModalActivityIndicator busy={request.busy}>
+    <ModalActivityIndicator busy={busy}>
       <SafeAreaView style={styles.page}>
         <PlainAppBar title={<Text style={styles.appBarTitle}>Pimlo Parents</Text>} />
         <ExpandedScrollView contentContainerStyle={styles.content}>
@@ -126,7 +68,7 @@ export function CompleteProfileScreen() {
             onChangeText={setEmail}
             errorText={fieldErrors.email}
             enabled={!profileSent}
-            onSubmitted={() => void submit()}
+            onSubmitted={submit}
           />
           <View style={styles.gap} />
           {profileSent ? (
@@ -134,7 +76,7 @@ export function CompleteProfileScreen() {
               Try again
             </PrimaryButton>
           ) : (
-            <PrimaryButton testID="submit-button" onPress={() => void submit()}>
+            <PrimaryButton testID="submit-button" onPress={submit}>
               Submit
             </PrimaryButton>
           )}

@@ -2,75 +2,44 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthService } from '../../app/services/auth_service';
-import { UserService } from '../../app/services/user_service';
+import { EditProfileCubit } from '../../app/bloc/profile_form_cubit';
 import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
 import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
 import { PlainAppBar } from '../../components/atomic/plain_app_bar';
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { Alerts } from '../../components/molecules/alerts';
 import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
 import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
-import { APIError } from '../../data/models/api_error';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../utils/hooks/use_auth';
+import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
-import { useRequestGuard } from '../../utils/hooks/use_request_guard';
-import { FormValidators } from '../../utils/input/form_validators';
-import { InputFormatters } from '../../utils/input/input_formatters';
-import { ValidationError } from '../../utils/input/validation_error';
+import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../utils/media_utils';
 import { rootNavigator } from '../../utils/root_navigation';
-import { profileReplyFields } from './profile_reply_fields';
 
 const bubbleColor = '#DDDDDD';
-const noErrors: Readonly<Record<string, string>> = {};
 
 /** The parent changes the own name, e-mail and photo. */
 export function EditProfileScreen() {
   const user = useAuth();
+  const isCurrent = useIsCurrentScreen();
+  const [cubit] = useState(() => new EditProfileCubit(isCurrent));
+  const { busy, formErrors } = useBlocState(cubit);
   const [name, setName] = useState(user.fullName);
   const [email, setEmail] = useState(user.email);
   const [pictureUrl] = useState(() => MediaUtils.getMediaUrl(user.profilePicPath));
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | undefined>(undefined);
-  const [formErrors, setFormErrors] = useState<Readonly<Record<string, string>>>(noErrors);
   const [sheetOpen, setSheetOpen] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  const request = useRequestGuard();
   const mounted = useMountedRef();
 
-  const save = async () => {
-    if (request.running()) return;
-    const fullName = InputFormatters.formatName(name);
-    const invalid = ValidationError.thrownBy(() =>
-      FormValidators.validateFullnameAndEmail(email, fullName),
-    );
-    if (invalid) {
-      setFormErrors(invalid.fieldErrors);
-      return;
-    }
-    setFormErrors(noErrors);
-    request.begin();
-    let updated;
-    try {
-      updated = await UserService.tryUpdateProfile(user, email, fullName, pickedPhoto);
-    } catch (error) {
-      if (mounted.current) setFormErrors(APIError.fieldErrorsOf(error, profileReplyFields));
-      Alerts.errorSnackBar(APIError.messageOf(error));
-      return;
-    } finally {
-      request.end();
-    }
-    AuthService.updateUser(updated);
-    Alerts.successSnackBar('Updated Successfully');
-    rootNavigator.pop();
-  };
+  const save = () => void cubit.save(user, name, email, pickedPhoto);
 
   return (
-    <ModalActivityIndicator busy={request.busy}>
+    <ModalActivityIndicator busy={busy}>
       <SafeAreaView style={styles.page}>
         <PlainAppBar title="Update Profile" onBack={() => rootNavigator.pop()} />
         <ExpandedScrollView contentContainerStyle={styles.content}>
@@ -115,10 +84,10 @@ export function EditProfileScreen() {
             value={email}
             onChangeText={setEmail}
             errorText={formErrors.email}
-            onSubmitted={() => void save()}
+            onSubmitted={save}
           />
           <View style={styles.gap} />
-          <PrimaryButton testID="save-button" icon="check" onPress={() => void save()}>
+          <PrimaryButton testID="save-button" icon="check" onPress={save}>
             Save
           </PrimaryButton>
         </ExpandedScrollView>

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { childrenProvider } from '../../app/providers/children_provider';
-import { AuthService } from '../../app/services/auth_service';
+import { useSignOut } from '../../app/hooks/use_sign_out';
 import { ChildAvatar } from '../../components/atomic/child_avatar';
 import { PlainAppBar } from '../../components/atomic/plain_app_bar';
 import type { MaterialIconName } from '../../components/atomic/primary_button';
@@ -84,10 +84,11 @@ export const SettingsChildRow = memo(function SettingsChildRow({
 export function SettingsScreen() {
   const user = useAuth();
   const children = useBlocState(childrenProvider, childrenOf);
+  const signOut = useSignOut();
 
   const logout = () => {
     AnalyticServices.logEvent('Settings Logged out');
-    AuthService.signOutUser();
+    signOut();
   };
   const editProfile = () => {
     AnalyticServices.logEvent('Settings Clicked on edit profile');
