@@ -13,7 +13,13 @@ export interface PageParams {
   [key: string]: unknown;
 }
 
-export type RootStackParams = { page: PageParams };
+/** Parameters of a sheet over the stack: the id of its content, which stays in memory. */
+export interface SheetParams {
+  sheetId: number;
+  [key: string]: unknown;
+}
+
+export type RootStackParams = { page: PageParams; sheet: SheetParams };
 
 export const GlobalKeys = {
   ROOT_NAVIGATOR: createNavigationContainerRef<RootStackParams>(),

@@ -13,6 +13,7 @@ import { mainTheme } from '../theme/main_theme';
 import type { NavigatorObserver } from '../utils/analytic_services';
 import { rootNavigator, routeArgumentsOf } from '../utils/root_navigation';
 import { Alerts } from '../utils/snack_bar_presenter';
+import { SheetPage } from './sheet_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -66,6 +67,13 @@ export function RootNavigator({ observers }: { observers: readonly NavigatorObse
           component={RoutePage}
           initialParams={initialParams}
           getId={({ params }) => `${params.name}#${params.argsKey ?? 0}`}
+        />
+        {/* Sheets and dialogs: a later pushed page covers them, and each closes only itself. */}
+        <Stack.Screen
+          name="sheet"
+          component={SheetPage}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+          getId={({ params }) => `sheet#${params.sheetId}`}
         />
       </Stack.Navigator>
     </NavigationContainer>

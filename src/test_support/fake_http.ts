@@ -11,7 +11,9 @@ export interface RecordedRequest {
 export type FakeReply =
   | { status: number; data?: unknown }
   | { networkError: true }
-  | ((request: RecordedRequest) => { status: number; data?: unknown } | { networkError: true });
+  | ((request: RecordedRequest) => ReplyValue | Promise<ReplyValue>);
+
+type ReplyValue = { status: number; data?: unknown } | { networkError: true };
 
 /**
  * Fakes the network at its lowest layer: every axios client created after `install` answers from
@@ -56,7 +58,8 @@ export class FakeHttp {
       throw new AxiosError(`No fake reply for ${method} ${url}`, 'ERR_NETWORK', config);
     }
     const next = replies.length > 1 ? replies.shift()! : replies[0];
-    const reply = typeof next === 'function' ? next(request) : next;
+    // A function may answer later, to hold a reply back while the test goes on.
+    const reply = typeof next === 'function' ? await next(request) : next;
     if ('networkError' in reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const response: AxiosResponse = {
       status: reply.status,

@@ -158,7 +158,19 @@ export class JsonReader {
   optionalStrings(key: string): string[] | undefined {
     return this.has(key) ? this.strings(key) : undefined;
   }
+
+  /** An ISO 8601 date-time text ("2021-09-05T10:30:00Z") as that moment; shown in local time. */
+  dateTime(key: string): Date {
+    const text = this.typed(key, 'a date-time text', isString);
+    const date = dateTimePattern.test(text) ? new Date(text) : undefined;
+    if (!date || Number.isNaN(date.getTime())) {
+      throw new JsonFieldError(this.fieldPath(key), 'a date-time text');
+    }
+    return date;
+  }
 }
+
+const dateTimePattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 function isString(value: unknown): value is string {
   return typeof value === 'string';

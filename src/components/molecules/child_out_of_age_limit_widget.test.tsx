@@ -20,7 +20,13 @@ describe('ChildOutOfAgeLimitWidget', () => {
   const card = <ChildOutOfAgeLimitWidget title="Too old" body="Not for this child" />;
 
   it('asks the dashboard for the challenge tab', () => {
-    const handler: DashboardTabHandler = { goToTabBySlug: jest.fn(), goToTab: jest.fn() };
+    const handler: DashboardTabHandler = {
+      goToTabBySlug: jest.fn(),
+      goToTab: jest.fn(),
+      currentTabSlug: 'activities',
+      openDrawer: jest.fn(),
+      closeDrawer: jest.fn(),
+    };
     render(
       <DashboardTabHandlerContext.Provider value={handler}>
         {card}

@@ -17,4 +17,8 @@ export const sharePlatform: SharePlatform = {
     // Android's file share cannot carry a text: it becomes the sheet's title.
     await shareAsync(file.uri, { mimeType: 'image/jpeg', dialogTitle: text });
   },
+  async shareText(text, subject) {
+    // Android reads the subject from the title; iOS from the options.
+    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+  },
 };

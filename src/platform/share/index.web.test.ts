@@ -46,4 +46,16 @@ describe('web share adapter', () => {
       'Sharing is not supported in this browser',
     );
   });
+
+  it('shares a text with its subject as the title, and rejects without a share sheet', async () => {
+    const nav = { share: jest.fn(() => Promise.resolve()) };
+    install(nav);
+    await sharePlatform.shareText('Come along', 'Invitation');
+    expect(nav.share.mock.calls).toEqual([[{ title: 'Invitation', text: 'Come along' }]]);
+
+    install({});
+    await expect(sharePlatform.shareText('Come along', 'Invitation')).rejects.toThrow(
+      'Sharing is not supported in this browser',
+    );
+  });
 });

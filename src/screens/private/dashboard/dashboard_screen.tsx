@@ -1,10 +1,127 @@
-import { NotFoundScreen } from '../../not_found_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useCallback, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MainLogo } from '../../../components/atomic/main_logo';
+import { colors } from '../../../theme/colors';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { useRequiredChild } from '../../../utils/hooks/use_current_child';
+import { DashboardBackground } from './dashboard_background';
+import { DashboardBottomBar } from './dashboard_bottom_bar';
+import { DashboardDrawer } from './dashboard_drawer';
+import { keyDrawer } from './dashboard_keys';
+import { DASHBOARD_TABS } from './dashboard_tab_data';
+import { type DashboardTabHandler, DashboardTabHandlerContext } from './dashboard_tab_handler';
+import { DrawerMenu } from './drawer_menu';
+import { inactiveTabStyle } from './inactive_tab_style';
+import { TabLoading } from './tab_loading';
+import { useDashboardTabs } from './use_dashboard_tabs';
+import { useFirstRunTutorial } from './use_first_run_tutorial';
+
+const attachMenuAnchor = keyDrawer.attach;
 
 export interface DashboardScreenProps {
   initialTabSlug?: string;
 }
 
-/** The dashboard's own page; until its tabs exist it shows the not-found page. */
-export function DashboardScreen(_props: DashboardScreenProps) {
-  return <NotFoundScreen message="Could't find this page." />;
+/** The five tabs about the selected child, with the bottom bar and the drawer. */
+export function DashboardScreen({ initialTabSlug }: DashboardScreenProps) {
+  const child = useRequiredChild();
+  const { index, tab, fade, setTab, goToTabBySlug } = useDashboardTabs(initialTabSlug);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useFirstRunTutorial(goToTabBySlug);
+
+  // Readers re-render only when the visible tab changes; the callbacks never do.
+  const handler = useMemo<DashboardTabHandler>(
+    () => ({
+      goToTab: setTab,
+      goToTabBySlug,
+      currentTabSlug: tab.slug,
+      openDrawer,
+      closeDrawer,
+    }),
+    [setTab, goToTabBySlug, tab.slug, openDrawer, closeDrawer],
+  );
+
+  const onMenu = () => {
+    AnalyticServices.logEvent('Opened Dashboard Drawer');
+    openDrawer();
+  };
+
+  if (!child) return <View style={styles.screen} />;
+  return (
+    <DashboardTabHandlerContext.Provider value={handler}>
+      <StatusBar style="dark" />
+      <View style={styles.screen}>
+        <DashboardBackground />
+        <View style={styles.page} aria-hidden={drawerOpen}>
+          <SafeAreaView edges={['top']}>
+            <View style={styles.appBar}>
+              <Pressable
+                ref={attachMenuAnchor}
+                onPress={onMenu}
+                accessibilityRole="button"
+                accessibilityLabel="Open menu"
+                style={styles.menuButton}
+                hitSlop={8}
+              >
+                <MaterialIcons name="menu" size={26} color={colors.primary} />
+              </Pressable>
+              <View style={styles.logo}>
+                <MainLogo width={96} height={32} />
+              </View>
+              <View style={styles.menuButton} />
+            </View>
+          </SafeAreaView>
+          <View style={styles.tabs}>
+            {DASHBOARD_TABS.map((item, i) => {
+              const current = i === index;
+              const Content = item.content;
+              return (
+                <Animated.View
+                  key={item.slug}
+                  testID={`dashboard-tab-${item.slug}`}
+                  style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
+                  pointerEvents={current ? 'auto' : 'none'}
+                  aria-hidden={!current}
+                >
+                  <Suspense fallback={<TabLoading />}>
+                    <Content />
+                  </Suspense>
+                </Animated.View>
+              );
+            })}
+          </View>
+          <DashboardBottomBar
+            currentIndex={index}
+            child={child}
+            onSelectTab={setTab}
+            onAvatarPress={() => goToTabBySlug('my_child')}
+          />
+        </View>
+        <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
+          <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
+        </DashboardDrawer>
+      </View>
+    </DashboardTabHandlerContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  page: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logo: { flex: 1, alignItems: 'center' },
+  tabs: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+});

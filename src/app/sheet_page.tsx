@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParams } from '../globals';
+import { removeRoute, sheetNavigator } from '../utils/sheet_navigation';
+
+/** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
+export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sheet'>) {
+  const { sheetId } = route.params;
+  const routeKey = route.key;
+  const [entry] = useState(() => sheetNavigator.entryOf(sheetId));
+  const [content] = useState(() => entry?.build(() => removeRoute(routeKey)));
+
+  useEffect(() => {
+    if (!entry) removeRoute(routeKey);
+    return () => sheetNavigator.release(sheetId);
+  }, [entry, routeKey, sheetId]);
+
+  if (!entry || !content) return null;
+  const close = () => removeRoute(routeKey);
+  return (
+    <View style={[styles.page, entry.options.placement === 'center' && styles.centered]}>
+      <Pressable
+        testID="sheet-backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={entry.options.dismissible ? close : undefined}
+      />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  centered: { justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

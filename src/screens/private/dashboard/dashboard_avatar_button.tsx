@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { ChildAvatar } from '../../../components/atomic/child_avatar';
+import type { ChildBaseModel } from '../../../data/models/child_base_model';
+
+export const AVATAR_BUTTON_SIZE = 60;
+const ringDark = '#424242';
+const ringLight = '#E0E0E0';
+
+/** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
+export function DashboardAvatarButton({
+  child,
+  myChildShown,
+  onPress,
+}: {
+  child: ChildBaseModel;
+  myChildShown: boolean;
+  onPress: () => void;
+}) {
+  const [progress] = useState(() => new Animated.Value(myChildShown ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: myChildShown ? 1 : 0,
+      duration: 500,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [myChildShown, progress]);
+
+  const borderColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ringLight, ringDark],
+  });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={child.fullName}
+      style={styles.button}
+    >
+      <Animated.View style={[styles.ring, { borderColor }]}>
+        <ChildAvatar child={child} radius={AVATAR_BUTTON_SIZE / 2 - 4} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: AVATAR_BUTTON_SIZE, height: AVATAR_BUTTON_SIZE },
+  ring: {
+    width: AVATAR_BUTTON_SIZE,
+    height: AVATAR_BUTTON_SIZE,
+    borderRadius: AVATAR_BUTTON_SIZE / 2,
+    borderWidth: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { childrenProvider } from '../../../app/providers/children_provider';
+import { SharedPrefService } from '../../../app/services/shared_pref_service';
+import { ChildBaseModel } from '../../../data/models/child_base_model';
+import { childJson } from '../../../test_support/child_json';
+import { FakeHttp } from '../../../test_support/fake_http';
+import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
+import { loadTestEnv } from '../../../test_support/test_env';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { DashboardScreen } from './dashboard_screen';
+import { FIRST_TUTORIAL_DELAY_MS } from './use_first_run_tutorial';
+
+let logEvent: jest.SpyInstance;
+let http: FakeHttp;
+
+const events = () =>
+  logEvent.mock.calls.map(([name]) => name as string).filter((name) => name.startsWith('Opened'));
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel as string | undefined;
+
+async function preferences(tutorialShown: boolean) {
+  await AsyncStorage.clear();
+  if (tutorialShown) await AsyncStorage.setItem('tutorialShown', 'true');
+  SharedPrefService.resetForTests();
+  await SharedPrefService.instance.init();
+}
+
+beforeAll(async () => {
+  await loadTestEnv();
+  await loadAsync(MaterialIcons.font);
+});
+
+beforeEach(async () => {
+  http = new FakeHttp().install();
+  http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
+  act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
+  logEvent = jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
+  await preferences(true);
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  http.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DashboardScreen', () => {
+  it.each([
+    ['"my_child"', 'my_child', 'My Child'],
+    ['a slug of no tab', 'nowhere', 'Home'],
+    ['no slug', undefined, 'Home'],
+  ])('opens with %s on its tab and logs that tab before the dashboard', (_, slug, name) => {
+    renderInSafeArea(<DashboardScreen initialTabSlug={slug} />);
+    expect(selectedTab()).toBe(name);
+    expect(events()).toEqual([`Opened ${name} Tab`, 'Opened Dashboard']);
+  });
+
+  it('switches tabs from the bar and the avatar; the current tab again logs nothing', () => {
+    renderInSafeArea(<DashboardScreen />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
+    expect(selectedTab()).toBe('Premium');
+    fireEvent.press(screen.getByRole('button', { name: 'Aarav Sharma' }));
+    expect(selectedTab()).toBe('My Child');
+    expect(events()).toEqual([
+      'Opened Home Tab',
+      'Opened Dashboard',
+      'Opened Premium Tab',
+      'Opened My Child Tab',
+    ]);
+  });
+
+  it('keeps every tab mounted, only the current one open to touches, each showing a loader', () => {
+    renderInSafeArea(<DashboardScreen />);
+    const tabs = ['home', 'activities', 'my_child', 'challenge', 'premium'].map((slug) =>
+      screen.getByTestId(`dashboard-tab-${slug}`, { includeHiddenElements: true }),
+    );
+    expect(tabs.map((tab) => tab.props.pointerEvents)).toEqual([
+      'auto',
+      'none',
+      'none',
+      'none',
+      'none',
+    ]);
+    expect(screen.getAllByTestId('tab-loading', { includeHiddenElements: true })).toHaveLength(5);
+  });
+
+  it('on a first run shows My Child at once and marks the tutorial shown a second later', async () => {
+    await preferences(false);
+    renderInSafeArea(<DashboardScreen />);
+    expect(selectedTab()).toBe('My Child');
+    expect(events()).toEqual(['Opened Home Tab', 'Opened Dashboard', 'Opened My Child Tab']);
+
+    act(() => jest.advanceTimersByTime(FIRST_TUTORIAL_DELAY_MS - 1));
+    expect(SharedPrefService.instance.checkTutorialShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(SharedPrefService.instance.checkTutorialShown()).toBe(true);
+    expect(await AsyncStorage.getItem('tutorialShown')).toBe('true');
+  });
+
+  it('opens the drawer from the menu button and closes it from its close button', async () => {
+    renderInSafeArea(<DashboardScreen />);
+    expect(screen.queryByText('Settings')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(logEvent).toHaveBeenCalledWith('Opened Dashboard Drawer');
+    expect(await screen.findByText('Settings')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, type ComponentType, lazy } from 'react';
+
+import type { AnchorKey } from '../../../utils/anchor_key';
+import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
+import { TabLoading } from './tab_loading';
+
+export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One tab of the dashboard. */
+export interface DashboardTabData {
+  readonly name: string;
+  readonly slug: string;
+  /** Not drawn for "my_child": the avatar button stands there. */
+  readonly icon: TabIconName;
+  /** The anchor the tutorials point at, if any. */
+  readonly key: AnchorKey | undefined;
+  /** The tab's content; it stays mounted while other tabs show. */
+  readonly content: ComponentType;
+}
+
+/** A tab whose content is its own chunk, loaded when the dashboard first shows. */
+export function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+/** Stands in for a tab whose content is not part of the app yet. */
+const pendingTab: ComponentType = TabLoading;
+
+const homeTab: DashboardTabData = {
+  name: 'Home',
+  slug: 'home',
+  icon: 'home',
+  key: BOTTOM_NAVIGATION_KEYS['home-tab'],
+  content: pendingTab,
+};
+
+/** The tabs in the order of the bottom bar; a tab's index is its position here. */
+export const DASHBOARD_TABS: readonly DashboardTabData[] = [
+  homeTab,
+  {
+    name: 'Activities',
+    slug: 'activities',
+    icon: 'view-carousel',
+    key: BOTTOM_NAVIGATION_KEYS['activities-tab'],
+    content: pendingTab,
+  },
+  {
+    name: 'My Child',
+    slug: 'my_child',
+    icon: 'child-care',
+    key: BOTTOM_NAVIGATION_KEYS['my-child-tab'],
+    content: pendingTab,
+  },
+  {
+    name: 'Challenge',
+    slug: 'challenge',
+    icon: 'emoji-events',
+    key: undefined,
+    content: pendingTab,
+  },
+  {
+    name: 'Premium',
+    slug: 'premium',
+    icon: 'whatshot',
+    key: BOTTOM_NAVIGATION_KEYS['premium-tab'],
+    content: pendingTab,
+  },
+];
+
+/** The index of the first tab with that slug, or undefined when no tab has it. */
+export function tabIndexOfSlug(slug: string | undefined): number | undefined {
+  if (slug === undefined) return undefined;
+  const index = DASHBOARD_TABS.findIndex((tab) => tab.slug === slug);
+  return index === -1 ? undefined : index;
+}
+
+/** The tab at that index; Home for an index of no tab. */
+export function tabAt(index: number): DashboardTabData {
+  return DASHBOARD_TABS[index] ?? homeTab;
+}

@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { childrenProvider } from '../../../app/providers/children_provider';
+import { LoveCircleService } from '../../../app/services/love_circle_service';
+import { Alerts } from '../../../components/molecules/alerts';
+import { ChildPickerItem } from '../../../components/molecules/child_picker_item';
+import { referralLink } from '../../../data/constants/app_settings';
+import { colors } from '../../../theme/colors';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { useCurrentKeyGuard } from '../../../utils/hooks/use_current_key_guard';
+import { rootNavigator } from '../../../utils/root_navigation';
+import { shareText } from '../../../utils/share_text';
+import { keyReferralDrawer } from './dashboard_keys';
+import { DrawerMenuItem } from './drawer_menu_item';
+import { LoveCircleSummary } from './love_circle_summary';
+
+export const referralShareText = ` Checkout Pimlo Parents App to keep track of child development, get parenting tips, home engagement ideas, and more! I love the app and thought I'd share! ${referralLink}`;
+export const referralShareSubject = 'Invitation to Pimlo Parents App';
+
+const attachReferralAnchor = keyReferralDrawer.attach;
+
+/** How long the drawer stays after "Bookmarked activities", so the tab switch shows behind it. */
+export const BOOKMARKED_CLOSE_DELAY_MS = 500;
+
+export interface DrawerMenuProps {
+  /** Whether the drawer is open (its content stays a moment longer while it slides out). */
+  open: boolean;
+  goToTab: (slug: string) => void;
+  closeDrawer: () => void;
+}
+
+interface CircleNames {
+  childId: string;
+  names: readonly (string | undefined)[];
+}
+
+async function shareReferral(): Promise<void> {
+  try {
+    await shareText(referralShareText, referralShareSubject);
+  } catch (error) {
+    Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+  }
+}
+
+/** The dashboard's drawer: the children, the selected child's love circle and the menu rows. */
+export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
+  const state = useBlocState(childrenProvider);
+  const selected = state?.selectedChild;
+  const childId = open ? selected?.uuid : undefined;
+  const guard = useCurrentKeyGuard(childId);
+  const [circle, setCircle] = useState<CircleNames | undefined>(undefined);
+  const [closeLater, setCloseLater] = useState(false);
+
+  useEffect(() => {
+    if (childId === undefined) return;
+    LoveCircleService.getLoveCircleList(childId).then(
+      (members) => {
+        if (guard.isCurrent(childId)) {
+          setCircle({ childId, names: members.map((member) => member.fullName) });
+        }
+      },
+      // Reported by the service; the summary stays as it was.
+      () => undefined,
+    );
+  }, [childId, guard]);
+
+  useEffect(() => {
+    if (!closeLater) return;
+    const timer = setTimeout(closeDrawer, BOOKMARKED_CLOSE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [closeLater, closeDrawer]);
+
+  // Names of an earlier child never show under this child's title.
+  const names = circle && circle.childId === selected?.uuid ? circle.names : [];
+
+  const openLoveCircle = () => {
+    AnalyticServices.logEvent('Drawer Opened Love Circle');
+    rootNavigator.push('/love_circle');
+  };
+  const referFriend = () => {
+    AnalyticServices.logEvent('Drawer Refer to a friend');
+    void shareReferral();
+  };
+  const openBookmarked = () => {
+    AnalyticServices.logEvent('Bookmarked activities');
+    goToTab('activities');
+    setCloseLater(true);
+  };
+  const openSettings = () => {
+    AnalyticServices.logEvent('Drawer Opened Settings');
+    rootNavigator.push('/settings');
+  };
+
+  return (
+    <View style={styles.drawer}>
+      <View style={styles.top}>
+        <Pressable
+          onPress={closeDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={24} color={colors.primary} />
+        </Pressable>
+      </View>
+      <ScrollView>
+        {state?.children.map((child, index) => (
+          <ChildPickerItem
+            key={child.uuid}
+            child={child}
+            selected={index === state.selectedChildIndex}
+          />
+        ))}
+        {selected?.isInAgeWindow && (
+          <LoveCircleSummary
+            childName={selected.nickName || selected.fullName}
+            names={names}
+            onPress={openLoveCircle}
+          />
+        )}
+        <View ref={attachReferralAnchor}>
+          <DrawerMenuItem icon="send" label="Refer to a friend" onPress={referFriend} />
+        </View>
+        <DrawerMenuItem icon="bookmarks" label="Bookmarked activities" onPress={openBookmarked} />
+        <DrawerMenuItem icon="settings" label="Settings" onPress={openSettings} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  top: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
+  close: { padding: 8 },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { SharedPrefService } from '../../../app/services/shared_pref_service';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { TutorialService } from './tutorial_service';
+
+export const FIRST_TUTORIAL_DELAY_MS = 1000;
+
+function tutorialShown(): boolean {
+  try {
+    return SharedPrefService.instance.checkTutorialShown();
+  } catch (error) {
+    // Without the preferences no first run can be told apart: show no tutorial.
+    console.warn('Could not read whether the tutorial was shown', error);
+    return true;
+  }
+}
+
+/**
+ * After the dashboard's first build: logs "Opened Dashboard" and, on a fresh installation, shows
+ * the My Child tab at once and starts its tutorial a second later, marking it shown then.
+ */
+export function useFirstRunTutorial(goToTabBySlug: (slug: string) => void): void {
+  const [firstRun] = useState(() => !tutorialShown());
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    AnalyticServices.logEvent('Opened Dashboard');
+    if (firstRun) goToTabBySlug('my_child');
+  }, [firstRun, goToTabBySlug]);
+
+  useEffect(() => {
+    if (!firstRun) return;
+    const timer = setTimeout(() => {
+      new TutorialService().startMyChildTutorial();
+      SharedPrefService.instance
+        .setTutorialShown()
+        .catch((error: unknown) =>
+          console.warn('Could not store that the tutorial was shown', error),
+        );
+    }, FIRST_TUTORIAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstRun]);
+}
