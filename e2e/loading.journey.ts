@@ -75,8 +75,7 @@ describe('loading screen and public home', browserOrSkip(), () => {
     const verified = await signInThroughApi(server, TWO_CHILDREN_PHONE);
     await storeSignedInParent(page, TWO_CHILDREN_PHONE, verified);
     await page.goto(session.url);
-    // The dashboard is not part of the app yet: its route shows the not-found page.
-    await page.getByText(notFoundText).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
     await openNotification(page, { action: 'GOTO_ROUTE', target: '/nowhere' });
     await waitForUndefinedRouteReport(page, '/nowhere');
     await page.getByText(notFoundText).last().waitFor();

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { type AppSession, browserOrSkip, startSession } from './harness';
 
 const ACCEPTED_OTP = '123456';
-const NOT_FOUND = "Could't find this page.";
 
 describe('sign-in with phone number and OTP', browserOrSkip(), () => {
   let session: AppSession;
@@ -45,8 +44,7 @@ describe('sign-in with phone number and OTP', browserOrSkip(), () => {
       digits: '9000000002',
       shows: 'Priya Nair, Let’s meet your child',
     },
-    // The dashboard is not part of this build yet: its route shows the not-found page.
-    { who: 'a parent with an evaluated child', digits: '9000000003', shows: NOT_FOUND },
+    { who: 'a parent with an evaluated child', digits: '9000000003', shows: 'Premium' },
   ];
   for (const { who, digits, shows } of landings) {
     it(`${who} lands where the post-sign-in decision sends them`, async () => {

@@ -20,8 +20,7 @@ let http: FakeHttp;
 const events = () =>
   logEvent.mock.calls.map(([name]) => name as string).filter((name) => name.startsWith('Opened'));
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel as string | undefined;
+  screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string | undefined;
 
 async function preferences(tutorialShown: boolean) {
   await AsyncStorage.clear();

@@ -39,7 +39,7 @@ export function NavigatonBarItem({ tab, current, onPress }: NavigatonBarItemProp
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
     >
       {tab.slug === 'my_child' ? (
         <View style={styles.iconSpace} />

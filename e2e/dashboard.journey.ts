@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import {
+  type AppSession,
+  browserOrSkip,
+  signInThroughApi,
+  startSession,
+  storeSignedInParent,
+} from './harness';
+import { answerOutsideRequests } from './outside_requests';
+
+const WAIT = { timeout: 20_000 };
+
+interface RecordingWindow {
+  __analyticsRecords?: { sink: string; call: string; args: unknown[] }[];
+  __shared?: { title?: string; text?: string }[];
+}
+
+/** The analytics events the app logged so far, in order (as Firebase Analytics names them). */
+const loggedEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as unknown as RecordingWindow).__analyticsRecords ?? [])
+      .filter((r) => r.sink === 'firebase' && r.call === 'logEvent')
+      .map((r) => r.args[0] as string),
+  );
+
+describe('dashboard shell and drawer', browserOrSkip(), () => {
+  let session: AppSession;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    session = await startSession();
+    page = session.page;
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await answerOutsideRequests(page, session.url);
+    await storeSignedInParent(
+      page,
+      TWO_CHILDREN_PHONE,
+      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
+    );
+    // The browser's share sheet records what it was given.
+    // A plain script: the test runner's helpers do not exist in the page.
+    await page.addInitScript(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+      });
+    `);
+    await page.goto(session.url);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+  });
+  after(async () => session?.close());
+
+  it('logs the first tab before the dashboard, then shows My Child on a first run', async () => {
+    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
+    const opened = (await loggedEvents(page)).filter((name) =>
+      ['opened_home_tab', 'opened_dashboard', 'opened_my_child_tab'].includes(name),
+    );
+    assert.deepEqual(opened, ['opened_home_tab', 'opened_dashboard', 'opened_my_child_tab']);
+    // The hidden tabs stay mounted but are not on screen.
+    assert.equal(await page.getByRole('progressbar').count(), 1);
+  });
+
+  it('switches tabs from the bottom bar', async () => {
+    await page.getByRole('tab', { name: 'Premium' }).click();
+    await page.getByRole('tab', { name: 'Premium', selected: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Aarav Sharma' }).click();
+    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
+  });
+
+  it("the drawer lists the children and Aarav's love circle of 5 people", async () => {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText("Aaru's Love circle").waitFor(WAIT);
+    await page.getByText('5 people').waitFor(WAIT);
+    await page.getByText('Diya Sharma').waitFor(WAIT);
+  });
+
+  it('"Refer to a friend" shares the invitation text with its subject', async () => {
+    await page.getByText('Refer to a friend').click();
+    await page.waitForFunction(() => ((globalThis as RecordingWindow).__shared ?? []).length > 0);
+    const shared = await page.evaluate(() => (globalThis as RecordingWindow).__shared);
+    assert.deepEqual(shared, [
+      {
+        title: 'Invitation to Pimlo Parents App',
+        text: " Checkout Pimlo Parents App to keep track of child development, get parenting tips, home engagement ideas, and more! I love the app and thought I'd share! https://pimlo.app/refer",
+      },
+    ]);
+  });
+
+  it('Diya, outside the age window, has no love-circle section', async () => {
+    await page.getByText('Diya Sharma').click();
+    await page.getByText('Refer to a friend').waitFor(WAIT);
+    await page.getByText("Aaru's Love circle").waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByText(/Love circle/).count(), 0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Refer to a friend').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Diya Sharma' }).waitFor(WAIT);
+  });
+
+  it('raised no uncaught error', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});
