@@ -68,7 +68,15 @@ describe(
       const phone = '+919000000003';
       await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
       await page.goto(session.url);
-      await page.getByText(notFoundText).waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the dashboard');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Refer to a friend').waitFor(WAIT);
+      await expectAccessible(page, 'the dashboard drawer');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Refer to a friend').waitFor({ state: 'detached', ...WAIT });
+      await clickInAppRoute(page, '/nowhere');
+      await page.getByText(notFoundText).last().waitFor(WAIT);
       await expectAccessible(page, 'the not-found page');
       await clickInAppRoute(page, '/settings');
       await page.getByText('Edit Profile').waitFor(WAIT);

@@ -5,7 +5,9 @@ import {
   browserOrSkip,
   clickInAppRoute,
   notFoundText,
+  signInThroughApi,
   startSession,
+  storeSignedInParent,
   waitForUndefinedRouteReport,
 } from './harness';
 
@@ -13,8 +15,11 @@ describe('route table in the browser build', browserOrSkip(), () => {
   let session: AppSession;
   before(async () => {
     session = await startSession();
+    // App actions open their route over the dashboard, which needs a signed-in parent.
+    const phone = '+919000000003';
+    await storeSignedInParent(session.page, phone, await signInThroughApi(session.server, phone));
     await session.page.goto(session.url);
-    await session.page.getByText('Get Started').waitFor({ timeout: 20_000 });
+    await session.page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
   });
   after(async () => session?.close());
 

@@ -8,7 +8,6 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  notFoundText,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -43,13 +42,13 @@ describe('the sign-in and sign-out road in the browser', browserOrSkip(), () => 
     return page;
   }
 
-  /** A parent with evaluated children, signed in before the start: the dashboard's stand-in. */
+  /** A parent with evaluated children, signed in before the start: lands on the dashboard. */
   async function openSignedIn(): Promise<Page> {
     const page = await newPage();
     const phone = '+919000000003';
     await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
     await page.goto(session.url);
-    await page.getByText(notFoundText).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
     return page;
   }
 
@@ -154,7 +153,7 @@ describe('the sign-in and sign-out road in the browser', browserOrSkip(), () => 
     await expectAccessible(page, 'the web view');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', ...WAIT });
-    await page.getByText(notFoundText).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
     await page.close();
   });
 

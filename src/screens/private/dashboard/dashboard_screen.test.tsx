@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { AppHoldersProvider } from '../../../app/app_holders';
+import { authProvider } from '../../../app/providers/auth_provider';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { SharedPrefService } from '../../../app/services/shared_pref_service';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
@@ -10,7 +12,10 @@ import { childJson } from '../../../test_support/child_json';
 import { FakeHttp } from '../../../test_support/fake_http';
 import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../../test_support/test_env';
+import { unloadChildren } from '../../../test_support/unload_children';
+import { testUser } from '../../../test_support/users';
 import { AnalyticServices } from '../../../utils/analytic_services';
+import { rootNavigator } from '../../../utils/root_navigation';
 import { DashboardScreen } from './dashboard_screen';
 import { FIRST_TUTORIAL_DELAY_MS } from './use_first_run_tutorial';
 
@@ -21,6 +26,13 @@ const events = () =>
   logEvent.mock.calls.map(([name]) => name as string).filter((name) => name.startsWith('Opened'));
 const selectedTab = () =>
   screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string | undefined;
+
+const renderDashboard = (initialTabSlug?: string) =>
+  renderInSafeArea(
+    <AppHoldersProvider>
+      <DashboardScreen initialTabSlug={initialTabSlug} />
+    </AppHoldersProvider>,
+  );
 
 async function preferences(tutorialShown: boolean) {
   await AsyncStorage.clear();
@@ -37,6 +49,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   http = new FakeHttp().install();
   http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
+  act(() => authProvider.signIn(testUser()));
   act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
   logEvent = jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   await preferences(true);
@@ -55,13 +68,13 @@ describe('DashboardScreen', () => {
     ['a slug of no tab', 'nowhere', 'Home'],
     ['no slug', undefined, 'Home'],
   ])('opens with %s on its tab and logs that tab before the dashboard', (_, slug, name) => {
-    renderInSafeArea(<DashboardScreen initialTabSlug={slug} />);
+    renderDashboard(slug);
     expect(selectedTab()).toBe(name);
     expect(events()).toEqual([`Opened ${name} Tab`, 'Opened Dashboard']);
   });
 
   it('switches tabs from the bar and the avatar; the current tab again logs nothing', () => {
-    renderInSafeArea(<DashboardScreen />);
+    renderDashboard();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
     expect(selectedTab()).toBe('Premium');
@@ -76,7 +89,7 @@ describe('DashboardScreen', () => {
   });
 
   it('keeps every tab mounted, only the current one open to touches, each showing a loader', () => {
-    renderInSafeArea(<DashboardScreen />);
+    renderDashboard();
     const tabs = ['home', 'activities', 'my_child', 'challenge', 'premium'].map((slug) =>
       screen.getByTestId(`dashboard-tab-${slug}`, { includeHiddenElements: true }),
     );
@@ -92,7 +105,7 @@ describe('DashboardScreen', () => {
 
   it('on a first run shows My Child at once and marks the tutorial shown a second later', async () => {
     await preferences(false);
-    renderInSafeArea(<DashboardScreen />);
+    renderDashboard();
     expect(selectedTab()).toBe('My Child');
     expect(events()).toEqual(['Opened Home Tab', 'Opened Dashboard', 'Opened My Child Tab']);
 
@@ -104,7 +117,7 @@ describe('DashboardScreen', () => {
   });
 
   it('opens the drawer from the menu button and closes it from its close button', async () => {
-    renderInSafeArea(<DashboardScreen />);
+    renderDashboard();
     expect(screen.queryByText('Settings')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(logEvent).toHaveBeenCalledWith('Opened Dashboard Drawer');
@@ -112,5 +125,18 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it.each([
+    ['children never loaded start over from the loading screen', true, false, '/'],
+    ['a signed-out parent goes home and nothing is logged', false, false, '/home'],
+  ])('without a child: %s', (_, signedIn, loaded, route) => {
+    const clearStackTo = jest.spyOn(rootNavigator, 'clearStackTo').mockImplementation(() => {});
+    if (!signedIn) act(() => authProvider.signOut());
+    if (!loaded) act(unloadChildren);
+    renderDashboard();
+    act(() => jest.runOnlyPendingTimers());
+    expect(clearStackTo).toHaveBeenCalledWith(route);
+    expect(events()).toEqual([]);
   });
 });

@@ -5,9 +5,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainLogo } from '../../../components/atomic/main_logo';
+import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../utils/analytic_services';
-import { useRequiredChild } from '../../../utils/hooks/use_current_child';
 import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';
@@ -17,6 +17,7 @@ import { type DashboardTabHandler, DashboardTabHandlerContext } from './dashboar
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabStyle } from './inactive_tab_style';
 import { TabLoading } from './tab_loading';
+import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
 
@@ -28,7 +29,12 @@ export interface DashboardScreenProps {
 
 /** The five tabs about the selected child, with the bottom bar and the drawer. */
 export function DashboardScreen({ initialTabSlug }: DashboardScreenProps) {
-  const child = useRequiredChild();
+  const child = useDashboardChild();
+  if (!child) return <View style={styles.screen} />;
+  return <Dashboard child={child} initialTabSlug={initialTabSlug} />;
+}
+
+function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTabSlug?: string }) {
   const { index, tab, fade, setTab, goToTabBySlug } = useDashboardTabs(initialTabSlug);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
@@ -52,7 +58,6 @@ export function DashboardScreen({ initialTabSlug }: DashboardScreenProps) {
     openDrawer();
   };
 
-  if (!child) return <View style={styles.screen} />;
   return (
     <DashboardTabHandlerContext.Provider value={handler}>
       <StatusBar style="dark" />

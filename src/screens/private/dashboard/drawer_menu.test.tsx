@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Share, StyleSheet } from 'react-native';
 
+import { AppHoldersProvider } from '../../../app/app_holders';
+import { ActivityListBloc } from '../../../app/bloc/activity_list_bloc';
+import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
 import { NetworkController } from '../../../app/network_controller';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { Alerts } from '../../../components/molecules/alerts';
@@ -64,7 +67,9 @@ const bubbleArea = () =>
 function renderDrawer(props: Partial<Parameters<typeof DrawerMenu>[0]> = {}) {
   const goToTab = jest.fn();
   const closeDrawer = jest.fn();
-  const view = render(<DrawerMenu open goToTab={goToTab} closeDrawer={closeDrawer} {...props} />);
+  const view = render(<DrawerMenu open goToTab={goToTab} closeDrawer={closeDrawer} {...props} />, {
+    wrapper: AppHoldersProvider,
+  });
   return { goToTab, closeDrawer, view };
 }
 
@@ -176,12 +181,17 @@ describe('DrawerMenu rows', () => {
   });
 
   it('"Bookmarked activities" shows the Activities tab and closes the drawer half a second later', async () => {
+    const add = jest.spyOn(ActivityListBloc.prototype, 'add').mockImplementation(() => undefined);
     const { goToTab, closeDrawer } = renderDrawer();
     await settle();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Bookmarked activities'));
     expect(logEvent).toHaveBeenCalledWith('Bookmarked activities');
     expect(goToTab).toHaveBeenCalledWith('activities');
+    expect(add.mock.calls).toEqual([
+      [new ActivityPageOpened('child-aarav')],
+      [new ActivityFilterApplied('bookmarked', true)],
+    ]);
     act(() => jest.advanceTimersByTime(BOOKMARKED_CLOSE_DELAY_MS - 1));
     expect(closeDrawer).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

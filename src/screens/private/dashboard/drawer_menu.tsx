@@ -2,11 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
+import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
+import { useAppHolder } from '../../../app/app_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { LoveCircleService } from '../../../app/services/love_circle_service';
 import { Alerts } from '../../../components/molecules/alerts';
 import { ChildPickerItem } from '../../../components/molecules/child_picker_item';
 import { referralLink } from '../../../data/constants/app_settings';
+import { BOOKMARKED_FILTER } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../utils/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
@@ -48,6 +52,7 @@ async function shareReferral(): Promise<void> {
 /** The dashboard's drawer: the children, the selected child's love circle and the menu rows. */
 export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   const state = useBlocState(childrenProvider);
+  const activityList = useAppHolder(activityListHolder);
   const selected = state?.selectedChild;
   const childId = open ? selected?.uuid : undefined;
   const guard = useCurrentKeyGuard(childId);
@@ -87,6 +92,9 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   const openBookmarked = () => {
     AnalyticServices.logEvent('Bookmarked activities');
     goToTab('activities');
+    // One after the other: the list handles them in order, so the bookmarks replace the day's list.
+    if (selected) activityList.add(new ActivityPageOpened(selected.uuid));
+    activityList.add(new ActivityFilterApplied(BOOKMARKED_FILTER, true));
     setCloseLater(true);
   };
   const openSettings = () => {
