@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import { FAILURE_PARENT_PHONE, TWO_CHILDREN_PHONE } from '../devserver/seed';
 import {
   type AppSession,
   browserOrSkip,
@@ -101,6 +101,27 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Refer to a friend').waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('button', { name: 'Diya Sharma' }).waitFor(WAIT);
+  });
+
+  it("a love circle that cannot be fetched leaves the drawer's invitation, with no message", async () => {
+    const other = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
+    other.on('pageerror', (error) => pageErrors.push(String(error)));
+    await answerOutsideRequests(other, session.url);
+    await storeSignedInParent(
+      other,
+      FAILURE_PARENT_PHONE,
+      await signInThroughApi(session.server, FAILURE_PARENT_PHONE),
+    );
+    await other.goto(session.url);
+    await other.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    const failed = other.waitForResponse((r) => r.url().includes('/love-circle/'));
+    await other.getByRole('button', { name: 'Open menu' }).click();
+    await other.getByText("Kabi's Love circle").waitFor(WAIT);
+    assert.equal((await failed).status(), 500);
+    await other.getByText('Invite dear and near').waitFor(WAIT);
+    await other.waitForTimeout(300);
+    assert.equal(await other.getByText(/error/i).count(), 0);
+    await other.close();
   });
 
   it('raised no uncaught error', () => {

@@ -42,7 +42,8 @@ export function RootNavigator({ observers }: { observers: readonly NavigatorObse
   }, []);
   const notify = () => {
     const route = GlobalKeys.ROOT_NAVIGATOR.getCurrentRoute();
-    if (route) Alerts.screenShown(route.key);
+    // A sheet stands over its screen: that screen's snack bars stay.
+    if (route && route.name === 'page') Alerts.screenShown(route.key);
     browserBack.current?.stackChanged(GlobalKeys.ROOT_NAVIGATOR.getRootState()?.routes.length ?? 1);
     // Pages made by the route factory carry no route name of their own.
     const settingsName = (route?.params as PageParams | undefined)?.settingsName as
