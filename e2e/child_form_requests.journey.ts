@@ -11,6 +11,7 @@ import {
   type AppSession,
   browserOrSkip,
   clickInAppRoute,
+  expectAccessible,
   notFoundText,
   signInThroughApi,
   startSession,
@@ -63,6 +64,7 @@ describe(
         dob: dateOnlyMonthsAgo(30),
       });
       // A slow reply leaves time for a second click and for Enter on the focused button.
+      await expectAccessible(page, 'the add child form, page 2');
       await patchDevSettings(server, { latencyMs: 500 });
       await page.getByTestId('add-child-submit').dblclick();
       await page.keyboard.press('Enter');
@@ -88,14 +90,17 @@ describe(
 
       await patchDevSettings(session.server, { failEndpoints: { 'get-children': 'fail' } });
       await page.getByText('Remove', { exact: true }).click();
-      // The dialog keeps the name while it fades out.
-      await page.getByText('Removing Kabir Nair').waitFor(WAIT);
+      await page.getByRole('dialog').getByText('Removing Kabir Nair').waitFor(WAIT);
+      // Read once its fade-in has ended: half-faded text fails any contrast check.
+      await page.waitForTimeout(500);
+      await expectAccessible(page, 'the remove child dialog');
       await page.getByTestId('remove-child-confirm').click();
       await page.getByText('Removed Child from App').waitFor(WAIT);
       await page.getByTestId('child-try-again').waitFor(WAIT);
       await page.getByTestId('modal-activity-barrier').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByText('Remove', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Save Details').count(), 0);
+      await expectAccessible(page, 'the edit child form offering to reload');
 
       await patchDevSettings(session.server, { failEndpoints: {} });
       await page.getByTestId('child-try-again').click();

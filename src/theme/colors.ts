@@ -6,6 +6,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   blueGrey: '#627A86',
+  /** blueGrey darkened only as far as 4.5:1 on the picker rows' #EEEEEE needs. */
+  blueGreyOnGrey: '#596F79',
   error: '#D32F2F',
   success: '#358639',
   greyLight: '#CFD8DC',

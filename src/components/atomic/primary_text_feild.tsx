@@ -84,8 +84,15 @@ export function PrimaryTextFeild({
   const hasError = errorText !== null && errorText !== undefined && errorText !== '';
 
   return (
-    <View style={!enabled && styles.disabled}>
-      <View style={[styles.row, focused && styles.rowFocused, hasError && styles.rowError]}>
+    <View>
+      <View
+        style={[
+          styles.row,
+          focused && styles.rowFocused,
+          hasError && styles.rowError,
+          !enabled && styles.rowDisabled,
+        ]}
+      >
         {prefixMenu}
         <View style={styles.body}>
           {label !== undefined && (
@@ -138,7 +145,6 @@ export function PrimaryTextFeild({
 }
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.6 },
   row: {
     height: 60,
     flexDirection: 'row',
@@ -148,6 +154,8 @@ const styles = StyleSheet.create({
   },
   rowFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent },
   rowError: { borderBottomColor: colors.error },
+  // A field that cannot be changed still shows details to read: its text keeps full contrast.
+  rowDisabled: { borderBottomColor: colors.greyLight },
   body: { flex: 1, height: '100%', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, color: colors.blueGrey },
   labelResting: { top: 26, fontSize: 16 },

@@ -106,6 +106,8 @@ function Tile({ item, selected, enabled, onPress, testID }: TileProps) {
       accessibilityRole="radio"
       accessibilityLabel={item.label}
       accessibilityState={{ selected, disabled: !enabled }}
+      // A radio needs its checked state: assistive technology reads that, not "selected".
+      aria-checked={selected}
     >
       <Animated.View style={[styles.tile, { backgroundColor }]}>
         <Animated.Text style={[styles.tileText, { color }]} numberOfLines={1}>

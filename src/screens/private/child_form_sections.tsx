@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   field: { paddingHorizontal: 24, marginBottom: 8 },
   picker: { marginHorizontal: 16, marginBottom: 16 },
-  optional: { fontSize: 12, color: colors.blueGrey },
+  optional: { fontSize: 12, color: colors.blueGreyOnGrey },
 });

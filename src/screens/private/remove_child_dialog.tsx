@@ -15,7 +15,13 @@ interface Props {
 /** The app's own confirmation: the platform alert does nothing in the browser. */
 export function RemoveChildDialog({ visible, childName, onCancel, onRemove, onDismiss }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={`Removing ${childName}`}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="remove-child-dialog">
           <Text style={styles.title} numberOfLines={2}>{`Removing ${childName}`}</Text>
