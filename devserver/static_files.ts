@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { DevReply } from './http';
 
@@ -18,6 +18,17 @@ const types: Record<string, string> = {
 
 export const contentTypeOf = (file: string) => types[extname(file)] ?? 'application/octet-stream';
 
+// Content-hashed names (scripts "-<hash>.js", assets "<name>.<hash>.<ext>") never change their
+// content. The environment asset is rewritten per run under its hashed name, so it never counts.
+const HASHED = /(-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+)$/;
+
+/** How long a browser may keep a file: hashed build files for good, everything else not at all. */
+export function cacheControlFor(file: string): string {
+  const name = basename(file);
+  if (HASHED.test(name) && !name.startsWith('.env.')) return 'public, max-age=31536000, immutable';
+  return 'no-store';
+}
+
 /** Serves the web build; any path that is no file gets index.html (the app always starts at "/"). */
 export async function serveStatic(root: string, urlPath: string): Promise<DevReply> {
   const base = resolve(root);
@@ -33,7 +44,11 @@ export async function serveStatic(root: string, urlPath: string): Promise<DevRep
   try {
     const body = await readFile(file);
     const type = contentTypeOf(file);
-    return { status: 200, body, headers: { 'content-type': type, 'cache-control': 'no-store' } };
+    return {
+      status: 200,
+      body,
+      headers: { 'content-type': type, 'cache-control': cacheControlFor(file) },
+    };
   } catch {
     return { status: 404, body: 'Not found' };
   }

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { envFileText } from './env_file';
 
@@ -38,6 +38,10 @@ export function exportBundles(
       env: {
         ...process.env,
         APP_VARIANT: variant === 'e2e' ? 'e2e' : '',
+        // The web export drops unused exports; the native bundles are only checked to compile.
+        ...(platforms.includes('web')
+          ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+          : {}),
         // Both local builds talk to the devserver's chat emulator (*.local.ts).
         APP_LOCAL_BACKEND: '1',
         EXPO_NO_DOTENV: '1',
@@ -51,8 +55,31 @@ export function exportBundles(
   }
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * The page asks for the fonts (the icon font too) while the scripts load: the first screen waits
+ * for them, and a face fetched only when the app names it would be fetched late.
+ */
+export function preloadFonts(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const links = filesUnder(join(outDir, 'assets'))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/${relative(outDir, file).split(sep).join('/')}`)
+    .sort()
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+  const html = readFileSync(page, 'utf8');
+  if (links.length === 0 || !html.includes('</head>')) return;
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
 export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
   exportBundles(['web'], outDir, variant);
+  preloadFonts(outDir);
 }
 
 if (require.main === module) {

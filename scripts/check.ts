@@ -4,7 +4,8 @@ import { repoRoot } from './build_web';
 
 /**
  * Every check, in order: typecheck, lint, Jest, the Android and iOS bundles (the native adapters
- * must resolve and compile), then the browser journeys. Stops at the first failure.
+ * must resolve and compile), the browser journeys, then the start-up script budget. Stops at the
+ * first failure.
  */
 const steps: [string, string[]][] = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
@@ -12,6 +13,8 @@ const steps: [string, string[]][] = [
   ['jest', ['npx', 'jest', '--ci']],
   ['native bundles', ['npx', 'tsx', 'scripts/native_bundles.ts']],
   ['browser journeys', ['npx', 'tsx', 'scripts/e2e.ts']],
+  // The journeys' build: the scripts it loads before the public home stay within the budget.
+  ['start-up budget', ['npx', 'tsx', 'scripts/start_up_budget.ts']],
 ];
 
 for (const [label, [command, ...args]] of steps) {

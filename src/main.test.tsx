@@ -1,5 +1,6 @@
 import { appRunner } from './app/app_runner';
 import { HydratedStorage } from './app/bloc/state_core';
+import { AppConfigService } from './app/services/app_config_service';
 import { main } from './main';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { getTemporaryDirectory } from './platform/temp_dir';
@@ -31,6 +32,9 @@ describe('main', () => {
     jest.spyOn(Env, 'loadFrom').mockImplementation(step('environment file'));
     jest.spyOn(GraphqlCacheStore, 'open').mockImplementation(step('graphql cache box'));
     jest.spyOn(AnalyticServices, 'init').mockImplementation(() => void order.push('analytics'));
+    jest
+      .spyOn(AppConfigService, 'prefetchAppConfig')
+      .mockImplementation(() => void order.push('configuration request'));
     jest.spyOn(AnalyticServices, 'initSentry').mockImplementation((runner) => {
       order.push('sentry');
       runner((root) => root);
@@ -48,6 +52,7 @@ describe('main', () => {
       'environment file',
       'graphql cache box',
       'analytics',
+      'configuration request',
       'sentry',
       'app runner',
     ]);

@@ -1,10 +1,12 @@
 import { appRunner } from './app/app_runner';
 import { HydratedStorage } from './app/bloc/state_core';
 import { envFileName } from './globals';
+import { AppConfigService } from './app/services/app_config_service';
 import { RootScope } from './main_app';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { preparePage } from './platform/page_style';
 import { getTemporaryDirectory } from './platform/temp_dir';
+import { loadAppFonts } from './theme/fonts';
 import { AnalyticServices } from './utils/analytic_services';
 import { Env } from './utils/env';
 import { GraphqlCacheStore } from './utils/graphql_cache_store';
@@ -12,12 +14,16 @@ import { GraphqlCacheStore } from './utils/graphql_cache_store';
 /** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */
 export async function main(): Promise<void> {
   preparePage();
+  // The fonts load beside the steps below: the first screen waits for them.
+  void loadAppFonts();
   await getTemporaryDirectory();
   await HydratedStorage.open();
   await initializeFirebaseCore();
   await Env.loadFrom(envFileName);
   await GraphqlCacheStore.open();
   AnalyticServices.init();
+  // The configuration needs the environment only: its request goes out before any screen asks.
+  AppConfigService.prefetchAppConfig();
   AnalyticServices.initSentry((errorZone) => {
     const App = errorZone(RootScope);
     appRunner.run(<App />);

@@ -24,15 +24,15 @@ export const lazyScreens = {
     (m) => m.WebViewScreen,
   ),
   completeProfile: lazyScreen(
-    () => import('./screens/private/complete_profile_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.CompleteProfileScreen,
   ),
   newUserWelcome: lazyScreen(
-    () => import('./screens/private/new_user_welcome_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.NewUserWelcomeScreen,
   ),
   addOrEditChild: lazyScreen(
-    () => import('./screens/private/add_or_edit_child_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.AddOrEditChildScreen,
   ),
   dashboard: lazyScreen(
@@ -40,11 +40,11 @@ export const lazyScreens = {
     (m) => m.DashboardScreen,
   ),
   settings: lazyScreen(
-    () => import('./screens/private/settings_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
   ),
   editProfile: lazyScreen(
-    () => import('./screens/private/edit_profile_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.EditProfileScreen,
   ),
   // Production builds drop the developer screen's code with its route.

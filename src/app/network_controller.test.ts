@@ -150,8 +150,8 @@ describe('GraphQL client', () => {
     jest.useRealTimers();
   });
 
-  const run = () =>
-    NetworkController.graphqlClient.query({
+  const run = async () =>
+    (await NetworkController.graphqlClient()).query({
       query,
       variables: { childId: 'c1' },
       fetchPolicy: 'network-only',
@@ -179,11 +179,13 @@ describe('GraphQL client', () => {
 
   it('starts from the persisted cache', async () => {
     await run();
-    const snapshot = JSON.stringify(NetworkController.graphqlClient.cache.extract());
+    const snapshot = JSON.stringify((await NetworkController.graphqlClient()).cache.extract());
     await GraphqlCacheStore.box.putText(GRAPHQL_CACHE_KEY, snapshot);
     NetworkController.resetForTests();
     graphql.requests.length = 0;
-    const cached = await NetworkController.graphqlClient.query({
+    const cached = await (
+      await NetworkController.graphqlClient()
+    ).query({
       query,
       variables: { childId: 'c1' },
       fetchPolicy: 'cache-only',
@@ -221,7 +223,9 @@ describe('GraphQL client over an unreadable stored cache', () => {
     'drops %j and queries with an empty cache',
     async (stored) => {
       await GraphqlCacheStore.box.putText(GRAPHQL_CACHE_KEY, stored);
-      const reply = await NetworkController.graphqlClient.query({
+      const reply = await (
+        await NetworkController.graphqlClient()
+      ).query({
         query,
         variables: { childId: 'c1' },
       });

@@ -1,27 +1,20 @@
 /* eslint-disable import/no-named-as-default-member -- axios.create is axios's documented factory */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { persistCacheSync } from 'apollo3-cache-persist';
+import type { ApolloClient } from '@apollo/client';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { Env } from '../utils/env';
-import { GraphqlCacheStorage } from '../utils/graphql_cache_storage';
 import { GraphqlCacheStore } from '../utils/graphql_cache_store';
-import { isJsonMap } from '../utils/json_map';
 
 /** A hung request would otherwise block a state machine's queue. */
 export const REST_TIMEOUT_MS = 30_000;
 
 /** The entry of the box "graphqlClientStore" that holds the serialized GraphQL cache. */
-function parsedOrUndefined(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
+
+/** The GraphQL stack, fetched once: every use of it goes through this one import. */
+export function loadGraphqlKit(): Promise<typeof import('./graphql_kit')> {
+  return import('./graphql_kit');
+}
 
 /** The app's network clients and the sign-in token; static members only. */
 export class NetworkController {
@@ -29,7 +22,7 @@ export class NetworkController {
   private static _withToken: AxiosInstance | undefined;
   private static _withoutToken: AxiosInstance | undefined;
   private static _airtable: AxiosInstance | undefined;
-  private static _graphql: ApolloClient | undefined;
+  private static _graphql: Promise<ApolloClient> | undefined;
   private static _interceptorInstalled = false;
 
   private static get _clientWithToken(): AxiosInstance {
@@ -105,50 +98,25 @@ export class NetworkController {
     client.defaults.headers.common.authorization = `Bearer ${token}`;
   }
 
-  /** The back end's GraphQL client; each service chooses its fetch policy per query. */
-  static get graphqlClient(): ApolloClient {
-    NetworkController._graphql ??= NetworkController._createGraphqlClient();
-    return NetworkController._graphql;
-  }
-
-  private static _createGraphqlClient(): ApolloClient {
-    // The token is read for every request, so a later sign-in needs no new client.
-    const authLink = new SetContextLink((previous) => ({
-      headers: {
-        ...previous.headers,
-        Authorization: `Token ${NetworkController._token ?? ''}`,
+  /**
+   * The back end's GraphQL client, created on first use together with the fetch of its code; each
+   * service chooses its fetch policy per query. A failed fetch is tried again by the next call.
+   */
+  static graphqlClient(): Promise<ApolloClient> {
+    NetworkController._graphql ??= loadGraphqlKit().then(
+      (kit) =>
+        kit.createGraphqlClient({
+          uri: Env.GRAPHQL_URL,
+          token: () => NetworkController._token,
+          cacheBox: GraphqlCacheStore.box,
+          cacheKey: GRAPHQL_CACHE_KEY,
+        }),
+      (error: unknown) => {
+        NetworkController._graphql = undefined;
+        throw error;
       },
-    }));
-    const httpLink = new HttpLink({ uri: Env.GRAPHQL_URL });
-    const cache = NetworkController._restoredCache();
-    return new ApolloClient({
-      link: ApolloLink.from([authLink, httpLink]),
-      cache,
-      // The devtools hook expects a browser navigator, which React Native may not have.
-      devtools: { enabled: false },
-    });
-  }
-
-  /** The persisted cache; an unreadable entry is dropped so that queries still run. */
-  private static _restoredCache(): InMemoryCache {
-    const box = GraphqlCacheStore.box;
-    const restore = () => {
-      const cache = new InMemoryCache();
-      persistCacheSync({ cache, storage: new GraphqlCacheStorage(box), key: GRAPHQL_CACHE_KEY });
-      return cache;
-    };
-    const drop = () => {
-      console.warn('The stored GraphQL cache was unreadable and is dropped');
-      box.remove(GRAPHQL_CACHE_KEY).catch(() => undefined);
-    };
-    const stored = box.getText(GRAPHQL_CACHE_KEY);
-    if (stored !== undefined && !isJsonMap(parsedOrUndefined(stored))) drop();
-    try {
-      return restore();
-    } catch {
-      drop();
-      return restore();
-    }
+    );
+    return NetworkController._graphql;
   }
 
   /** Forgets every client and the token (tests). */

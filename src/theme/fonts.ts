@@ -18,7 +18,11 @@ export const fontFamilies = {
   roboto500: 'Roboto_500Medium',
 } as const;
 
+/** The icon font, loaded with the text faces so no face is re-created when it arrives late. */
+export const materialIconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
 const fontFiles = {
+  material: materialIconFont,
   [fontFamilies.poppins600]: Poppins_600SemiBold,
   [fontFamilies.poppins700]: Poppins_700Bold,
   [fontFamilies.poppins800]: Poppins_800ExtraBold,
@@ -32,7 +36,8 @@ export const FONT_LOAD_TIMEOUT_MS = 4000;
 let settled = false;
 let loading: Promise<void> | undefined;
 
-function loadAppFonts(): Promise<void> {
+/** Starts the fonts' fetch (start-up calls it first, beside its other steps); loads them once. */
+export function loadAppFonts(): Promise<void> {
   loading ??= loadAsync(fontFiles).then(
     () => {
       settled = true;

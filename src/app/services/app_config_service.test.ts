@@ -83,6 +83,29 @@ afterEach(() => {
 
 const crashes = () => records.filter((r) => r.sink === 'crashlytics').map((r) => r.args[0]);
 
+describe('AppConfigService.prefetchAppConfig', () => {
+  it("sends start-up's request at once; the first reader takes its reply, later ones ask anew", async () => {
+    http.on('GET', APP_CONFIG_PATH, await devserverReply());
+    AppConfigService.prefetchAppConfig();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(http.requests).toHaveLength(1);
+    const first = await AppConfigService.getAppConfig();
+    expect(first.chatApiKey).toBe(DEMO_CHAT_API_KEY);
+    expect(http.requests).toHaveLength(1);
+    await AppConfigService.getAppConfig();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('hands a failed early request to its reader, whose retry asks again', async () => {
+    http.on('GET', APP_CONFIG_PATH, { status: 500, data: {} }, await devserverReply());
+    AppConfigService.prefetchAppConfig();
+    await expect(AppConfigService.getAppConfig()).rejects.toThrow();
+    const retried = await AppConfigService.getAppConfig();
+    expect(retried.chatApiKey).toBe(DEMO_CHAT_API_KEY);
+    expect(http.requests).toHaveLength(2);
+  });
+});
+
 describe('AppConfigService.getAppConfig', () => {
   it("reads the devserver's configuration, secrets decrypted", async () => {
     http.on('GET', APP_CONFIG_PATH, await devserverReply());

@@ -1,5 +1,5 @@
-import { decode } from 'html-entities';
-import { compareBuild, SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
+import compareBuild from 'semver/functions/compare-build';
 
 import { AppConfigData } from '../../data/models/app_config_data';
 import { AuthCountry } from '../../data/models/auth_country';
@@ -8,6 +8,7 @@ import { appInfo } from '../../platform/app_info';
 import type { AppPlatform } from '../../platform/app_info/types';
 import { AppSecretService } from './app_secret_service';
 import { callRest } from './rest_call';
+import { decodeHtmlEntities } from '../../utils/html_entities';
 
 export const APP_CONFIG_PATH = '/api/v1.2/app-config/';
 
@@ -58,7 +59,7 @@ function readConfig(data: unknown, platform: AppPlatform): AppConfigData {
     const country = map(value, `available_countries.${code}`);
     return new AuthCountry(
       text(country.name, `available_countries.${code}.name`),
-      decode(text(country.flag_code, `available_countries.${code}.flag_code`)),
+      decodeHtmlEntities(text(country.flag_code, `available_countries.${code}.flag_code`)),
       code,
     );
   });
@@ -95,14 +96,30 @@ function readConfig(data: unknown, platform: AppPlatform): AppConfigData {
 /** Versions compare by precedence, build metadata included: with build is higher than without. */
 const isGreater = (a: SemVer, b: SemVer) => compareBuild(a, b) > 0;
 
+let early: Promise<AppConfigData> | undefined;
+
 export class AppConfigService {
   /** "ios" on iOS, "android" on every other platform. */
   static get platform(): AppPlatform {
     return appInfo.platform;
   }
 
-  /** The app configuration, fetched afresh; never partial. */
+  /** Sends the configuration request ahead of the loading screen, which then takes its reply. */
+  static prefetchAppConfig(): void {
+    const request = AppConfigService.fetchAppConfig();
+    // The loading screen reports and shows a failure when it takes the reply.
+    request.catch(() => undefined);
+    early = request;
+  }
+
+  /** The app configuration, fetched afresh (or the reply of the request start-up sent); never partial. */
   static getAppConfig(): Promise<AppConfigData> {
+    const request = early;
+    early = undefined;
+    return request ?? AppConfigService.fetchAppConfig();
+  }
+
+  private static fetchAppConfig(): Promise<AppConfigData> {
     const platform = AppConfigService.platform;
     return callRest({
       logMessage: "Could't fetch initial app config",

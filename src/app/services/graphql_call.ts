@@ -44,7 +44,7 @@ function report({ logMessage, isFatal }: { logMessage: string; isFatal: boolean 
 export async function callGraphql<TData, T>(call: GraphqlCall<TData, T>): Promise<T> {
   let outcome: GraphqlOutcome<TData>;
   try {
-    outcome = await call.run(NetworkController.graphqlClient);
+    outcome = await call.run(await NetworkController.graphqlClient());
   } catch (error) {
     report(call, describe(error));
     throw new APIError(GRAPHQL_FAILED);

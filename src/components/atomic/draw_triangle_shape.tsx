@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 export interface DrawTriangleShapeProps {
   color: string;
@@ -7,15 +7,27 @@ export interface DrawTriangleShapeProps {
   height?: number;
 }
 
-/** A triangle with its apex at the top middle and its base along the bottom: a speech bubble's tip. */
+/**
+ * A triangle with its apex at the top middle and its base along the bottom: a speech bubble's tip.
+ * Drawn with borders, so the screens using it need no drawing library.
+ */
 export const DrawTriangleShape = memo(function DrawTriangleShape({
   color,
   width = 16,
   height = 10,
 }: DrawTriangleShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none">
-      <Path d="M50 0 L100 100 L0 100 Z" fill={color} />
-    </Svg>
+    <View
+      style={{
+        width: 0,
+        height: 0,
+        borderLeftWidth: width / 2,
+        borderRightWidth: width / 2,
+        borderBottomWidth: height,
+        borderLeftColor: 'transparent',
+        borderRightColor: 'transparent',
+        borderBottomColor: color,
+      }}
+    />
   );
 });

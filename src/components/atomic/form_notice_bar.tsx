@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { boundedNotice } from '../../utils/bounded_notice';
 
 interface Props {

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { type MaterialIconName, MaterialIcons } from './material_icons';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 
-export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+export type { MaterialIconName };
 
 export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../atomic/material_icons';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { Alerts, type SnackBarPresenter } from '../../utils/snack_bar_presenter';

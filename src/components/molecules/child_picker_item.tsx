@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../atomic/material_icons';
 import { childrenProvider } from '../../app/providers/children_provider';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { colors } from '../../theme/colors';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../atomic/material_icons';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { pickSquarePhoto } from '../../platform/photo_picker';
 import type { PhotoSource } from '../../platform/photo_picker/types';

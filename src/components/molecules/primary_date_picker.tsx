@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../atomic/material_icons';
 import { colors } from '../../theme/colors';
 import { DatePickerDialog } from './date_picker_dialog';
 import { PrimaryInputWrapper } from './primary_input_wrapper';

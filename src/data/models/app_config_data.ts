@@ -1,4 +1,4 @@
-import type { SemVer } from 'semver';
+import type SemVer from 'semver/classes/semver';
 
 import type { ValueObject } from '../../utils/value_equality';
 import type { AuthCountry } from './auth_country';

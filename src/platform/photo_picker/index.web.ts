@@ -1,11 +1,11 @@
-import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { PhotoSource, PickSquarePhoto } from './types';
 
-// The browser typings name the module's class, but the export is its registered instance.
-const manipulator = ImageManipulator as unknown as {
-  manipulate(source: string): ImageManipulatorContext;
-};
+type ManipulatorModule = typeof import('expo-image-manipulator');
+
+// The manipulator's code is fetched only when a photo is picked.
+const loadManipulator = (): Promise<ManipulatorModule> => import('expo-image-manipulator');
 
 /** Opens the browser's file chooser; undefined when it is closed without a file. */
 function chooseFile(source: PhotoSource): Promise<File | undefined> {
@@ -27,7 +27,14 @@ function chooseFile(source: PhotoSource): Promise<File | undefined> {
   });
 }
 
-async function cropToCentreSquare(sourceUrl: string): Promise<string> {
+async function cropToCentreSquare(
+  { ImageManipulator, SaveFormat }: ManipulatorModule,
+  sourceUrl: string,
+): Promise<string> {
+  // The browser typings name the module's class, but the export is its registered instance.
+  const manipulator = ImageManipulator as unknown as {
+    manipulate(source: string): ImageManipulatorContext;
+  };
   const context = manipulator.manipulate(sourceUrl);
   // The browser's loader rejects with its canvas, not an Error.
   const full = await context.renderAsync().catch(() => {
@@ -47,14 +54,18 @@ async function cropToCentreSquare(sourceUrl: string): Promise<string> {
 }
 
 export const pickSquarePhoto: PickSquarePhoto = async (source) => {
-  const file = await chooseFile(source);
+  const choosing = chooseFile(source);
+  // Fetched while the parent chooses; a closed chooser leaves the fetch unused.
+  const manipulator = loadManipulator();
+  manipulator.catch(() => undefined);
+  const file = await choosing;
   if (!file) return undefined;
   if (file.type !== '' && !file.type.startsWith('image/')) {
     throw new Error('The picked file is not a picture');
   }
   const sourceUrl = URL.createObjectURL(file);
   try {
-    const uri = await cropToCentreSquare(sourceUrl);
+    const uri = await cropToCentreSquare(await manipulator, sourceUrl);
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
     return { uri, name: `${base}.jpg`, mimeType: 'image/jpeg' };
   } finally {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/atomic/material_icons';
 import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
 import type { PickedPhoto } from '../../data/objects/picked_photo';
 import { colors } from '../../theme/colors';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../components/atomic/material_icons';
 import { childrenProvider } from '../../app/providers/children_provider';
 import { useSignOut } from '../../app/hooks/use_sign_out';
 import { ChildAvatar } from '../../components/atomic/child_avatar';

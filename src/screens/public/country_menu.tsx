@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/atomic/material_icons';
 import { AuthCountry } from '../../data/models/auth_country';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';

@@ -1,0 +1,28 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { materialIconFont } from '../../theme/fonts';
+
+// Only the glyphs the app draws: the full glyph map would ship with the first screen.
+const glyphs = {
+  'arrow-back': 58820,
+  'arrow-drop-down': 58821,
+  'arrow-forward': 58824,
+  'arrow-forward-ios': 58849,
+  'calendar-today': 59701,
+  'camera-alt': 58288,
+  check: 58826,
+  'check-circle': 59500,
+  close: 58829,
+  edit: 58313,
+  logout: 59834,
+  'person-add': 59390,
+  photo: 58384,
+  'photo-camera': 58386,
+  refresh: 58837,
+  warning: 57346,
+} as const;
+
+export type MaterialIconName = keyof typeof glyphs;
+
+/** Material icons drawn from the icon font, under the font name the full set also uses. */
+export const MaterialIcons = createIconSet(glyphs, 'material', materialIconFont);
