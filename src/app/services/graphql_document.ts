@@ -1,5 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 
+import { loadGraphqlKit } from '../network_controller';
+
 const parsed = new Map<string, DocumentNode>();
 
 /**
@@ -9,7 +11,8 @@ const parsed = new Map<string, DocumentNode>();
 export async function graphqlDocument(text: string): Promise<DocumentNode> {
   const known = parsed.get(text);
   if (known) return known;
-  const { gql } = await import('@apollo/client');
+  // The same import as the client's: a second one would split the stack into a shared chunk.
+  const { gql } = await loadGraphqlKit();
   const document = gql(text);
   parsed.set(text, document);
   return document;
