@@ -169,7 +169,8 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
 };
-setRoutePrefetcher((name) => prefetchers[name]?.());
+// Jest loads a prefetched screen's whole module tree at once, in the middle of the test running.
+if (process.env.NODE_ENV !== 'test') setRoutePrefetcher((name) => prefetchers[name]?.());
 
 /** The route factory: a page for every name of the table, the not-found page for anything else. */
 export function generateMainRoute(settings: RouteSettings): ReactElement {

@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { usePrefetchRoute } from '../../utils/hooks/use_prefetch_route';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { InputFilters } from '../../utils/input/input_filters';
 import { nationalNumber } from '../../utils/input/national_number';
@@ -41,6 +42,8 @@ export function AuthScreen() {
   const [otp, setOtp] = useState('');
 
   useOpenedEvent('Opened Auth Page');
+  // A new parent goes on to the account forms after the OTP.
+  usePrefetchRoute('/complete_profile');
   useEffect(() => {
     cubit.open();
     return () => cubit.close();
