@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { View, type ViewStyle } from 'react-native';
 
+import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
 import { colors } from '../../theme/colors';
 
 const confetti: readonly { x: number; y: number; color: string; turn: number }[] = [
@@ -10,34 +11,69 @@ const confetti: readonly { x: number; y: number; color: string; turn: number }[]
   { x: 110, y: 14, color: '#BA68C8', turn: 60 },
 ];
 
-/** The celebration picture over the sign-in form, drawn in place. */
+const dots: readonly { x: number; y: number; r: number; color: string }[] = [
+  { x: 110, y: 80, r: 52, color: colors.canvas },
+  { x: 40, y: 80, r: 5, color: '#4FC3F7' },
+  { x: 184, y: 60, r: 4, color: '#F06292' },
+];
+
+/** Two triangles rising from the base line, apex up: x, apex y, half width. */
+const peaks: readonly { x: number; top: number; half: number; color: string }[] = [
+  { x: 110, top: 40, half: 32, color: colors.accent },
+  { x: 110, top: 78, half: 18, color: colors.gradientEnd },
+];
+const BASE = 128;
+
+/**
+ * The celebration picture over the sign-in form, drawn in place with plain views (on a 220 x 150
+ * grid), so the sign-in screen needs no drawing library.
+ */
 export function CelebrationsPicture({ height = 150 }: { height?: number }) {
+  const s = height / 150;
+  const at = (left: number, top: number): ViewStyle => ({
+    position: 'absolute',
+    left: left * s,
+    top: top * s,
+  });
+  const dot = (x: number, y: number, r: number, color: string) => (
+    <View
+      key={`dot-${x}-${y}`}
+      style={[
+        at(x - r, y - r),
+        { width: 2 * r * s, height: 2 * r * s, borderRadius: r * s, backgroundColor: color },
+      ]}
+    />
+  );
   return (
-    <Svg
-      width={(height * 220) / 150}
-      height={height}
-      viewBox="0 0 220 150"
+    <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Celebrations"
+      style={{ width: 220 * s, height }}
     >
-      <Circle cx={110} cy={80} r={52} fill={colors.canvas} />
-      <Path d="M78 128 L110 40 L142 128 Z" fill={colors.accent} />
-      <Path d="M92 128 L110 78 L128 128 Z" fill={colors.gradientEnd} />
-      <Circle cx={110} cy={36} r={8} fill="#FFD54F" />
+      {dot(dots[0].x, dots[0].y, dots[0].r, dots[0].color)}
+      {peaks.map(({ x, top, half, color }) => (
+        <View key={`peak-${top}`} style={at(x - half, top)}>
+          <DrawTriangleShape color={color} width={2 * half * s} height={(BASE - top) * s} />
+        </View>
+      ))}
+      {dot(110, 36, 8, '#FFD54F')}
       {confetti.map(({ x, y, color, turn }) => (
-        <Rect
+        <View
           key={`${x}-${y}`}
-          x={x - 6}
-          y={y - 3}
-          width={12}
-          height={6}
-          rx={2}
-          fill={color}
-          transform={`rotate(${turn} ${x} ${y})`}
+          style={[
+            at(x - 6, y - 3),
+            {
+              width: 12 * s,
+              height: 6 * s,
+              borderRadius: 2 * s,
+              backgroundColor: color,
+              transform: [{ rotate: `${turn}deg` }],
+            },
+          ]}
         />
       ))}
-      <Circle cx={40} cy={80} r={5} fill="#4FC3F7" />
-      <Circle cx={184} cy={60} r={4} fill="#F06292" />
-    </Svg>
+      {dots.slice(1).map(({ x, y, r, color }) => dot(x, y, r, color))}
+    </View>
   );
 }
