@@ -1,16 +1,5 @@
-import { runInThisContext } from 'vm';
-
+import { setTimeZone } from '../test_support/time_zone';
 import { formatDateOnly, isSameDate, parseDateOnly } from './date_utils';
-
-// Jest hands tests a copy of process.env; the time zone follows the real one.
-const realEnv = (runInThisContext('process') as NodeJS.Process).env;
-
-function setTimeZone(tz: string | undefined): void {
-  for (const env of [process.env, realEnv]) {
-    if (tz === undefined) delete env.TZ;
-    else env.TZ = tz;
-  }
-}
 
 describe('isSameDate', () => {
   it.each([

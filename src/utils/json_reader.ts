@@ -1,5 +1,6 @@
 import { parseDateOnly } from './date_utils';
 import { isJsonMap, type JsonMap } from './json_map';
+import { parseWallTime, type WallTimeOptions } from './wall_time';
 
 /** A reply field that is missing or of the wrong shape; `field` is its path, e.g. "children[2].dob". */
 export class JsonFieldError extends TypeError {
@@ -123,6 +124,16 @@ export class JsonReader {
 
   optionalDateOnly(key: string): Date | undefined {
     return this.has(key) ? this.dateOnly(key) : undefined;
+  }
+
+  /** A wall time without a zone ("yyyy-MM-ddTHH:mm:ss") as that local clock time. */
+  wallTime(key: string, options?: WallTimeOptions): Date {
+    const text = this.typed(key, 'a date-time text', isString);
+    try {
+      return parseWallTime(text, options);
+    } catch {
+      throw new JsonFieldError(this.fieldPath(key), 'a date-time text');
+    }
   }
 
   object(key: string): JsonReader {

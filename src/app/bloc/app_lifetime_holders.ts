@@ -1,7 +1,9 @@
 import { appHolder } from '../app_holders';
 import { ActivityService } from '../services/activity_service';
+import { MyGuideService } from '../services/my_guide_service';
 import { ActivityListBloc } from './activity_list_bloc';
 import { LoginCheckListCubit } from './login_check_list_cubit';
+import { MyGuideBloc } from './my_guide_bloc';
 
 // The app-lifetime holders: created on first use, kept until the app ends.
 export const loginCheckListHolder = appHolder(
@@ -14,3 +16,6 @@ export const activityListHolder = appHolder(
   'ActivityListBloc',
   () => new ActivityListBloc(ActivityService()),
 );
+
+/** The one guide-session state that the Premium tab and the booking sheet read and drive. */
+export const myGuideHolder = appHolder('MyGuideBloc', () => new MyGuideBloc(MyGuideService()));

@@ -1,0 +1,76 @@
+import { APIError } from '../../data/models/api_error';
+import type { Events } from '../../data/models/events';
+import {
+  EventsError,
+  EventsInitial,
+  EventsLoaded,
+  EventsLoading,
+  type EventsState,
+} from '../../data/provider_states/events_state';
+import type { EventService } from '../services/event_service';
+import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { Cubit } from './state_core';
+
+/**
+ * The special events of one section: loads them, enrols and cancels. A failed load is shown as
+ * the section's error; a failed enrolment or cancellation keeps the list and is signalled.
+ */
+export class EventsCubit extends Cubit<EventsState> implements RollsBack {
+  readonly failures = new FailureSignal();
+  private events: readonly Events[] = [];
+  /** Counts loads: only the latest one's reply is shown. */
+  private loads = 0;
+  private actionInFlight = false;
+
+  constructor(private readonly service: EventService) {
+    super(new EventsInitial());
+  }
+
+  /** The first load, and "Try again" after a failed one. Never rejects. */
+  async fetchInitialEvents(): Promise<void> {
+    const load = ++this.loads;
+    if (this.state instanceof EventsError) this.emit(new EventsInitial());
+    try {
+      const events = await this.service.getUpcomingEvents();
+      if (load !== this.loads) return;
+      this.events = events;
+      this.emit(new EventsLoaded(events));
+    } catch (error) {
+      if (load !== this.loads) return;
+      this.emit(new EventsError(APIError.messageOf(error)));
+    }
+  }
+
+  enrollEvent(eventId: number): Promise<void> {
+    return this.changeEnrolment(eventId, true);
+  }
+
+  cancelEvent(eventId: number): Promise<void> {
+    return this.changeEnrolment(eventId, false);
+  }
+
+  private async changeEnrolment(eventId: number, enrolled: boolean): Promise<void> {
+    // The sheet shows a spinner meanwhile; a second action waits for none and is dropped.
+    if (this.actionInFlight || !(this.state instanceof EventsLoaded)) return;
+    this.actionInFlight = true;
+    const before = this.events;
+    const changed = before.map((e) =>
+      e.id === eventId ? e.copyWith({ isEnrolled: enrolled }) : e,
+    );
+    this.emit(new EventsLoading(before));
+    const request = enrolled
+      ? this.service.postEnrollment(eventId)
+      : this.service.cancelEnrollment(eventId);
+    let failed = false;
+    await rollBackOnFailure(request, (error) => {
+      failed = true;
+      this.emit(new EventsLoaded(before));
+      this.failures.signal(error);
+    });
+    if (!failed) {
+      this.events = changed;
+      this.emit(new EventsLoaded(changed));
+    }
+    this.actionInFlight = false;
+  }
+}

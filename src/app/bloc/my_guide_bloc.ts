@@ -1,0 +1,171 @@
+import type { TeacherAvailability } from '../../data/models/teacher_availability';
+import { AssignedGuide, Status } from '../../data/provider_states/assigned_guide';
+import type { MyGuideService } from '../services/my_guide_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
+import {
+  CancelBookingButtonPressed,
+  ConfirmButtonPressed,
+  DateSelected,
+  type MyGuideEvent,
+  OpenBottomSheet,
+  PageOpened,
+  TimeSelected,
+} from './my_guide_event';
+import { Bloc, type Emitter, restartable } from './state_core';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The current child's guide, next session and booking choices. Handlers run side by side and
+ * build each state from the state current when they emit; the page load is latest-wins, and a
+ * reply that belongs to a child no longer shown is dropped. A failed booking or cancellation
+ * keeps the form as it was and is signalled through `failures`.
+ */
+export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements RollsBack {
+  readonly failures = new FailureSignal();
+  private childId: string | undefined;
+  /** Counts changes of child: a reply started under an older count is for another child. */
+  private childGeneration = 0;
+  private booking = false;
+  private cancelling = false;
+
+  constructor(private readonly service: MyGuideService) {
+    super(AssignedGuide.initial());
+    this.on(DateSelected, (event, emit) => this.dateSelected(event, emit));
+    this.on(PageOpened, (event, emit) => this.initialDataFetch(event, emit), restartable);
+    this.on(TimeSelected, (event, emit) => this.timeSelected(event, emit));
+    this.on(OpenBottomSheet, (_event, emit) => this.openBottomSheet(emit));
+    this.on(ConfirmButtonPressed, (event, emit) => this.confirmBooking(event, emit));
+    this.on(CancelBookingButtonPressed, (event, emit) => this.cancelBooking(event, emit));
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.childGeneration;
+  }
+
+  private async initialDataFetch(event: PageOpened, emit: Emitter<AssignedGuide>) {
+    const newChild = event.childId !== this.childId;
+    if (newChild) {
+      this.childId = event.childId;
+      this.childGeneration += 1;
+    }
+    // Another child's guide, days and choices must not stay on screen (or be booked).
+    emit(newChild ? AssignedGuide.initial() : this.state.copyWith({ status: Status.Loading }));
+    try {
+      const { guide, bookings } = await this.service.getAssignedGuide(event.childId);
+      emit(
+        this.state
+          .copyWith({ status: Status.Success, teacher: guide })
+          .withUpdatedUpcomingSessions(bookings),
+      );
+    } catch (error) {
+      console.debug(errorText(error));
+      emit(new AssignedGuide({ status: Status.Success }));
+    }
+  }
+
+  private async openBottomSheet(emit: Emitter<AssignedGuide>) {
+    const teacher = this.state.teacher;
+    if (!teacher) return;
+    const generation = this.childGeneration;
+    let days: TeacherAvailability[];
+    try {
+      days = await this.service.getAvailabilityForTeacher(teacher.id);
+    } catch (error) {
+      console.debug(errorText(error));
+      return;
+    }
+    if (days.length === 0 || !this.isCurrent(generation)) return;
+    // The status stays: a booking in flight keeps its spinner.
+    emit(this.state.copyWith({ availability: days, selectedAvailability: days[0] }));
+  }
+
+  private dateSelected(event: DateSelected, emit: Emitter<AssignedGuide>) {
+    emit(this.state.copyWith({ selectedAvailability: event.availability }));
+  }
+
+  private timeSelected(event: TimeSelected, emit: Emitter<AssignedGuide>) {
+    emit(this.state.copyWith({ selectedTimeSlot: event.slot }));
+  }
+
+  private async confirmBooking(event: ConfirmButtonPressed, emit: Emitter<AssignedGuide>) {
+    const { teacher, selectedTimeSlot: slot } = this.state;
+    // A second tap while the first booking runs sends nothing.
+    if (this.booking || !teacher || !slot) return;
+    if (event.childId !== this.childId) {
+      console.debug('A booking for a child no longer shown was dropped');
+      return;
+    }
+    const generation = this.childGeneration;
+    this.booking = true;
+    try {
+      emit(this.state.copyWith({ status: Status.Loading }));
+      try {
+        await this.service.confirmBooking(event.childId, teacher.id, slot.bookingString);
+      } catch (error) {
+        this.endUnchanged(generation, emit, error);
+        return;
+      }
+      const [bookings, days] = await Promise.allSettled([
+        this.service.getNextBooking(event.childId),
+        this.service.getAvailabilityForTeacher(teacher.id),
+      ]);
+      if (!this.isCurrent(generation)) return;
+      let next = this.state.copyWith({
+        status: Status.Success,
+        availability: days.status === 'fulfilled' ? days.value : this.state.availability,
+      });
+      if (bookings.status === 'fulfilled') {
+        next = next.withUpdatedUpcomingSessions(bookings.value);
+      } else {
+        // Booked, but the session could not be read back: say so rather than show the old form.
+        this.failures.signal(bookings.reason);
+      }
+      emit(next);
+    } finally {
+      this.booking = false;
+    }
+  }
+
+  private async cancelBooking(event: CancelBookingButtonPressed, emit: Emitter<AssignedGuide>) {
+    if (this.cancelling) return;
+    const generation = this.childGeneration;
+    const teacher = this.state.teacher;
+    this.cancelling = true;
+    try {
+      emit(this.state.copyWith({ status: Status.Loading }));
+      try {
+        await this.service.cancelBooking(event.sessionId);
+      } catch (error) {
+        this.endUnchanged(generation, emit, error);
+        return;
+      }
+      // The session is gone whatever the refresh of the days gives.
+      let days: readonly TeacherAvailability[] | undefined;
+      if (teacher) {
+        try {
+          days = await this.service.getAvailabilityForTeacher(teacher.id);
+        } catch (error) {
+          console.debug(errorText(error));
+        }
+      }
+      if (!this.isCurrent(generation)) return;
+      emit(
+        this.state.copyWith({
+          nextSession: undefined,
+          availability: days ?? this.state.availability,
+        }),
+      );
+      emit(this.state.copyWith({ status: Status.Success }));
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
+  /** A failed booking or cancellation: the form stays as it was, and the parent is told. */
+  private endUnchanged(generation: number, emit: Emitter<AssignedGuide>, error: unknown) {
+    console.debug(errorText(error));
+    if (this.isCurrent(generation)) emit(this.state.copyWith({ status: Status.Success }));
+    this.failures.signal(error);
+  }
+}

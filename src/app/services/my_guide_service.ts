@@ -1,0 +1,90 @@
+import { BookedSession } from '../../data/models/booked_session';
+import { TeacherAvailability } from '../../data/models/teacher_availability';
+import { TeacherModel } from '../../data/models/teacher_model';
+import { type JsonMap, requireJsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
+import { callRest } from './rest_call';
+
+const GUIDE_LOG = "Could't fetch assigned guide";
+
+export interface AssignedGuideReply {
+  /** None when the back end answered with a success other than 200. */
+  guide?: TeacherModel;
+  bookings: BookedSession[];
+}
+
+/** The guide sessions of a child: the assigned guide, its free times, booking and cancelling. */
+export interface MyGuideService {
+  /** The guide and the bookings, from one reply. */
+  getAssignedGuide(childId: string): Promise<AssignedGuideReply>;
+  /** The bookings alone (the same request). */
+  getNextBooking(childId: string): Promise<BookedSession[]>;
+  getAvailabilityForTeacher(guideId: string): Promise<TeacherAvailability[]>;
+  /** `bookingTime` is a local wall time, "yyyy-MM-ddTHH:mm:ss". */
+  confirmBooking(childId: string, guideId: string, bookingTime: string): Promise<JsonMap>;
+  cancelBooking(bookingId: string): Promise<JsonMap>;
+}
+
+const seg = encodeURIComponent;
+
+const assignedGuidePath = (childId: string) => `/api/v1/child/${seg(childId)}/get-assigned-guide/`;
+
+function assignedGuide<T>(childId: string, read: (body: JsonReader) => T, otherwise: T) {
+  return callRest({
+    logMessage: GUIDE_LOG,
+    isFatal: true,
+    send: (client) => client.get(assignedGuidePath(childId)),
+    read: (reply) => (reply.status === 200 ? read(JsonReader.of(reply.data)) : otherwise),
+  });
+}
+
+const readBookings = (body: JsonReader) =>
+  BookedSession.fromJsonList(body.raw('booking'), 'booking');
+
+const service: MyGuideService = {
+  getAssignedGuide: (childId) =>
+    assignedGuide<AssignedGuideReply>(
+      childId,
+      (body) => ({
+        guide: TeacherModel.fromMap(body.raw('my_guide'), 'my_guide'),
+        bookings: readBookings(body),
+      }),
+      { bookings: [] },
+    ),
+  getNextBooking: (childId) => assignedGuide(childId, readBookings, []),
+  getAvailabilityForTeacher: (guideId) =>
+    callRest({
+      logMessage: "Could't fetch guide availability",
+      isFatal: true,
+      send: (client) => client.get(`/api/v1/booking/teacher/${seg(guideId)}/availability/`),
+      read: (reply) => (reply.status === 200 ? TeacherAvailability.fromJsonList(reply.data) : []),
+    }),
+  confirmBooking: (childId, guideId, bookingTime) =>
+    callRest({
+      logMessage: "Could't confirm guide session booking",
+      isFatal: true,
+      send: (client) =>
+        client.post(`/api/v1/child/${seg(childId)}/book-session/`, {
+          teacher_id: guideId,
+          booking_time: bookingTime,
+        }),
+      read: (reply) => ({ ...requireJsonMap(reply.data) }),
+    }),
+  cancelBooking: (bookingId) =>
+    callRest({
+      logMessage: "Could't cancel guide session booking",
+      isFatal: true,
+      send: (client) =>
+        client.post(`/api/v1/booking/session/${seg(bookingId)}/cancel/`, {
+          reason: '',
+          booking_id: bookingId,
+        }),
+      read: (reply) => ({ ...requireJsonMap(reply.data) }),
+    }),
+};
+
+/** The one shared instance; it keeps no state of its own. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the interface and its instance share the name
+export function MyGuideService(): MyGuideService {
+  return service;
+}
