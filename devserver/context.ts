@@ -31,6 +31,8 @@ export interface DevSettings {
   chatEnableThread: boolean;
   /** The record id of the poll the content tables offer as the active one. */
   activePollId: string;
+  /** 201 makes the assigned-guide request answer without a guide. */
+  assignedGuideStatus: 200 | 201;
 }
 
 export type EndpointFailure = 'fail' | 'hang';
@@ -50,6 +52,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   failEndpoints: {},
   chatEnableThread: false,
   activePollId: ACTIVE_POLL_ID,
+  assignedGuideStatus: 200,
 });
 
 export interface DevContext {

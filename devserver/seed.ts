@@ -23,6 +23,7 @@ import { type ContentTablesData, seedContentTables } from './content_tables';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
 import { activityTemplate, type ChildActivities } from './activity_seed';
+import { type GuideBooking, type SeedEvent, seededEvents } from './guide_seed';
 
 export const NEW_PARENT_PHONE = '+919000000001';
 export const NO_CHILDREN_PHONE = '+919000000002';
@@ -104,6 +105,10 @@ export interface SeedData {
   contentTables: ContentTablesData;
   /** Each child's activities and what the parent did with them, by child id (see activity_seed). */
   activities: Record<string, ChildActivities>;
+  /** Booked guide sessions of every child (see guide_seed). */
+  guideBookings: GuideBooking[];
+  /** The special events, timed from the clock at reset. */
+  events: SeedEvent[];
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -228,8 +233,9 @@ export function createSeed(): SeedData {
     },
   ];
 
+  const now = new Date();
   return {
-    createdAt: new Date().toISOString(),
+    createdAt: now.toISOString(),
     users,
     children,
     otpRequests: {},
@@ -239,5 +245,7 @@ export function createSeed(): SeedData {
     loveCircles: { [EVALUATED_CHILD_ID]: seededLoveCircle() },
     contentTables: seedContentTables(),
     activities: { [EVALUATED_CHILD_ID]: activityTemplate() },
+    guideBookings: [],
+    events: seededEvents(now),
   };
 }

@@ -47,6 +47,7 @@ const checks: Partial<Record<keyof DevSettings, Check>> = {
   appConfigFailure: oneOf('none', 'status401', 'status500'),
   latencyMs: count(60_000),
   failEndpoints,
+  assignedGuideStatus: (value) => (value === 200 || value === 201 ? null : 'must be 200 or 201'),
   activePollId: (value) =>
     typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)
       ? null

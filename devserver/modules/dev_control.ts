@@ -61,6 +61,7 @@ export const devControl: DevModule = (router, ctx) => {
       activities: Object.fromEntries(
         Object.entries(ctx.db.activities).map(([childId, mine]) => [childId, { ...mine.flags }]),
       ),
+      guideBookings: ctx.db.guideBookings.map((b) => ({ ...b })),
       loveCircles: Object.fromEntries(
         Object.entries(ctx.db.loveCircles).map(([childId, members]) => [
           childId,

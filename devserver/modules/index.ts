@@ -11,12 +11,14 @@ import { editChild } from './edit_child';
 import { getChild } from './get_child';
 import { getChildren } from './get_children';
 import { graphql } from './graphql';
+import { guideSessions } from './guide_sessions';
 import { loveCircle } from './love_circle';
 import { mediaUploads } from './media_uploads';
 import { onesignalDevice } from './onesignal_device';
 import { phoneNumberAuth } from './phone_number_auth';
 import { resendOtp } from './resend_otp';
 import { seedMedia } from './seed_media';
+import { specialEvents } from './special_events';
 import { updateProfile } from './update_profile';
 import { verifyOtp } from './verify_otp';
 
@@ -42,4 +44,6 @@ export const devModules: DevModule[] = [
   seedMedia,
   graphql,
   activityActions,
+  guideSessions,
+  specialEvents,
 ];

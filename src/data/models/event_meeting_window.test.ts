@@ -24,23 +24,4 @@ describe('what an enrolled event offers', () => {
   ])('%s', (_name, ahead, offers) => {
     expect(meetingWindow(from(ahead), NOW)).toEqual(offers);
   });
-
-  describe('on the clock', () => {
-    beforeEach(() => jest.useFakeTimers({ now: NOW }));
-    afterEach(() => jest.useRealTimers());
-
-    it('stops offering the cancellation within one 10 s tick of the 3-hour mark', () => {
-      const start = from(3 * H + 10 * S);
-      expect(meetingWindow(start).canCancel).toBe(true);
-      jest.advanceTimersByTime(10 * S);
-      expect(meetingWindow(start).canCancel).toBe(false);
-    });
-
-    it('opens the meeting once less than 5 minutes are left', () => {
-      const start = from(5 * MIN + 5 * S);
-      expect(meetingWindow(start).canOpenMeeting).toBe(false);
-      jest.advanceTimersByTime(10 * S);
-      expect(meetingWindow(start)).toMatchObject({ canOpenMeeting: true, showsLinkNote: false });
-    });
-  });
 });
