@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+const { layerZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,9 +21,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['eslint.config.js', 'eslint.layers.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Imports only point down the layers of eslint.layers.js; tests may reach anywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -4,8 +4,8 @@ import { AppConfigService } from './app/services/app_config_service';
 import { main } from './main';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { getTemporaryDirectory } from './platform/temp_dir';
-import { AnalyticServices } from './utils/analytic_services';
-import { Env } from './utils/env';
+import { AnalyticServices } from './app/services/analytic_services';
+import { Env } from './app/env';
 import { GraphqlCacheStore } from './utils/graphql_cache_store';
 
 jest.mock('./platform/firebase_core', () => ({ initializeFirebaseCore: jest.fn() }));

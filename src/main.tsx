@@ -7,8 +7,8 @@ import { initializeFirebaseCore } from './platform/firebase_core';
 import { preparePage } from './platform/page_style';
 import { getTemporaryDirectory } from './platform/temp_dir';
 import { loadAppFonts } from './theme/fonts';
-import { AnalyticServices } from './utils/analytic_services';
-import { Env } from './utils/env';
+import { AnalyticServices } from './app/services/analytic_services';
+import { Env } from './app/env';
 import { GraphqlCacheStore } from './utils/graphql_cache_store';
 
 /** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */

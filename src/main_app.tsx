@@ -7,7 +7,7 @@ import { RootNavigator } from './app/root_navigator';
 import { startPushOnce } from './app/push_start';
 import { SnackBarHost } from './components/molecules/alerts';
 import { useAppFonts } from './theme/fonts';
-import { AnalyticServices, type NavigatorObserver } from './utils/analytic_services';
+import { AnalyticServices, type NavigatorObserver } from './app/services/analytic_services';
 
 /** Where the chat service's root component will stand; the navigator's position never changes. */
 function ShellWrapper({ children }: { children: ReactNode }) {

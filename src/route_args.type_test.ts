@@ -1,7 +1,7 @@
 // Checked by the typecheck only (never run): a wrong route call must not compile.
 import { AppAction } from './data/objects/app_action';
 import { outsideArgs } from './route_args';
-import { rootNavigator } from './utils/root_navigation';
+import { rootNavigator } from './app/root_navigation';
 
 export function routeCallsThatCompile(): void {
   rootNavigator.push('/auth');

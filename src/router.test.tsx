@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { generateMainRoute, lazyScreens, routeTable } from './router';
 import { NotFoundScreen } from './screens/not_found_screen';
-import { AnalyticServices } from './utils/analytic_services';
+import { AnalyticServices } from './app/services/analytic_services';
 
-jest.mock('./utils/analytic_services', () => ({
+jest.mock('./app/services/analytic_services', () => ({
   AnalyticServices: { logException: jest.fn(() => Promise.resolve()), logEvent: jest.fn() },
 }));
 

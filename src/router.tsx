@@ -7,9 +7,9 @@ import { isRouteName, type RouteName } from './route_args';
 import { LoadingScreen } from './screens/loading_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
 import { HomeScreen } from './screens/public/home_screen';
-import { AnalyticServices } from './utils/analytic_services';
+import { AnalyticServices } from './app/services/analytic_services';
 import { isJsonMap } from './utils/json_map';
-import { setRoutePrefetcher } from './utils/root_navigation';
+import { setRoutePrefetcher } from './app/root_navigation';
 import { StateError } from './utils/state_error';
 import { originOf } from './utils/web_origin';
 

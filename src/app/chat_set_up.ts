@@ -2,7 +2,7 @@ import { ChatConfiguration } from '../data/models/chat_configuration';
 import { chatClientSetUp } from './bloc/loading_cubit';
 import { startChatClient } from './chat_client_start';
 import { gstreamProvider } from './providers/gstream_provider';
-import { signOutHooks } from './services/auth_service';
+import { signOutHooks } from './auth_service';
 
 let registered = false;
 

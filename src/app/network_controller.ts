@@ -2,7 +2,7 @@
 import type { ApolloClient } from '@apollo/client';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { Env } from '../utils/env';
+import { Env } from './env';
 import { GraphqlCacheStore } from '../utils/graphql_cache_store';
 
 /** A hung request would otherwise block a state machine's queue. */

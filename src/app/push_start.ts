@@ -1,4 +1,4 @@
-import { OneSignalService } from '../utils/one_signal_service';
+import { OneSignalService } from './one_signal_service';
 
 let started = false;
 

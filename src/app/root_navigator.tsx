@@ -10,8 +10,8 @@ import { connectBrowserBack } from '../platform/browser_back';
 import type { BrowserBack } from '../platform/browser_back/types';
 import { generateMainRoute } from '../router';
 import { mainTheme } from '../theme/main_theme';
-import type { NavigatorObserver } from '../utils/analytic_services';
-import { rootNavigator, routeArgumentsOf } from '../utils/root_navigation';
+import type { NavigatorObserver } from './services/analytic_services';
+import { rootNavigator, routeArgumentsOf } from './root_navigation';
 import { Alerts } from '../utils/snack_bar_presenter';
 import { SheetPage } from './sheet_page';
 

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkController } from '../app/network_controller';
 import { authProvider } from '../app/providers/auth_provider';
 import { childrenProvider } from '../app/providers/children_provider';
-import { AuthService } from '../app/services/auth_service';
+import { AuthService } from '../app/auth_service';
 import { SharedPrefService } from '../app/services/shared_pref_service';
 import { renderInSafeArea } from '../test_support/render_in_safe_area';
 import { loadTestEnv } from '../test_support/test_env';
 import { unloadChildren } from '../test_support/unload_children';
 import { testUser } from '../test_support/users';
-import { rootNavigator } from '../utils/root_navigation';
+import { rootNavigator } from '../app/root_navigation';
 import { DevUtilsScreen, sampleChildren } from './dev_utils_screen';
 
 const [first, second] = sampleChildren();

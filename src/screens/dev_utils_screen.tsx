@@ -8,9 +8,9 @@ import { ChildBaseModel } from '../data/models/child_base_model';
 import type { NoArgRoute } from '../route_args';
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/main_theme';
-import { useAuth } from '../utils/hooks/use_auth';
+import { useAuth } from '../app/hooks/use_auth';
 import { useBlocState } from '../utils/hooks/use_bloc';
-import { rootNavigator } from '../utils/root_navigation';
+import { rootNavigator } from '../app/root_navigation';
 
 const devBlue = '#1E88E5';
 

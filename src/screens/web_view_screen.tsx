@@ -9,8 +9,8 @@ import { AuthStatus } from '../data/provider_states/auth_state';
 import { appWebOrigin } from '../data/constants/app_settings';
 import { AppWebView, webViewNeedsAppBar } from '../platform/web_view';
 import { useBlocState } from '../utils/hooks/use_bloc';
-import { useAuth } from '../utils/hooks/use_auth';
-import { rootNavigator } from '../utils/root_navigation';
+import { useAuth } from '../app/hooks/use_auth';
+import { rootNavigator } from '../app/root_navigation';
 import { isOwnWebOrigin, tokenHandOverScript } from '../utils/web_origin';
 
 interface Props {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NetworkController } from '../app/network_controller';
 import { SharedPrefService } from '../app/services/shared_pref_service';
 import { secureStore } from '../platform/secure_store/memory';
-import { AnalyticServices } from '../utils/analytic_services';
+import { AnalyticServices } from '../app/services/analytic_services';
 import { FakeHttp } from './fake_http';
 import { loadTestEnv } from './test_env';
 

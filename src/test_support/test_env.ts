@@ -1,5 +1,5 @@
-import { Env } from '../utils/env';
-import { EnvFileReader } from '../utils/env_file_reader';
+import { Env } from '../app/env';
+import { EnvFileReader } from '../app/env_file_reader';
 
 export const testEnvValues: Record<string, string> = {
   // A URL-safe base64 Fernet key (32 bytes) made for the tests only.

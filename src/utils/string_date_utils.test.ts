@@ -1,5 +1,4 @@
-import { appDownloadLink } from '../data/constants/app_settings';
-import { formatAgeInMonths, getActivityShareText, splitTextToList } from './string_date_utils';
+import { formatAgeInMonths, splitTextToList } from './string_date_utils';
 
 describe('formatAgeInMonths', () => {
   it.each([
@@ -25,14 +24,5 @@ describe('splitTextToList', () => {
     ['single', ['single']],
   ])('%j splits into %j', (text, pieces) => {
     expect(splitTextToList(text)).toEqual(pieces);
-  });
-});
-
-describe('getActivityShareText', () => {
-  it('keeps the placeholder and lays out link, bold title and content', () => {
-    expect(getActivityShareText('Clay play', 'Roll it.')).toBe(
-      "Here's is an easy and effective activity that I found for {{Child_nick_name}} in the Pimlo Parents App! For more download the app at " +
-        `${appDownloadLink}\n\n*Clay play*\n\nRoll it.\n`,
-    );
   });
 });

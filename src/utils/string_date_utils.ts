@@ -1,13 +1,3 @@
-import { appDownloadLink } from '../data/constants/app_settings';
-
-/** Keeps "{{Child_nick_name}}": callers personalise the text before sharing. */
-export function getActivityShareText(title: string, content: string): string {
-  return (
-    "Here's is an easy and effective activity that I found for {{Child_nick_name}} in the Pimlo Parents App! For more download the app at " +
-    `${appDownloadLink}\n\n*${title}*\n\n${content}\n`
-  );
-}
-
 export function splitTextToList(text: string): string[] {
   return text.split('\n').filter((piece) => piece.trim() !== '');
 }

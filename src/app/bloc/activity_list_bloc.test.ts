@@ -1,5 +1,5 @@
 import { ActivityDataModel } from '../../data/models/activity_data_model';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import {
   ActivityCompleted,
   ActivityListFailed,

@@ -5,8 +5,8 @@ import type { ChildFormState } from '../../data/provider_states/child_form_state
 import { childJson } from '../../test_support/child_json';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../services/analytic_services';
+import { rootNavigator } from '../root_navigation';
 import { NetworkController } from '../network_controller';
 import { childrenProvider } from '../providers/children_provider';
 import { ChildService } from '../services/child_service';

@@ -1,18 +1,18 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import {
   type ChildFormState,
   childFormEditable,
   initialChildFormState,
 } from '../../data/provider_states/child_form_state';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 import { formatDateOnly } from '../../utils/date_utils';
 import { newIdempotencyKey } from '../../utils/idempotency_key';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { valueEquals } from '../../utils/value_equality';
 import { childrenProvider } from '../providers/children_provider';
 import { ChildService } from '../services/child_service';

@@ -1,4 +1,4 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 
 export type FailureListener = (message: string) => void;
 

@@ -8,7 +8,7 @@ import { childJson } from '../../test_support/child_json';
 import type { FakeHttp } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { testUser } from '../../test_support/users';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { authProvider } from '../providers/auth_provider';
 import { APP_CONFIG_PATH } from '../services/app_config_service';
 import { AppSecretService } from '../services/app_secret_service';

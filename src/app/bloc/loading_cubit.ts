@@ -1,17 +1,17 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import type { AppConfigData } from '../../data/models/app_config_data';
 import { AuthCountry } from '../../data/models/auth_country';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import type { AppAction } from '../../data/objects/app_action';
 import { UpdateInfo } from '../../data/objects/update_info';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { AppActionHandler } from '../../utils/app_action_handler';
+import { AnalyticServices } from '../services/analytic_services';
+import { AppActionHandler } from '../app_action_handler';
 import { launchURL } from '../../utils/launch_url';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { runGuarded } from '../../utils/run_guarded';
 import { NetworkController } from '../network_controller';
 import { AppConfigService } from '../services/app_config_service';
-import { AuthService } from '../services/auth_service';
+import { AuthService } from '../auth_service';
 import { SharedPrefService } from '../services/shared_pref_service';
 import { Cubit } from './state_core';
 

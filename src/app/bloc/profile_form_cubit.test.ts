@@ -2,7 +2,7 @@ import { childJson } from '../../test_support/child_json';
 import type { FakeHttp } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { testUser } from '../../test_support/users';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { Alerts } from '../../utils/snack_bar_presenter';
 import { authProvider } from '../providers/auth_provider';
 import { SharedPrefService } from '../services/shared_pref_service';

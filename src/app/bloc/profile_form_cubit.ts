@@ -1,13 +1,13 @@
-import { APIError } from '../../data/models/api_error';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import { APIError } from '../../utils/api_error';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import type { UserBaseModel } from '../../data/models/user_base_model';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 import { FormValidators } from '../../utils/input/form_validators';
 import { InputFormatters } from '../../utils/input/input_formatters';
 import { ValidationError } from '../../utils/input/validation_error';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { Alerts } from '../../utils/snack_bar_presenter';
-import { AuthService } from '../services/auth_service';
+import { AuthService } from '../auth_service';
 import { UserService } from '../services/user_service';
 import { profileReplyFields } from './profile_reply_fields';
 import { Cubit } from './state_core';

@@ -1,9 +1,9 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { AuthCountry } from '../../data/models/auth_country';
 import type { UserBaseModel } from '../../data/models/user_base_model';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 import { Alerts } from '../../utils/snack_bar_presenter';
-import { AuthService, type OtpMethod } from '../services/auth_service';
+import { AuthService, type OtpMethod } from '../auth_service';
 import { UserService } from '../services/user_service';
 import { Cubit } from './state_core';
 

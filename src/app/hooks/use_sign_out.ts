@@ -1,4 +1,4 @@
-import { AuthService } from '../services/auth_service';
+import { AuthService } from '../auth_service';
 
 /** Signs the parent out: the stored user goes and the public home opens with its notice. */
 export function useSignOut(): () => void {

@@ -1,6 +1,6 @@
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthState } from '../../data/provider_states/auth_state';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 import { Cubit } from '../bloc/state_core';
 import { NetworkController } from '../network_controller';
 

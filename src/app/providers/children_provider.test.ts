@@ -6,7 +6,7 @@ import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { childJson } from '../../test_support/child_json';
 import { loadTestEnv } from '../../test_support/test_env';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 import { IndexError } from '../../utils/index_error';
 import { StateError } from '../../utils/state_error';
 import { SharedPrefService } from '../services/shared_pref_service';

@@ -1,4 +1,4 @@
-import { Env } from '../../utils/env';
+import { Env } from '../env';
 import { Fernet } from '../../utils/fernet';
 
 /** Decrypts the app configuration's secret values with the key from the environment file. */

@@ -1,4 +1,4 @@
-import { Env } from '../../utils/env';
+import { Env } from '../env';
 
 /** Demo and test builds: the local back end emulates the chat service under /chat. */
 export function chatBaseUrl(): string | undefined {

@@ -1,7 +1,7 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '../../test_support/native_form_data';
 import { ChildBaseModel } from '../../data/models/child_base_model';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { childJson } from '../../test_support/child_json';

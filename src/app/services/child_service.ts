@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { ChildRichModel } from '../../data/models/child_rich_model';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
 import { formatDateOnly } from '../../utils/date_utils';
 import { JsonReader } from '../../utils/json_reader';

@@ -6,7 +6,7 @@ import { seededParent, startChatEmulator, waitUntil } from '../../test_support/c
 import { testUser } from '../../test_support/users';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from './get_stream_service';
-import { AuthService, signOutHooks } from './auth_service';
+import { AuthService, signOutHooks } from '../auth_service';
 import { registerChatSetUp } from '../chat_set_up';
 
 let server: RunningDevServer;

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { APIError } from '../../data/models/api_error';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { APIError } from '../../utils/api_error';
+import { AnalyticServices } from './analytic_services';
 import { NetworkController } from '../network_controller';
 
 export const GRAPHQL_FAILED = 'Graphql Failed. Check console for more details';

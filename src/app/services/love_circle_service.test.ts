@@ -1,4 +1,4 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { crashReports } from '../../test_support/crash_reports';

@@ -3,7 +3,7 @@ import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { sentryRecords } from '../../platform/sentry/index.e2e';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { NetworkController } from '../network_controller';
 import { callRest } from './rest_call';
 

@@ -1,7 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { APIError } from '../../data/models/api_error';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { APIError } from '../../utils/api_error';
+import { AnalyticServices } from './analytic_services';
 import { isJsonMap } from '../../utils/json_map';
 import { NetworkController } from '../network_controller';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBaseModel } from '../../data/models/user_base_model';
 import { secureStore } from '../../platform/secure_store';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from './analytic_services';
 import { requireJsonMap } from '../../utils/json_map';
 import { StateError } from '../../utils/state_error';
 

@@ -1,9 +1,9 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { isSignedOutUser } from '../../data/models/signed_out_user';
 import type { UserBaseModel } from '../../data/models/user_base_model';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
-import { OneSignalService } from '../../utils/one_signal_service';
+import { bindPushDevice, unbindPushDevice } from './push_device';
 import { callRest, fieldMessagesOf } from './rest_call';
 import { requireJsonMap } from '../../utils/json_map';
 
@@ -85,7 +85,7 @@ export class UserService {
   static async registerOneSignal(user: UserBaseModel): Promise<void> {
     if (isSignedOutUser(user)) return;
     try {
-      const device = await OneSignalService.signInUser(user.uuid);
+      const device = await bindPushDevice(user.uuid);
       if (!device) return;
       await callRest({
         logMessage: "Could't register onesignal on backend",
@@ -105,7 +105,7 @@ export class UserService {
   /** Runs while the network clients still hold the signed-out user's token. */
   static async unregisterOneSignal(): Promise<void> {
     try {
-      const device = await OneSignalService.signOutUser();
+      const device = await unbindPushDevice();
       if (!device) return;
       await callRest({
         logMessage: "Could't unregister onesignal on backend",

@@ -1,6 +1,6 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '../../test_support/native_form_data';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { analyticsPlatform } from '../../platform/analytics/index.e2e';
 import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';

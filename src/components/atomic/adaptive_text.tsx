@@ -1,17 +1,16 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useCurrentChild } from '../../utils/hooks/use_current_child';
-
 export interface AdaptiveTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   align?: TextStyle['textAlign'];
   numberOfLines?: number;
+  /** The child the placeholders are filled for (the selected child); none leaves them. */
+  child: { personalize(text: string): string } | undefined;
 }
 
-/** A server text with its placeholders filled for the selected child; follows every switch. */
-export function AdaptiveText({ text, style, align, numberOfLines }: AdaptiveTextProps) {
-  const child = useCurrentChild();
+/** A server text with its placeholders filled for the given child. */
+export function AdaptiveText({ text, style, align, numberOfLines, child }: AdaptiveTextProps) {
   return (
     <Text
       style={[style, align !== undefined && { textAlign: align }]}

@@ -9,7 +9,8 @@ import {
   DashboardTabHandlerContext,
 } from '../../screens/private/dashboard/dashboard_tab_handler';
 import { childJson } from '../../test_support/child_json';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
+import { useOutOfAgeActions } from '../../screens/private/dashboard/use_out_of_age_actions';
 import { ChildOutOfAgeLimitWidget } from './child_out_of_age_limit_widget';
 
 describe('ChildOutOfAgeLimitWidget', () => {
@@ -17,7 +18,17 @@ describe('ChildOutOfAgeLimitWidget', () => {
   beforeEach(() => act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())])));
   afterEach(() => jest.restoreAllMocks());
 
-  const card = <ChildOutOfAgeLimitWidget title="Too old" body="Not for this child" />;
+  // Wired as the dashboard's tabs wire it.
+  function Card() {
+    return (
+      <ChildOutOfAgeLimitWidget
+        title="Too old"
+        body="Not for this child"
+        {...useOutOfAgeActions()}
+      />
+    );
+  }
+  const card = <Card />;
 
   it('asks the dashboard for the challenge tab', () => {
     const handler: DashboardTabHandler = {

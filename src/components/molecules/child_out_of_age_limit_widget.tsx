@@ -1,17 +1,16 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardTabHandlerContext } from '../../screens/private/dashboard/dashboard_tab_handler';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
-import { useCurrentChild } from '../../utils/hooks/use_current_child';
-import { rootNavigator } from '../../utils/root_navigation';
 import { PrimaryButton } from '../atomic/primary_button';
 
 export interface ChildOutOfAgeLimitWidgetProps {
   title: ReactNode;
   body: ReactNode;
+  onGoToChallenges: () => void;
+  onAddChild: () => void;
 }
 
 const SAD_BOX_HEIGHT = 130;
@@ -19,11 +18,12 @@ const SAD_BOX_HEIGHT = 130;
 const SAD_BOX_OVERLAP = 40;
 
 /** The card shown instead of a tab's content when the selected child is outside the age window. */
-export function ChildOutOfAgeLimitWidget({ title, body }: ChildOutOfAgeLimitWidgetProps) {
-  // Watching the child re-renders the card, and the texts built by its parent, on every switch.
-  useCurrentChild();
-  const tabHandler = useContext(DashboardTabHandlerContext);
-
+export function ChildOutOfAgeLimitWidget({
+  title,
+  body,
+  onGoToChallenges,
+  onAddChild,
+}: ChildOutOfAgeLimitWidgetProps) {
   return (
     <View style={styles.page}>
       <View style={styles.cardArea}>
@@ -41,17 +41,13 @@ export function ChildOutOfAgeLimitWidget({ title, body }: ChildOutOfAgeLimitWidg
       <View style={styles.button}>
         <PrimaryButton
           icon="arrow-forward"
-          onPress={() => tabHandler?.goToTabBySlug('challenge')}
+          onPress={onGoToChallenges}
           testID="out-of-age-challenges"
         >
           Go to Parenting Challenges
         </PrimaryButton>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => rootNavigator.push('/add_child')}
-        hitSlop={8}
-      >
+      <Pressable accessibilityRole="button" onPress={onAddChild} hitSlop={8}>
         <Text style={styles.addChild}>+ Add Another Child </Text>
       </Pressable>
     </View>

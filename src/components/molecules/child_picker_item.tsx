@@ -2,36 +2,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import { childrenProvider } from '../../app/providers/children_provider';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
-import { AnalyticServices } from '../../utils/analytic_services';
 import { ChildAvatar } from '../atomic/child_avatar';
 
 export interface ChildPickerItemProps {
   selected: boolean;
   child: ChildBaseModel;
+  /** The child's picture, full URL. */
+  photoUri: string;
+  onSelect: (child: ChildBaseModel) => void;
 }
 
 const selectedGradient = ['#838EE5', '#8F7BC8'] as const;
 
-function switchTo(child: ChildBaseModel): void {
-  AnalyticServices.logEvent('Drawer Switched Child');
-  try {
-    childrenProvider.selectChildWithId(child.uuid);
-  } catch (error) {
-    // A row left over from a list that has since been replaced.
-    console.warn('Could not switch to the child', error);
-  }
-}
-
-/** One child in the drawer; a tap on a row that is not selected switches the selected child. */
-export function ChildPickerItem({ selected, child }: ChildPickerItemProps) {
+/** One child in the drawer; a tap on a row that is not selected selects it. */
+export function ChildPickerItem({ selected, child, photoUri, onSelect }: ChildPickerItemProps) {
   const content = (
     <View style={styles.row}>
       <View>
-        <ChildAvatar child={child} radius={24} />
+        <ChildAvatar uri={photoUri} radius={24} />
         {selected && (
           <View style={styles.check} testID="child-picker-check">
             <MaterialIcons name="check" size={12} color={colors.white} />
@@ -60,7 +51,7 @@ export function ChildPickerItem({ selected, child }: ChildPickerItemProps) {
   return (
     <Pressable
       style={styles.frame}
-      onPress={() => switchTo(child)}
+      onPress={() => onSelect(child)}
       accessibilityRole="button"
       accessibilityState={{ selected: false }}
     >

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { pickSquarePhoto } from '../../platform/photo_picker';
 import type { PhotoSource } from '../../platform/photo_picker/types';
 import { colors } from '../../theme/colors';

@@ -1,3 +1,4 @@
+import { MediaUtils } from '../../app/services/media_utils';
 import { loadTestEnv } from '../../test_support/test_env';
 import { valueEquals } from '../../utils/value_equality';
 import { UserBaseModel, type UserBaseModelJson } from './user_base_model';
@@ -46,6 +47,8 @@ describe('UserBaseModel', () => {
 
   it('builds the picture URL from the path', async () => {
     await loadTestEnv();
-    expect(UserBaseModel.fromJSON(json).profilePicUrl).toBe('https://api.test/media/asha.png');
+    expect(MediaUtils.getMediaUrl(UserBaseModel.fromJSON(json).profilePicPath)).toBe(
+      'https://api.test/media/asha.png',
+    );
   });
 });

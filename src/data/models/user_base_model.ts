@@ -1,4 +1,3 @@
-import { MediaUtils } from '../../utils/media_utils';
 import type { ValueObject } from '../../utils/value_equality';
 
 export interface UserBaseModelJson {
@@ -58,10 +57,6 @@ export class UserBaseModel implements ValueObject {
       this.profilePicPath,
       this.isProfileCompleted,
     ];
-  }
-
-  get profilePicUrl(): string {
-    return MediaUtils.getMediaUrl(this.profilePicPath);
   }
 
   /** Throws a TypeError naming the first key that is missing, null or of the wrong type. */

@@ -1,4 +1,4 @@
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from './picked_photo';
 
 export type PhotoSource = 'camera' | 'gallery';
 

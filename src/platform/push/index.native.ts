@@ -5,10 +5,7 @@ import {
   OneSignal,
 } from 'react-native-onesignal';
 
-import { isJsonMap } from '../../utils/json_map';
 import type { PushDeviceState, PushPlatform } from './types';
-
-const asMap = (value: unknown) => (isJsonMap(value) ? value : undefined);
 
 export const pushPlatform: PushPlatform = {
   setLogLevels(consoleLevel, visualLevel) {
@@ -37,7 +34,7 @@ export const pushPlatform: PushPlatform = {
   },
   onNotificationOpened(handler) {
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
-      handler(asMap(event.notification.additionalData));
+      handler(event.notification.additionalData);
     });
   },
   onInAppMessageClicked(handler) {

@@ -10,9 +10,8 @@ export interface InAppMessageClick {
   url?: string;
 }
 
-export type NotificationOpenedHandler = (
-  additionalData: Record<string, unknown> | undefined,
-) => void;
+/** Gets the notification's data as the service delivered it; the app checks its shape. */
+export type NotificationOpenedHandler = (additionalData: unknown) => void;
 export type InAppMessageClickHandler = (click: InAppMessageClick) => void;
 
 export interface PushPlatform {

@@ -16,8 +16,8 @@ import { childJson } from '../../test_support/child_json';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { rootNavigator } from '../../app/root_navigation';
 import { AddOrEditChildScreen } from './add_or_edit_child_screen';
 import { RemoveChildDialog } from './remove_child_dialog';
 

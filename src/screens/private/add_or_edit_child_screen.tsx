@@ -11,7 +11,7 @@ import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { childFormEditable } from '../../data/provider_states/child_form_state';
 import { colors } from '../../theme/colors';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { AddChildPages } from './add_child_pages';
 import { type ChildFormValues, type ChildFormHandlers } from './child_form_sections';
 import { EditChildPage } from './edit_child_page';

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/atomic/material_icons';
 import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { colors } from '../../theme/colors';
-import { MediaUtils } from '../../utils/media_utils';
+import { MediaUtils } from '../../app/services/media_utils';
 
 const SIZE = 120;
 const BUBBLE_COLOR = colors.canvas;

@@ -4,15 +4,15 @@ import { loadAsync } from 'expo-font';
 
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
-import { AuthService } from '../../app/services/auth_service';
+import { AuthService } from '../../app/auth_service';
 import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { FakeHttp } from '../../test_support/fake_http';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../utils/analytic_services';
+import { AnalyticServices } from '../../app/services/analytic_services';
 import { CompleteProfileScreen } from './complete_profile_screen';
 
 const COMPLETE_PATH = '/api/v1/complete-profile/';

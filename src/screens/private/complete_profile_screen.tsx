@@ -12,9 +12,9 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
-import { useAuth } from '../../utils/hooks/use_auth';
+import { useAuth } from '../../app/hooks/use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 
 /** The first details a new parent gives: name and e-mail. */

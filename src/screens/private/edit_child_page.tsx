@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
 import {
   ChildFormFooter,
   type ChildFormHandlers,

@@ -13,7 +13,7 @@ import { FakeHttp } from '../../test_support/fake_http';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
 import { EditProfileScreen } from './edit_profile_screen';
 
 jest.mock('../../platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));

@@ -10,15 +10,15 @@ import { PrimaryButton } from '../../components/atomic/primary_button';
 import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
 import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
 import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
-import type { PickedPhoto } from '../../data/objects/picked_photo';
+import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
-import { useAuth } from '../../utils/hooks/use_auth';
+import { useAuth } from '../../app/hooks/use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
-import { MediaUtils } from '../../utils/media_utils';
-import { rootNavigator } from '../../utils/root_navigation';
+import { MediaUtils } from '../../app/services/media_utils';
+import { rootNavigator } from '../../app/root_navigation';
 
 const bubbleColor = '#DDDDDD';
 

@@ -7,8 +7,8 @@ import { authProvider } from '../../app/providers/auth_provider';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { rootNavigator } from '../../app/root_navigation';
 import { NewUserWelcomeScreen } from './new_user_welcome_screen';
 
 beforeAll(async () => {

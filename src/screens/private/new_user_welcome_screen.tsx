@@ -6,10 +6,10 @@ import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { useAuth } from '../../utils/hooks/use_auth';
-import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { useAuth } from '../../app/hooks/use_auth';
+import { useOpenedEvent } from '../../app/hooks/use_opened_event';
+import { rootNavigator } from '../../app/root_navigation';
 
 const happyPicture = require('../../../assets/images/boxe/happy.png');
 

@@ -5,15 +5,15 @@ import { loadAsync } from 'expo-font';
 import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
 import { childrenProvider } from '../../app/providers/children_provider';
-import { AuthService } from '../../app/services/auth_service';
+import { AuthService } from '../../app/auth_service';
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { childJson } from '../../test_support/child_json';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../test_support/test_env';
 import { unloadChildren } from '../../test_support/unload_children';
 import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { rootNavigator } from '../../app/root_navigation';
 import { SettingsScreen } from './settings_screen';
 
 const child = (overrides: Record<string, unknown>) => ChildBaseModel.fromJSON(childJson(overrides));

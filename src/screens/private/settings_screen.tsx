@@ -14,10 +14,11 @@ import type { ChildrenState } from '../../data/provider_states/children_state';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { useAuth } from '../../utils/hooks/use_auth';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { MediaUtils } from '../../app/services/media_utils';
+import { useAuth } from '../../app/hooks/use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
 
 const noChildren: readonly ChildBaseModel[] = [];
 const childrenOf = (state: ChildrenState | undefined) => state?.children ?? noChildren;
@@ -64,7 +65,7 @@ export const SettingsChildRow = memo(function SettingsChildRow({
         end={{ x: 1, y: 0.5 }}
         style={styles.childRow}
       >
-        <ChildAvatar child={child} radius={20} />
+        <ChildAvatar uri={MediaUtils.getMediaUrl(child.photoUrl)} radius={20} />
         <View style={styles.childText}>
           <Text style={styles.childName} numberOfLines={1}>
             {child.fullName}
@@ -112,7 +113,7 @@ export function SettingsScreen() {
         <View style={styles.profile}>
           <View style={styles.profilePictureFrame}>
             <Image
-              source={{ uri: user.profilePicUrl }}
+              source={{ uri: MediaUtils.getMediaUrl(user.profilePicPath) }}
               style={styles.profilePicture}
               accessibilityIgnoresInvertColors
             />

@@ -8,8 +8,8 @@ import { AuthStatus } from '../../data/provider_states/auth_state';
 import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../../app/services/analytic_services';
+import { rootNavigator } from '../../app/root_navigation';
 import { AuthScreen, formatSecondsToMMSS } from './auth_screen';
 
 const PHONE_PATH = '/api/v1/phone-number-auth/';

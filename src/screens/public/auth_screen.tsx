@@ -12,12 +12,12 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
-import { usePrefetchRoute } from '../../utils/hooks/use_prefetch_route';
+import { useOpenedEvent } from '../../app/hooks/use_opened_event';
+import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { InputFilters } from '../../utils/input/input_filters';
 import { nationalNumber } from '../../utils/input/national_number';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
 import { CelebrationsPicture } from './celebrations_picture';
 import { CountryMenu } from './country_menu';
 

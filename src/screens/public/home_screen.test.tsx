@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../../app/root_navigation';
 import { CAROUSEL_INTERVAL_MS, HomeScreen } from './home_screen';
 
-jest.mock('../../utils/analytic_services', () => ({
+jest.mock('../../app/services/analytic_services', () => ({
   AnalyticServices: { logEvent: jest.fn() },
 }));
 

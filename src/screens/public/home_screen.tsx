@@ -15,11 +15,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
-import { useOpenedEvent } from '../../utils/hooks/use_opened_event';
+import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { useIsScreenFocused } from '../../utils/hooks/use_screen_focus';
 import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
-import { usePrefetchRoute } from '../../utils/hooks/use_prefetch_route';
-import { rootNavigator } from '../../utils/root_navigation';
+import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
+import { rootNavigator } from '../../app/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 
 export interface CarouselEntry {

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { Listener, StateHolder } from '../../app/bloc/state_core';
 import { valueEquals } from '../value_equality';
 
-type Source<S> = Pick<StateHolder<S>, 'state' | 'subscribe'>;
+type Listener<S> = (state: S) => void;
+
+/** What the hooks need of a state holder: its state and a way to follow it. */
+export interface Source<S> {
+  readonly state: S;
+  subscribe(listener: Listener<S>): () => void;
+}
 
 /** The holder's current state (or a part of it); the component re-renders when it changes by value. */
 export function useBlocState<S>(holder: Source<S>): S;

@@ -14,8 +14,8 @@ import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../../test_support/test_env';
 import { unloadChildren } from '../../../test_support/unload_children';
 import { testUser } from '../../../test_support/users';
-import { AnalyticServices } from '../../../utils/analytic_services';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { rootNavigator } from '../../../app/root_navigation';
 import { DashboardScreen } from './dashboard_screen';
 import { FIRST_TUTORIAL_DELAY_MS } from './use_first_run_tutorial';
 

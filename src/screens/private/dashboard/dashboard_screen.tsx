@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MainLogo } from '../../../components/atomic/main_logo';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { colors } from '../../../theme/colors';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';

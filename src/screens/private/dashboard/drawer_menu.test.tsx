@@ -14,8 +14,8 @@ import { childJson } from '../../../test_support/child_json';
 import { FakeHttp, type FakeReply } from '../../../test_support/fake_http';
 import { memberJson } from '../../../test_support/love_circle_json';
 import { loadTestEnv } from '../../../test_support/test_env';
-import { AnalyticServices } from '../../../utils/analytic_services';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { rootNavigator } from '../../../app/root_navigation';
 import { BOOKMARKED_CLOSE_DELAY_MS, DrawerMenu } from './drawer_menu';
 
 const aarav = ChildBaseModel.fromJSON(childJson({ id: 'child-aarav', nickname: 'Aaru' }));

@@ -12,10 +12,10 @@ import { ChildPickerItem } from '../../../components/molecules/child_picker_item
 import { referralLink } from '../../../data/constants/app_settings';
 import { BOOKMARKED_FILTER } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentKeyGuard } from '../../../utils/hooks/use_current_key_guard';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 import { shareText } from '../../../utils/share_text';
 import { keyReferralDrawer } from './dashboard_keys';
 import { DrawerMenuItem } from './drawer_menu_item';

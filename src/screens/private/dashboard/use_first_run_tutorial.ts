@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { TutorialService } from './tutorial_service';
 
 export const FIRST_TUTORIAL_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { childrenProvider } from '../../app/providers/children_provider';
-import { SharedPrefService } from '../../app/services/shared_pref_service';
+import { childrenProvider } from '../providers/children_provider';
+import { SharedPrefService } from '../services/shared_pref_service';
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { childJson } from '../../test_support/child_json';
 import { rootNavigator } from '../root_navigation';

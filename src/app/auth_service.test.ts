@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
-import { secureStore } from '../../platform/secure_store/memory';
-import { pushStandIn } from '../../platform/push/index.e2e';
-import { APIError } from '../../data/models/api_error';
-import { signedOutUser } from '../../data/models/signed_out_user';
-import { AuthState } from '../../data/provider_states/auth_state';
-import { FakeHttp } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { rootNavigator } from '../../utils/root_navigation';
-import { NetworkController } from '../network_controller';
-import { authProvider } from '../providers/auth_provider';
-import { childrenProvider } from '../providers/children_provider';
+import { analyticsPlatform } from '../platform/analytics/index.e2e';
+import { secureStore } from '../platform/secure_store/memory';
+import { pushStandIn } from '../platform/push/index.e2e';
+import { APIError } from '../utils/api_error';
+import { signedOutUser } from '../data/models/signed_out_user';
+import { AuthState } from '../data/provider_states/auth_state';
+import { FakeHttp } from '../test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '../test_support/fresh_install';
+import { rootNavigator } from './root_navigation';
+import { NetworkController } from './network_controller';
+import { authProvider } from './providers/auth_provider';
+import { childrenProvider } from './providers/children_provider';
 import { AuthService, signOutHooks } from './auth_service';
-import { SharedPrefService } from './shared_pref_service';
-import { UserService } from './user_service';
-import { testUser } from '../../test_support/users';
+import { SharedPrefService } from './services/shared_pref_service';
+import { UserService } from './services/user_service';
+import { testUser } from '../test_support/users';
 
 const user = testUser();
 

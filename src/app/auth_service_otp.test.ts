@@ -1,11 +1,11 @@
-import { APIError } from '../../data/models/api_error';
-import { UserBaseModel } from '../../data/models/user_base_model';
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
-import { sentryRecords } from '../../platform/sentry/index.e2e';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { NetworkController } from '../network_controller';
+import { APIError } from '../utils/api_error';
+import { UserBaseModel } from '../data/models/user_base_model';
+import { analyticsPlatform } from '../platform/analytics/index.e2e';
+import { sentryRecords } from '../platform/sentry/index.e2e';
+import { crashReports } from '../test_support/crash_reports';
+import { FakeHttp, type FakeReply } from '../test_support/fake_http';
+import { loadTestEnv } from '../test_support/test_env';
+import { NetworkController } from './network_controller';
 import { AuthService } from './auth_service';
 
 const PHONE = '+919812345678';

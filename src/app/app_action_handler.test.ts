@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { childrenProvider } from '../app/providers/children_provider';
-import { SharedPrefService } from '../app/services/shared_pref_service';
+import { childrenProvider } from './providers/children_provider';
+import { SharedPrefService } from './services/shared_pref_service';
 import { ChildBaseModel } from '../data/models/child_base_model';
 import { AppAction } from '../data/objects/app_action';
 import { loadTestEnv } from '../test_support/test_env';

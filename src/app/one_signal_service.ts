@@ -1,7 +1,9 @@
 import { AppAction } from '../data/objects/app_action';
 import { pushPlatform } from '../platform/push';
-import type { InAppMessageClick, PushDeviceState } from '../platform/push/types';
-import { AnalyticServices } from './analytic_services';
+import type { InAppMessageClick } from '../platform/push/types';
+import { isJsonMap } from '../utils/json_map';
+import { AnalyticServices } from './services/analytic_services';
+import { bindPushDevice, unbindPushDevice } from './services/push_device';
 import { AppActionHandler } from './app_action_handler';
 import { Env } from './env';
 import { rootNavigator } from './root_navigation';
@@ -23,21 +25,12 @@ export class OneSignalService {
     pushPlatform.onInAppMessageClicked(OneSignalService.handleInAppMessageClick);
   }
 
-  /** Binds the device to the user; resolves with the device state, or none. */
-  static async signInUser(uuid: string): Promise<PushDeviceState | undefined> {
-    pushPlatform.login(uuid);
-    return pushPlatform.getDeviceState();
-  }
-
-  /** Resolves with the device state read before the device is unbound, or none. */
-  static async signOutUser(): Promise<PushDeviceState | undefined> {
-    const state = await pushPlatform.getDeviceState();
-    pushPlatform.logout();
-    return state;
-  }
+  static readonly signInUser = bindPushDevice;
+  static readonly signOutUser = unbindPushDevice;
 
   /** An opened notification reopens the loading screen, which runs the action once signed in. */
-  static handleOpenedNotification(this: void, data: Record<string, unknown> | undefined): void {
+  static handleOpenedNotification(this: void, additionalData: unknown): void {
+    const data = isJsonMap(additionalData) ? additionalData : undefined;
     AnalyticServices.logEvent('Opened Notification', data);
     if (!data || !Object.prototype.hasOwnProperty.call(data, 'action')) return;
     const { action, ...params } = data;

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../utils/json_map';
+import { isJsonMap } from './json_map';
 
 /** The one error type that services throw to the screens. */
 export class APIError extends Error {

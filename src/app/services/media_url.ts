@@ -1,5 +1,5 @@
-import { defaultThumbnailUrl } from '../data/constants/app_settings';
-import { Env } from './env';
+import { defaultThumbnailUrl } from '../../data/constants/app_settings';
+import { Env } from '../env';
 
 export interface MediaUrlOptions {
   /** Accepted from callers; the environment alone decides whether the CDN serves the file. */

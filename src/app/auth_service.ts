@@ -1,20 +1,20 @@
-import { APIError } from '../../data/models/api_error';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { isSignedOutUser } from '../../data/models/signed_out_user';
-import { UserBaseModel } from '../../data/models/user_base_model';
-import { AuthStatus } from '../../data/provider_states/auth_state';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
-import { runGuarded } from '../../utils/run_guarded';
-import { Alerts } from '../../utils/snack_bar_presenter';
-import { NetworkController } from '../network_controller';
-import { authProvider } from '../providers/auth_provider';
-import { childrenProvider } from '../providers/children_provider';
-import { ChildService } from './child_service';
-import { callRest } from './rest_call';
-import { SharedPrefService } from './shared_pref_service';
-import { UserService } from './user_service';
-import { requireJsonMap } from '../../utils/json_map';
+import { APIError } from '../utils/api_error';
+import type { ChildBaseModel } from '../data/models/child_base_model';
+import { isSignedOutUser } from '../data/models/signed_out_user';
+import { UserBaseModel } from '../data/models/user_base_model';
+import { AuthStatus } from '../data/provider_states/auth_state';
+import { AnalyticServices } from './services/analytic_services';
+import { rootNavigator } from './root_navigation';
+import { runGuarded } from '../utils/run_guarded';
+import { Alerts } from '../utils/snack_bar_presenter';
+import { NetworkController } from './network_controller';
+import { authProvider } from './providers/auth_provider';
+import { childrenProvider } from './providers/children_provider';
+import { ChildService } from './services/child_service';
+import { callRest } from './services/rest_call';
+import { SharedPrefService } from './services/shared_pref_service';
+import { UserService } from './services/user_service';
+import { requireJsonMap } from '../utils/json_map';
 
 /** Steps other features add to sign-out, e.g. dropping the chat user's connection. */
 export const signOutHooks: (() => void | Promise<void>)[] = [];

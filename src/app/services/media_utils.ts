@@ -1,6 +1,6 @@
-import { placeholderImageUrl } from '../data/constants/app_settings';
+import { placeholderImageUrl } from '../../data/constants/app_settings';
 import { AnalyticServices } from './analytic_services';
-import { Env } from './env';
+import { Env } from '../env';
 
 /** URLs of pictures the back end stores relative to its own base. */
 export class MediaUtils {

@@ -1,4 +1,4 @@
-import { childrenProvider } from '../app/providers/children_provider';
+import { childrenProvider } from './providers/children_provider';
 import type { AppAction } from '../data/objects/app_action';
 import { isRouteName, outsideArgs } from '../route_args';
 import { rootNavigator } from './root_navigation';

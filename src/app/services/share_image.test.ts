@@ -1,7 +1,7 @@
-import { sharePlatform } from '../platform/share';
+import { sharePlatform } from '../../platform/share';
 import { shareImage } from './share_image';
 
-jest.mock('../platform/share', () => ({
+jest.mock('../../platform/share', () => ({
   sharePlatform: { shareImageFile: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { EventParams } from '../../platform/analytics/types';
-import { AnalyticServices } from '../analytic_services';
+import { AnalyticServices } from '../services/analytic_services';
 
 /** Logs that a screen was opened, once per mount (strict mode runs effects twice). */
 export function useOpenedEvent(eventName: string, params?: EventParams): void {

@@ -1,7 +1,7 @@
 import { exitProcess } from '../platform/exit';
 import { EnvFileReader } from './env_file_reader';
-import { reportToGlobalHandler } from './global_error_handler';
-import { StateError } from './state_error';
+import { reportToGlobalHandler } from '../utils/global_error_handler';
+import { StateError } from '../utils/state_error';
 
 export class Env {
   static readonly _envs = [

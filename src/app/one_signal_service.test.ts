@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { childrenProvider } from '../app/providers/children_provider';
-import { SharedPrefService } from '../app/services/shared_pref_service';
+import { childrenProvider } from './providers/children_provider';
+import { SharedPrefService } from './services/shared_pref_service';
 import { AppAction } from '../data/objects/app_action';
 import { analyticsPlatform } from '../platform/analytics/index.e2e';
 import { pushPlatform, pushStandIn } from '../platform/push/index.e2e';
 import { loadTestEnv } from '../test_support/test_env';
-import { AnalyticServices } from './analytic_services';
+import { AnalyticServices } from './services/analytic_services';
 import { OneSignalService } from './one_signal_service';
 import { rootNavigator } from './root_navigation';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { authProvider } from '../../app/providers/auth_provider';
+import { authProvider } from '../providers/auth_provider';
 import { Alerts } from '../../components/molecules/alerts';
 import { signedOutUser } from '../../data/models/signed_out_user';
-import { NetworkController } from '../../app/network_controller';
+import { NetworkController } from '../network_controller';
 import { loadTestEnv } from '../../test_support/test_env';
 import { rootNavigator } from '../root_navigation';
 import { useAuth } from './use_auth';

@@ -1,0 +1,56 @@
+import { ESLint } from 'eslint';
+
+import { repoRoot } from './build_web';
+
+/**
+ * Proves that lint keeps the layers: an upward import and an import cycle must each be an error.
+ * Each probe is linted as the text of an existing file (the cycle rule needs a real path); nothing is
+ * written to the tree.
+ */
+const probes: { label: string; filePath: string; code: string; rule: string }[] = [
+  {
+    label: 'a bottom helper importing the app',
+    filePath: 'src/utils/value_equality.ts',
+    code: "import { rootNavigator } from '../app/root_navigation';\nexport const probe = rootNavigator;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    label: 'a component reading a holder',
+    filePath: 'src/components/atomic/card_loader.tsx',
+    code: "import { childrenProvider } from '../../app/providers/children_provider';\nexport const probe = childrenProvider;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    label: 'an import cycle',
+    // The network controller imports the environment; the environment importing it back closes a loop.
+    filePath: 'src/app/env.ts',
+    code: "import { NetworkController } from './network_controller';\nexport const probe = NetworkController;\n",
+    rule: 'import/no-cycle',
+  },
+];
+
+async function main(): Promise<void> {
+  const eslint = new ESLint({ cwd: repoRoot });
+  // The rule's shortcut reads the other files' graph from disk, where no cycle exists yet.
+  const fullCycleSearch = new ESLint({
+    cwd: repoRoot,
+    overrideConfig: {
+      files: ['src/**/*.ts'],
+      rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    },
+  });
+  let failed = false;
+  for (const probe of probes) {
+    const linter = probe.rule === 'import/no-cycle' ? fullCycleSearch : eslint;
+    const [result] = await linter.lintText(probe.code, { filePath: probe.filePath });
+    const caught = result?.messages.some((message) => message.ruleId === probe.rule) ?? false;
+    console.log(`${caught ? 'ok  ' : 'MISS'} ${probe.label} (${probe.rule})`);
+    if (!caught) failed = true;
+  }
+  if (failed) {
+    console.error('Lint no longer rejects every probe above.');
+    process.exit(1);
+  }
+}
+
+void main();
