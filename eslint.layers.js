@@ -52,6 +52,8 @@ layer(
     'src/app/app_runner.tsx',
     'src/app/root_navigator.tsx',
     'src/app/push_start.ts',
+    'src/app/chat_set_up.ts',
+    'src/app/chat_client_start*.ts',
   ],
   screens,
 );

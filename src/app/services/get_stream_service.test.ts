@@ -33,24 +33,26 @@ afterAll(async () => {
 
 describe('GetStreamService', () => {
   it('reuses the client while the key is unchanged and replaces it, disconnected, for a new key', async () => {
-    const first = GetStreamService.initClient(config());
-    expect(GetStreamService.initClient(config(DEMO_CHAT_API_KEY, true))).toBe(first);
+    const first = GetStreamService.initClient(config(), gstreamProvider);
+    expect(GetStreamService.initClient(config(DEMO_CHAT_API_KEY, true), gstreamProvider)).toBe(
+      first,
+    );
     expect(gstreamProvider.configuration?.enableThread).toBe(true);
 
     await GetStreamService.connectUser(first, parent(TWO_CHILDREN_PHONE));
     expect(connectedNames()).toEqual(['Anita Sharma']);
 
-    const second = GetStreamService.initClient(config('another-key'));
+    const second = GetStreamService.initClient(config('another-key'), gstreamProvider);
     expect(second).not.toBe(first);
     expect(gstreamProvider.client).toBe(second);
     await waitUntil(() => connectedNames().length === 0);
     expect(first.userID).toBeUndefined();
     // Back to the served key for the tests that follow.
-    GetStreamService.initClient(config());
+    GetStreamService.initClient(config(), gstreamProvider);
   });
 
   it('opens one connection for the same parent twice and switches parents by disconnecting first', async () => {
-    const client = GetStreamService.initClient(config());
+    const client = GetStreamService.initClient(config(), gstreamProvider);
     const anita = parent(TWO_CHILDREN_PHONE);
     await Promise.all([
       GetStreamService.connectUser(client, anita),
@@ -66,7 +68,7 @@ describe('GetStreamService', () => {
 
   it('sign-out disconnects the chat user, and the next parent connects as themselves', async () => {
     expect(signOutHooks.length).toBeGreaterThan(0);
-    const client = GetStreamService.initClient(config());
+    const client = GetStreamService.initClient(config(), gstreamProvider);
     await GetStreamService.connectUser(client, parent(TWO_CHILDREN_PHONE));
     AuthService.signOutUser();
     await waitUntil(() => connectedNames().length === 0);
@@ -77,7 +79,7 @@ describe('GetStreamService', () => {
   });
 
   it('hands out the client’s one instance of the feed channel and watches it', async () => {
-    const client = GetStreamService.initClient(config());
+    const client = GetStreamService.initClient(config(), gstreamProvider);
     await GetStreamService.connectUser(client, parent(TWO_CHILDREN_PHONE));
     const { channel, watching } = GetStreamService.initChannel(client);
     await watching;

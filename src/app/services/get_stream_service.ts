@@ -2,7 +2,6 @@ import { type Channel, type Logger, StreamChat, type StreamChatOptions } from 's
 
 import type { ChatConfiguration } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
-import { gstreamProvider } from '../providers/gstream_provider';
 import { chatBaseUrl } from './chat_endpoint';
 
 export const FEED_CHANNEL_TYPE = 'messaging';
@@ -23,6 +22,13 @@ const chatLogger: Logger = __DEV__
     }
   : () => undefined;
 
+/** Where the app keeps its chat client: the chat-client holder. */
+export interface ChatClientSlot {
+  readonly client: StreamChat | undefined;
+  readonly configuration: ChatConfiguration | undefined;
+  setClient(client: StreamChat, configuration: ChatConfiguration): void;
+}
+
 /** One watch per channel instance: a feed opened again reuses it; a failed one may be retried. */
 const watches = new WeakMap<Channel, Promise<void>>();
 
@@ -40,10 +46,10 @@ export class GetStreamService {
    * The client for this configuration: reused while the key is unchanged; a new key makes a new
    * client, and the old one's connection is closed.
    */
-  static initClient(configuration: ChatConfiguration): StreamChat {
-    const current = gstreamProvider.client;
+  static initClient(configuration: ChatConfiguration, slot: ChatClientSlot): StreamChat {
+    const current = slot.client;
     if (current && current.key === configuration.chatApiKey) {
-      gstreamProvider.setClient(current, configuration);
+      slot.setClient(current, configuration);
       return current;
     }
     if (current?.userID !== undefined) {
@@ -57,15 +63,15 @@ export class GetStreamService {
       logger: chatLogger,
     });
     client.defaultWSTimeout = GetStreamService.wsTimeoutMs;
-    gstreamProvider.setClient(client, configuration);
+    slot.setClient(client, configuration);
     return client;
   }
 
   /** The client of the configuration the loading screen delivered, made on first use. */
-  static currentClient(): StreamChat | undefined {
-    const configuration = gstreamProvider.configuration;
-    if (!configuration) return gstreamProvider.client;
-    return GetStreamService.initClient(configuration);
+  static currentClient(slot: ChatClientSlot): StreamChat | undefined {
+    const configuration = slot.configuration;
+    if (!configuration) return slot.client;
+    return GetStreamService.initClient(configuration, slot);
   }
 
   /**
