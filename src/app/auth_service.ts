@@ -14,7 +14,7 @@ import { ChildService } from './services/child_service';
 import { callRest } from './services/rest_call';
 import { SharedPrefService } from './services/shared_pref_service';
 import { UserService } from './services/user_service';
-import { requireJsonMap } from '../utils/json_map';
+import { JsonReader } from '../utils/json_reader';
 
 /** Steps other features add to sign-out, e.g. dropping the chat user's connection. */
 export const signOutHooks: (() => void | Promise<void>)[] = [];
@@ -69,7 +69,7 @@ export class AuthService {
           phone_number: fullNumber,
           country_code: dialCode,
         }),
-      read: (reply) => requireJsonMap(reply.data),
+      read: (reply) => JsonReader.of(reply.data).json,
     });
   }
 
@@ -79,7 +79,7 @@ export class AuthService {
       isFatal: true,
       client: signInClient,
       send: (client) => client.post('/api/v1/resend-otp/', { phone_number: fullNumber, method }),
-      read: (reply) => requireJsonMap(reply.data),
+      read: (reply) => JsonReader.of(reply.data).json,
     });
   }
 

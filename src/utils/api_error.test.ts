@@ -48,6 +48,10 @@ describe('APIError.toString', () => {
       new APIError('Invalid', { statusCode: 400, errors: { phone: 'Invalid' } }),
       'APIError{message: Invalid, statusCode: 400, errors: {"phone":"Invalid"}}',
     ],
+    [
+      new APIError('Network Error', { field: 'results[2].dob' }),
+      'APIError{message: Network Error, statusCode: null, errors: null, field: results[2].dob}',
+    ],
   ])('%s', (error, text) => {
     expect(error.toString()).toBe(text);
   });

@@ -5,14 +5,21 @@ export class APIError extends Error {
   override name = 'APIError';
   readonly statusCode?: number;
   readonly errors?: Record<string, unknown>;
+  /** The path of the reply field that could not be read, e.g. "children[2].dob". */
+  readonly field?: string;
 
   constructor(
     message: string,
-    { statusCode, errors }: { statusCode?: number; errors?: Record<string, unknown> } = {},
+    {
+      statusCode,
+      errors,
+      field,
+    }: { statusCode?: number; errors?: Record<string, unknown>; field?: string } = {},
   ) {
     super(message);
     this.statusCode = statusCode;
     this.errors = errors;
+    this.field = field;
   }
 
   /** What the parent is told about a failed request: the back end's message, else the fallback. */
@@ -41,7 +48,8 @@ export class APIError extends Error {
 
   override toString(): string {
     const errors = this.errors === undefined ? 'null' : JSON.stringify(this.errors);
-    return `APIError{message: ${this.message}, statusCode: ${this.statusCode ?? 'null'}, errors: ${errors}}`;
+    const field = this.field === undefined ? '' : `, field: ${this.field}`;
+    return `APIError{message: ${this.message}, statusCode: ${this.statusCode ?? 'null'}, errors: ${errors}${field}}`;
   }
 
   /** From an error reply; never fails on a malformed body. */

@@ -1,5 +1,6 @@
 import { UserCheckList } from '../../data/models/user_check_list';
 import { LoginCheckListState, Progress } from '../../data/provider_states/login_check_list_state';
+import { JsonReader } from '../../utils/json_reader';
 import { valueEquals } from '../../utils/value_equality';
 import { DashboardService } from '../services/dashboard_service';
 import { Cubit, type PersistOptions } from './state_core';
@@ -13,10 +14,10 @@ function checkListToJson(state: LoginCheckListState): Record<string, unknown> {
 
 // Throws on anything the app would not have written; the holder then keeps the defaults.
 function checkListFromJson(json: Record<string, unknown>): LoginCheckListState {
-  const items = UserCheckList.fromJsonList(json.items);
+  const stored = JsonReader.of(json, 'LoginCheckListCubit');
+  const items = stored.listOfObjects('items', UserCheckList.fromReader);
   if (items.length === 0) throw new TypeError('LoginCheckListCubit: the stored list is empty');
-  const status = json.status ?? false;
-  if (typeof status !== 'boolean') throw new TypeError('LoginCheckListCubit: bad "status"');
+  const status = stored.optionalBoolean('status', false);
   return new LoginCheckListState(items, status ? Progress.BadgeVisited : Progress.Success);
 }
 

@@ -1,5 +1,6 @@
 import { ActivityDataModel } from '../../data/models/activity_data_model';
-import { type JsonMap, requireJsonMap } from '../../utils/json_map';
+import type { JsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { callRest } from './rest_call';
@@ -78,7 +79,7 @@ function activityAction(
       client.post(`/api/v1/child/${encodeURIComponent(childId)}/${action}/`, {
         activity_id: activityId,
       }),
-    read: (reply) => ({ ...requireJsonMap(reply.data) }),
+    read: (reply) => ({ ...JsonReader.of(reply.data).json }),
   });
 }
 

@@ -9,87 +9,61 @@ import type { AppPlatform } from '../../platform/app_info/types';
 import { AppSecretService } from './app_secret_service';
 import { callRest } from './rest_call';
 import { decodeHtmlEntities } from '../../utils/html_entities';
+import { JsonFieldError, JsonReader } from '../../utils/json_reader';
 
 export const APP_CONFIG_PATH = '/api/v1.2/app-config/';
 
 const DEFAULT_PIN_PERMISSIONS = ['admin', 'member'];
 
-// Readers name the key that failed, never the value: some values are secrets.
-type Json = Record<string, unknown>;
-
-function map(value: unknown, where: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`App config: "${where}" is not an object`);
-  }
-  return value as Json;
-}
-
-function text(value: unknown, where: string): string {
-  if (typeof value !== 'string') throw new TypeError(`App config: "${where}" is not a text`);
-  return value;
-}
-
-function optionalMap(value: unknown, where: string): Json | undefined {
-  return value === undefined || value === null ? undefined : map(value, where);
-}
-
-function version(value: unknown, where: string): SemVer {
+// Errors name the field that failed, never its value: some values are secrets.
+function version(reader: JsonReader, key: string): SemVer {
+  const text = reader.string(key);
   try {
-    return new SemVer(text(value, where));
+    return new SemVer(text);
   } catch {
-    throw new TypeError(`App config: "${where}" is not a semantic version`);
+    throw new JsonFieldError(reader.fieldPath(key), 'a semantic version');
   }
 }
 
-function secret(value: unknown, where: string): string {
-  const token = text(value, where);
+function secret(reader: JsonReader, key: string): string {
+  const token = reader.string(key);
   try {
     return AppSecretService.decrypt(token);
   } catch (error) {
     const reason = error instanceof Error ? error.message : 'failed';
-    throw new Error(`App config: "${where}" does not decrypt (${reason})`);
+    throw new JsonFieldError(reader.fieldPath(key), `a secret this build decrypts (${reason})`);
   }
 }
 
 function readConfig(data: unknown, platform: AppPlatform): AppConfigData {
-  const reply = map(data, 'reply');
+  const reply = JsonReader.of(data);
 
-  const countries = map(reply.available_countries, 'available_countries');
-  const availableCountries = Object.entries(countries).map(([code, value]) => {
-    const country = map(value, `available_countries.${code}`);
+  const countries = reply.object('available_countries');
+  const availableCountries = Object.keys(countries.json).map((code) => {
+    const country = countries.object(code);
     return new AuthCountry(
-      text(country.name, `available_countries.${code}.name`),
-      decodeHtmlEntities(text(country.flag_code, `available_countries.${code}.flag_code`)),
+      country.string('name'),
+      decodeHtmlEntities(country.string('flag_code')),
       code,
     );
   });
 
-  const versions = map(map(reply.version, 'version')[platform], `version.${platform}`);
-  const secure = map(reply.secure, 'secure');
-  const airtable = map(secure.airtable, 'secure.airtable');
-  const gstream = map(secure.gstream, 'secure.gstream');
-
-  const features = optionalMap(reply.features, 'features');
-  const chat = optionalMap(features?.gstream, 'features.gstream');
-  const enableThread = chat?.enableThread ?? false;
-  if (typeof enableThread !== 'boolean') {
-    throw new TypeError('App config: "features.gstream.enableThread" is not a truth value');
-  }
-  const pins = chat?.pinPermissions ?? DEFAULT_PIN_PERMISSIONS;
-  if (!Array.isArray(pins) || pins.some((p) => typeof p !== 'string')) {
-    throw new TypeError('App config: "features.gstream.pinPermissions" is not a list of texts');
-  }
+  const versions = reply.object('version').object(platform);
+  const secure = reply.object('secure');
+  const airtable = secure.object('airtable');
+  const gstream = secure.object('gstream');
+  const chat = reply.optionalObject('features')?.optionalObject('gstream');
 
   return new AppConfigData({
     availableCountries,
-    minimumVersion: version(versions.minimum, `version.${platform}.minimum`),
-    latestVersion: version(versions.latest, `version.${platform}.latest`),
-    storeLink: text(versions.storeLink, `version.${platform}.storeLink`),
-    airtableBasePath: secret(airtable.basePath, 'secure.airtable.basePath'),
-    airtableToken: secret(airtable.token, 'secure.airtable.token'),
-    chatApiKey: secret(gstream.key, 'secure.gstream.key'),
-    enableThread,
-    pinPermissions: pins as string[],
+    minimumVersion: version(versions, 'minimum'),
+    latestVersion: version(versions, 'latest'),
+    storeLink: versions.string('storeLink'),
+    airtableBasePath: secret(airtable, 'basePath'),
+    airtableToken: secret(airtable, 'token'),
+    chatApiKey: secret(gstream, 'key'),
+    enableThread: chat?.optionalBoolean('enableThread', false) ?? false,
+    pinPermissions: chat?.optionalStrings('pinPermissions') ?? DEFAULT_PIN_PERMISSIONS,
   });
 }
 

@@ -67,6 +67,23 @@ describe('ChildService.tryGetChildren', () => {
     expect(crashReports()).toEqual([{ message: "Could't Fetch Children", fatal: true }]);
   });
 
+  it.each([
+    ['a bad date', [childJson(), childJson({ dob: '2020-13-45' })], 'reply[1].dob'],
+    ['a missing picture', [childJson({ photo_url: undefined })], 'reply[0].photo_url'],
+    ['a list item that is not a child', [childJson(), 'c-2'], 'reply[1]'],
+    ['a reply that is not a list', { results: [] }, 'reply'],
+  ])(
+    'names the unreadable field on %s, in the error and the report',
+    async (_name, data, field) => {
+      http.on('GET', '/api/v1/get-children/', { status: 200, data });
+      const error = await ChildService.tryGetChildren().catch((e: unknown) => e);
+      expect(error).toMatchObject({ message: 'Network Error', field });
+      await settle();
+      const [report] = records.filter((r) => r.sink === 'crashlytics');
+      expect(String((report?.args[0] as { stack?: string }).stack)).toContain(`"${field}"`);
+    },
+  );
+
   it("passes the reply's message and status on", async () => {
     http.on('GET', '/api/v1/get-children/', { status: 403, data: { message: 'Not yours' } });
     await expect(ChildService.tryGetChildren()).rejects.toMatchObject({

@@ -97,10 +97,11 @@ export class ChildService {
         ),
       errorFromReply: errorFromReplyWithFields,
       read: (reply) => {
-        const id: unknown = (reply.data as { id?: unknown } | null | undefined)?.id;
-        if (typeof id === 'string') return id;
-        if (typeof id === 'number') return String(id);
-        throw new TypeError('The added child has no id');
+        const added = JsonReader.of(reply.data);
+        // Some back ends number their records.
+        return typeof added.raw('id') === 'number'
+          ? String(added.number('id'))
+          : added.string('id');
       },
     });
   }

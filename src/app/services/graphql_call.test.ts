@@ -7,8 +7,9 @@ import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
 import { loadTestEnv } from '../../test_support/test_env';
 import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
+import { JsonReader } from '../../utils/json_reader';
 import { NetworkController } from '../network_controller';
-import { callGraphql } from './graphql_call';
+import { callGraphql, GRAPHQL_FAILED } from './graphql_call';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
 
@@ -110,6 +111,20 @@ describe('callGraphql', () => {
     expect(crashes()).toEqual([
       expect.objectContaining({ message: "Could't fetch my child tab", fatal: true }),
     ]);
+  });
+
+  it('names the field of data that does not read, in the error and the report', async () => {
+    graphql.on('MyChildTabData', {
+      data: { child: { __typename: 'Child', id: 'c1', nickName: 7 } },
+    });
+    const error = await callGraphql({
+      logMessage: "Could't fetch my child tab",
+      isFatal: true,
+      run: (client) => client.query<Data>({ query, variables: { childId: 'c1' } }),
+      read: (data: Data) => JsonReader.of(data).object('child').string('nickName'),
+    }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: GRAPHQL_FAILED, field: 'child.nickName' });
+    expect((crashes()[0] as { stack?: string }).stack).toContain('"child.nickName" is not a text');
   });
 
   it('reports a missing result as "Result is null"', async () => {

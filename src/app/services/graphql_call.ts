@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { APIError } from '../../utils/api_error';
+import { JsonFieldError } from '../../utils/json_reader';
 import { AnalyticServices } from './analytic_services';
 import { NetworkController } from '../network_controller';
 
@@ -61,6 +62,7 @@ export async function callGraphql<TData, T>(call: GraphqlCall<TData, T>): Promis
     return call.read(outcome.data);
   } catch (error) {
     report(call, describe(error));
-    throw new APIError(GRAPHQL_FAILED);
+    const field = error instanceof JsonFieldError ? error.field : undefined;
+    throw new APIError(GRAPHQL_FAILED, { field });
   }
 }

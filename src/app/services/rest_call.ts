@@ -3,6 +3,7 @@ import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { APIError } from '../../utils/api_error';
 import { AnalyticServices } from './analytic_services';
 import { isJsonMap } from '../../utils/json_map';
+import { JsonFieldError } from '../../utils/json_reader';
 import { NetworkController } from '../network_controller';
 
 export interface RestCall<T> {
@@ -60,6 +61,8 @@ export function toAPIError(
   errorFromReply: (data: unknown, status: number) => APIError = errorFromReplyMessage,
 ): APIError {
   if (error instanceof APIError) return error;
+  // An unreadable reply shows as any failed request does; the field goes with it for reports.
+  if (error instanceof JsonFieldError) return new APIError('Network Error', { field: error.field });
   if (isAxiosError(error) && error.response && typeof error.response.status === 'number') {
     return errorFromReply(error.response.data, error.response.status);
   }

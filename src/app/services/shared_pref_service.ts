@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserBaseModel } from '../../data/models/user_base_model';
 import { secureStore } from '../../platform/secure_store';
 import { AnalyticServices } from './analytic_services';
-import { requireJsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 import { StateError } from '../../utils/state_error';
 
 const userDataKey = 'user_data';
@@ -47,7 +47,10 @@ function readStoredUser(
   authToken: string,
   chatToken: string | null,
 ): UserBaseModel | undefined {
-  const map: Record<string, unknown> = { ...requireJsonMap(JSON.parse(record)), authToken };
+  const map: Record<string, unknown> = {
+    ...JsonReader.of(JSON.parse(record), 'user').json,
+    authToken,
+  };
   // Records of earlier versions still carry the chat token themselves.
   if (chatToken !== null) map.gstreamtoken = chatToken;
   else if (typeof map.gstreamtoken !== 'string') return undefined;

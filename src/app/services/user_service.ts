@@ -5,15 +5,9 @@ import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { appendFormFile } from '../../platform/form_file';
 import { bindPushDevice, unbindPushDevice } from './push_device';
 import { callRest, fieldMessagesOf } from './rest_call';
-import { requireJsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 
 const devicePath = '/api/v1/onesignal-manage-device/';
-
-function text(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`The reply's "${key}" is not a text`);
-  return value;
-}
 
 // The field messages travel along, so the forms can show each under its field.
 function profileError(data: unknown, status: number): APIError {
@@ -38,15 +32,11 @@ export class UserService {
       isFatal: true,
       send: (client) => client.post('/api/v1/complete-profile/', { full_name: fullName, email }),
       read: (reply) => {
-        const map = requireJsonMap(reply.data);
-        const isProfileCompleted = map.user_profile_complete;
-        if (typeof isProfileCompleted !== 'boolean') {
-          throw new TypeError('The reply\'s "user_profile_complete" is not a truth value');
-        }
+        const profile = JsonReader.of(reply.data);
         return user.copyWith({
-          fullName: text(map, 'name'),
-          email: text(map, 'email'),
-          isProfileCompleted,
+          fullName: profile.string('name'),
+          email: profile.string('email'),
+          isProfileCompleted: profile.boolean('user_profile_complete'),
         });
       },
       errorFromReply: profileError,
@@ -71,11 +61,11 @@ export class UserService {
         return client.post('/api/v1/update-profile/', form);
       },
       read: (reply) => {
-        const map = requireJsonMap(reply.data);
+        const profile = JsonReader.of(reply.data);
         return user.copyWith({
-          fullName: text(map, 'full_name'),
-          email: text(map, 'email'),
-          profilePicPath: text(map, 'profile_pic_url'),
+          fullName: profile.string('full_name'),
+          email: profile.string('email'),
+          profilePicPath: profile.string('profile_pic_url'),
         });
       },
       errorFromReply: profileError,

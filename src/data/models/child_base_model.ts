@@ -1,8 +1,8 @@
-import { formatDateOnly, parseDateOnly } from '../../utils/date_utils';
+import { formatDateOnly } from '../../utils/date_utils';
 import { personalizeText } from '../../utils/personalize_text';
 import { formatAgeInMonths } from '../../utils/string_date_utils';
 import type { ValueObject } from '../../utils/value_equality';
-import { isJsonMap, type JsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 
 export interface ChildBaseModelFields {
   uuid: string;
@@ -19,41 +19,10 @@ export interface ChildBaseModelFields {
   personalizationDictionary: Readonly<Record<string, string>>;
 }
 
-function text(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`ChildBaseModel: "${key}" is not a text`);
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`ChildBaseModel: "${key}" is not a text`);
-  return value;
-}
-
-function truth(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') {
-    throw new TypeError(`ChildBaseModel: "${key}" is not a truth value`);
-  }
-  return value;
-}
-
-function integer(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`ChildBaseModel: "${key}" is not an integer`);
-  }
-  return value;
-}
-
 // Numbers and truth values are kept as their text; anything else cannot fill a placeholder.
-function dictionary(json: JsonMap, key: string): Readonly<Record<string, string>> {
-  const value = json[key];
-  if (!isJsonMap(value)) throw new TypeError(`ChildBaseModel: "${key}" is not a JSON object`);
+function dictionary(reader: JsonReader): Readonly<Record<string, string>> {
   const entries: [string, string][] = [];
-  for (const [name, entry] of Object.entries(value)) {
+  for (const [name, entry] of Object.entries(reader.json)) {
     if (typeof entry === 'string') entries.push([name, entry]);
     else if (typeof entry === 'number' || typeof entry === 'boolean') {
       entries.push([name, String(entry)]);
@@ -99,20 +68,23 @@ export class ChildBaseModel implements ValueObject {
     Object.freeze(this);
   }
 
-  /** Throws a TypeError naming the first key that is missing or of another type. */
-  static fromJSON(json: unknown): ChildBaseModel {
-    if (!isJsonMap(json)) throw new TypeError('ChildBaseModel: the child is not a JSON object');
-    const uuid = text(json, 'id');
-    const fullName = text(json, 'fullname');
-    const nickName = optionalText(json, 'nickname') || undefined;
-    const dob = parseDateOnly(text(json, 'dob'));
-    const ageInMonths = integer(json, 'age_in_months');
-    const gender = optionalText(json, 'gender');
-    const photoUrl = text(json, 'photo_url');
-    const isAgeInLowerLimit = truth(json, 'is_age_in_lower_limit');
-    const isAgeInUpperLimit = truth(json, 'is_age_in_upper_limit');
-    const isPrimaryAssessmentDone = truth(json, 'primary_assessment_done');
-    const personalizationDictionary = dictionary(json, 'personalization_dictionary');
+  /** Throws a `JsonFieldError` naming the first field that is missing or of another type. */
+  static fromJSON(json: unknown, path = ''): ChildBaseModel {
+    return ChildBaseModel.fromReader(JsonReader.of(json, path));
+  }
+
+  static fromReader(child: JsonReader): ChildBaseModel {
+    const uuid = child.string('id');
+    const fullName = child.string('fullname');
+    const nickName = child.optionalString('nickname') || undefined;
+    const dob = child.dateOnly('dob');
+    const ageInMonths = child.integer('age_in_months');
+    const gender = child.optionalString('gender');
+    const photoUrl = child.string('photo_url');
+    const isAgeInLowerLimit = child.boolean('is_age_in_lower_limit');
+    const isAgeInUpperLimit = child.boolean('is_age_in_upper_limit');
+    const isPrimaryAssessmentDone = child.boolean('primary_assessment_done');
+    const personalizationDictionary = dictionary(child.object('personalization_dictionary'));
     return new ChildBaseModel({
       uuid,
       fullName,
@@ -128,9 +100,9 @@ export class ChildBaseModel implements ValueObject {
     });
   }
 
-  static fromJsonList(json: unknown): ChildBaseModel[] {
-    if (!Array.isArray(json)) throw new TypeError('ChildBaseModel: the children are not a list');
-    return json.map((item) => ChildBaseModel.fromJSON(item));
+  /** A list reply; errors name the item, e.g. "reply[2].dob". */
+  static fromJsonList(json: unknown, path = 'reply'): ChildBaseModel[] {
+    return JsonReader.listOfObjects(json, path, ChildBaseModel.fromReader);
   }
 
   get ageInMonthsAsFormatted(): string {

@@ -1,6 +1,7 @@
 import type { ValueObject } from '../../utils/value_equality';
 import { ChildBaseModel } from './child_base_model';
-import { isJsonMap, type JsonMap } from '../../utils/json_map';
+import { isJsonMap } from '../../utils/json_map';
+import { JsonFieldError, JsonReader } from '../../utils/json_reader';
 
 /** The signed-in parent's link to one child, for the edit form. */
 export class ChildRichModel implements ValueObject {
@@ -20,31 +21,24 @@ export class ChildRichModel implements ValueObject {
 
   /** The reply of get-child: a whole child object plus the guardians. Throws when unreadable. */
   static fromJSON(json: unknown): ChildRichModel {
+    const reply = JsonReader.of(json);
     // Checks that the reply is a child; the record itself is not kept.
-    ChildBaseModel.fromJSON(json);
-    const map = json as JsonMap;
-    const relation = map.relation;
-    if (typeof relation !== 'string')
-      throw new TypeError('ChildRichModel: "relation" is not a text');
-    const guardians = map.guardians;
-    if (!Array.isArray(guardians)) {
-      throw new TypeError('ChildRichModel: "guardians" is not a list');
-    }
-    const current = map.current_guardian;
+    ChildBaseModel.fromReader(reply);
+    const relation = reply.string('relation');
+    const current = reply.raw('current_guardian');
+    const guardians = reply.listOf('guardians', (value, path) => ({ value, path }));
     const entry = guardians.find(
-      (guardian): guardian is JsonMap =>
-        isJsonMap(guardian) &&
-        guardian.guardian !== undefined &&
-        guardian.guardian !== null &&
-        guardian.guardian === current,
+      ({ value }) =>
+        isJsonMap(value) &&
+        value.guardian !== undefined &&
+        value.guardian !== null &&
+        value.guardian === current,
     );
     if (!entry) {
-      throw new TypeError('ChildRichModel: no guardian entry of the current guardian');
+      throw new JsonFieldError(reply.fieldPath('guardians'), 'a list holding the current guardian');
     }
-    if (typeof entry.is_primary !== 'boolean') {
-      throw new TypeError('ChildRichModel: "is_primary" is not a truth value');
-    }
-    return new ChildRichModel({ relation, isPrimary: entry.is_primary });
+    const isPrimary = JsonReader.of(entry.value, entry.path).boolean('is_primary');
+    return new ChildRichModel({ relation, isPrimary });
   }
 
   toString(): string {

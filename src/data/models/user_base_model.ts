@@ -1,3 +1,4 @@
+import { JsonReader } from '../../utils/json_reader';
 import type { ValueObject } from '../../utils/value_equality';
 
 export interface UserBaseModelJson {
@@ -12,16 +13,6 @@ export interface UserBaseModelJson {
 }
 
 export type UserBaseModelFields = UserBaseModelJson;
-
-const textKeys = [
-  'uuid',
-  'fullName',
-  'phoneNumber',
-  'email',
-  'authToken',
-  'gstreamtoken',
-  'profilePicPath',
-] as const;
 
 /** The signed-in parent. The JSON form is the local store's only. */
 export class UserBaseModel implements ValueObject {
@@ -59,56 +50,36 @@ export class UserBaseModel implements ValueObject {
     ];
   }
 
-  /** Throws a TypeError naming the first key that is missing, null or of the wrong type. */
+  /** The stored record; throws a `JsonFieldError` naming the first field that is missing or mistyped. */
   static fromJSON(json: unknown): UserBaseModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('UserBaseModel: the record is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    for (const key of textKeys) {
-      if (typeof map[key] !== 'string') {
-        throw new TypeError(`UserBaseModel: "${key}" is missing or not a text`);
-      }
-    }
-    if (typeof map.isProfileCompleted !== 'boolean') {
-      throw new TypeError('UserBaseModel: "isProfileCompleted" is missing or not a truth value');
-    }
-    return new UserBaseModel(map as unknown as UserBaseModelFields);
+    const record = JsonReader.of(json, 'user');
+    return new UserBaseModel({
+      uuid: record.string('uuid'),
+      fullName: record.string('fullName'),
+      phoneNumber: record.string('phoneNumber'),
+      email: record.string('email'),
+      authToken: record.string('authToken'),
+      gstreamtoken: record.string('gstreamtoken'),
+      profilePicPath: record.string('profilePicPath'),
+      isProfileCompleted: record.boolean('isProfileCompleted'),
+    });
   }
 
   /**
    * The user of a verified sign-in reply; the reply carries no phone number, so the one that was
-   * sent is given. Throws a TypeError naming the first required key that is missing or mistyped.
+   * sent is given. A missing name or e-mail reads as empty.
    */
-  static fromVerifyReply(reply: unknown, phoneNumber: string): UserBaseModel {
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new TypeError('Verify reply: not a JSON object');
-    }
-    const map = reply as Record<string, unknown>;
-    const required = (key: string): string => {
-      const value = map[key];
-      if (typeof value !== 'string') throw new TypeError(`Verify reply: "${key}" is not a text`);
-      return value;
-    };
-    const optional = (key: string): string => {
-      const value = map[key];
-      if (value === undefined || value === null) return '';
-      if (typeof value !== 'string') throw new TypeError(`Verify reply: "${key}" is not a text`);
-      return value;
-    };
-    const isProfileCompleted = map.user_profile_complete;
-    if (typeof isProfileCompleted !== 'boolean') {
-      throw new TypeError('Verify reply: "user_profile_complete" is not a truth value');
-    }
+  static fromVerifyReply(json: unknown, phoneNumber: string): UserBaseModel {
+    const reply = JsonReader.of(json);
     return new UserBaseModel({
-      uuid: required('user_id'),
-      fullName: optional('name'),
+      uuid: reply.string('user_id'),
+      fullName: reply.optionalString('name', ''),
       phoneNumber,
-      email: optional('email'),
-      authToken: required('token'),
-      gstreamtoken: required('gstreamtoken'),
-      profilePicPath: required('profile_pic_url'),
-      isProfileCompleted,
+      email: reply.optionalString('email', ''),
+      authToken: reply.string('token'),
+      gstreamtoken: reply.string('gstreamtoken'),
+      profilePicPath: reply.string('profile_pic_url'),
+      isProfileCompleted: reply.boolean('user_profile_complete'),
     });
   }
 

@@ -1,3 +1,4 @@
+import { JsonReader } from '../../utils/json_reader';
 import type { ValueObject } from '../../utils/value_equality';
 
 export interface UserCheckListMap {
@@ -27,19 +28,19 @@ export class UserCheckList implements ValueObject {
     return { description: this.description, action_slug: this.actionSlug, status: this.status };
   }
 
-  static fromMap(map: unknown): UserCheckList {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-      throw new TypeError('UserCheckList: an item is not a map');
-    }
-    const { description, action_slug: actionSlug, status } = map as Record<string, unknown>;
-    if (typeof description !== 'string') throw new TypeError('UserCheckList: bad "description"');
-    if (typeof actionSlug !== 'string') throw new TypeError('UserCheckList: bad "action_slug"');
-    if (typeof status !== 'boolean') throw new TypeError('UserCheckList: bad "status"');
-    return new UserCheckList(description, actionSlug, status);
+  static fromMap(map: unknown, path = ''): UserCheckList {
+    return UserCheckList.fromReader(JsonReader.of(map, path));
   }
 
-  static fromJsonList(list: unknown): UserCheckList[] {
-    if (!Array.isArray(list)) throw new TypeError('UserCheckList: the items are not a list');
-    return list.map((item) => UserCheckList.fromMap(item));
+  static fromReader(item: JsonReader): UserCheckList {
+    return new UserCheckList(
+      item.string('description'),
+      item.string('action_slug'),
+      item.boolean('status'),
+    );
+  }
+
+  static fromJsonList(list: unknown, path = 'items'): UserCheckList[] {
+    return JsonReader.listOfObjects(list, path, UserCheckList.fromReader);
   }
 }
