@@ -10,7 +10,10 @@ import type { GraphqlOperation } from './graphql_operation';
 const skillObject = (skill: SeedSkill) => ({ __typename: 'SkillType', ...skill });
 
 /** One activity as the queries select it, with the child's own flags. */
-function activityObject(activity: SeedActivity, flags: ActivityFlags) {
+// An activity without flags of its own is neither liked, bookmarked nor done.
+const noFlags: ActivityFlags = { isLiked: false, isBookmarked: false, isComplete: false };
+
+function activityObject(activity: SeedActivity, flags: ActivityFlags = noFlags) {
   const likeCount =
     activity.likeCount === null ? null : activity.likeCount + (flags.isLiked ? 1 : 0);
   return {

@@ -243,6 +243,9 @@ export function activitiesOf(
   store: Record<string, ChildActivities>,
   childId: string,
 ): ChildActivities {
-  if (!Object.prototype.hasOwnProperty.call(store, childId)) store[childId] = activityTemplate();
-  return store[childId];
+  const stored = Object.prototype.hasOwnProperty.call(store, childId) ? store[childId] : undefined;
+  if (stored) return stored;
+  const created = activityTemplate();
+  store[childId] = created;
+  return created;
 }

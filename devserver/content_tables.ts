@@ -69,11 +69,13 @@ export function seedContentTables(): ContentTablesData {
 
 /** A poll the `activePollId` setting names that no seed has: three new options, no votes. */
 function freshPoll(data: ContentTablesData, id: string): Poll {
-  const texts = ['Every day', 'A few times a week', 'Rarely'];
-  const optionIds = texts.map((_, i) => `${id}Opt${i + 1}`);
-  optionIds.forEach((optionId, i) => {
+  const options = ['Every day', 'A few times a week', 'Rarely'].map((text, i) => ({
+    optionId: `${id}Opt${i + 1}`,
+    text,
+  }));
+  options.forEach(({ optionId, text }) => {
     data.pollOptions[optionId] ??= {
-      text: texts[i],
+      text,
       votes: 0,
       createdTime: '2024-03-11T09:00:00.000Z',
     };
@@ -81,7 +83,7 @@ function freshPoll(data: ContentTablesData, id: string): Poll {
   return {
     id,
     name: 'How often do you read with your child?',
-    optionIds,
+    optionIds: options.map(({ optionId }) => optionId),
     createdTime: '2024-03-11T09:00:00.000Z',
   };
 }
@@ -106,7 +108,7 @@ function attachment(baseUrl: string, file: string) {
 }
 
 function pollRecord(data: ContentTablesData, baseUrl: string, poll: Poll, priority: number) {
-  const options = poll.optionIds.map((id) => data.pollOptions[id]);
+  const options = poll.optionIds.flatMap((id) => data.pollOptions[id] ?? []);
   return {
     id: poll.id,
     createdTime: poll.createdTime,

@@ -29,7 +29,7 @@ export function forGuardedChild(
   handler: (req: DevRequest, child: SeedChild, user: SeedUser) => DevReply | Promise<DevReply>,
 ): Handler {
   return signedIn(ctx, (req, user) => {
-    const found = featureChild(ctx, req.params.id, user);
+    const found = featureChild(ctx, req.params.id ?? '', user);
     return isReply(found) ? found : handler(req, found.child, user);
   });
 }

@@ -72,7 +72,7 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(found[i + 1]);
+        params[key] = decodeURIComponent(found[i + 1] ?? '');
       });
       return { handler: route.handler, params, name: route.name };
     }

@@ -12,12 +12,12 @@ export interface MultipartForm {
 function boundaryOf(contentType: string | undefined): string | null {
   if (!contentType || !/^multipart\/form-data\s*;/i.test(contentType)) return null;
   const found = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return found ? (found[1] ?? found[2]) : null;
+  return found?.[1] ?? found?.[2] ?? null;
 }
 
 function headerParam(header: string, name: string): string | undefined {
   const found = new RegExp(`(?:^|;)\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header);
-  if (found) return found[1].replace(/\\(.)/g, '$1');
+  if (found?.[1] !== undefined) return found[1].replace(/\\(.)/g, '$1');
   const bare = new RegExp(`(?:^|;)\\s*${name}=([^;\\s]+)`, 'i').exec(header);
   return bare?.[1];
 }

@@ -32,8 +32,9 @@ export function storeUpload(
   if (file.data.length === 0) return { error: 'The submitted file is empty.' };
   if (file.data.length > MAX_UPLOAD_BYTES) return { error: 'The picture is larger than 5 MB.' };
   const ext = imageExtension(file);
-  if (!ext) return { error: 'Upload a valid image.' };
+  const contentType = ext === null ? undefined : imageTypes[ext];
+  if (ext === null || contentType === undefined) return { error: 'Upload a valid image.' };
   const name = `${randomUUID()}.${ext}`;
-  db.uploads[name] = { contentType: imageTypes[ext], data: file.data };
+  db.uploads[name] = { contentType, data: file.data };
   return { path: `/media/uploads/${name}` };
 }

@@ -62,8 +62,9 @@ describe('adding a child when the reload after it fails', browserOrSkip(), () =>
     assert.equal(await page.getByTestId('add-child-try-again').count(), 0);
 
     const { children } = await parentWithChildren(server, NO_CHILDREN_PHONE);
+    const [child] = children;
     assert.equal(children.length, 1);
-    assert.equal(children[0].fullname, 'Kabir Nair');
+    assert.equal(child?.fullname, 'Kabir Nair');
     assert.deepEqual(adds, ['POST']);
     // The browser itself logs the one failed reload; the app logs nothing else.
     assert.deepEqual(session.consoleErrors, [

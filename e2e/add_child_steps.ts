@@ -6,6 +6,9 @@ const WAIT = { timeout: 15_000 };
 /** Picks a "yyyy-MM-dd" date in the app's calendar, which opens on the year list. */
 export async function pickDateOfBirth(page: Page, fieldTestId: string, dob: string): Promise<void> {
   const [year, month, day] = dob.split('-').map(Number);
+  if (year === undefined || month === undefined || day === undefined) {
+    throw new Error(`Not a yyyy-MM-dd date: ${dob}`);
+  }
   await page.getByTestId(`${fieldTestId}-row`).click();
   await page.getByTestId(`date-picker-year-${year}`).click(WAIT);
   await page.getByTestId(`date-picker-month-${month}`).click(WAIT);

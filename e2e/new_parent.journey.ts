@@ -34,6 +34,13 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
   after(async () => session?.close());
 
   const parentState = () => parentWithChildren(session.server, PHONE);
+  const onlyChild = async () => {
+    const { children } = await parentState();
+    const [child] = children;
+    assert.equal(children.length, 1);
+    assert.ok(child);
+    return child;
+  };
 
   it('signs in with a number the back end has never seen', async () => {
     await page.goto(session.url);
@@ -86,22 +93,23 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
     await page.getByText('Successfully added child').waitFor(WAIT);
     await page.getByText(notFoundText).waitFor(WAIT);
 
-    const { children } = await parentState();
-    assert.equal(children.length, 1);
-    const stored = session.server.ctx.db.children.find((c) => c.id === children[0].id);
+    const child = await onlyChild();
+    const stored = session.server.ctx.db.children.find((c) => c.id === child.id);
     assert.ok(stored);
     assert.equal(stored.fullname, 'Meera Joshi');
     assert.equal(stored.nickname, 'Mimi');
     assert.equal(stored.dob, dob);
-    assert.equal(stored.relations[children[0].guardians[0].guardian], 'mom');
+    const [guardian] = child.guardians;
+    assert.ok(guardian);
+    assert.equal(stored.relations[guardian.guardian], 'mom');
     assert.equal(stored.age_in_months, 18);
     assert.equal(stored.is_age_in_lower_limit && stored.is_age_in_upper_limit, true);
   });
 
   it('edits the nickname from the settings', async () => {
     await clickInAppRoute(page, '/settings');
-    const { children } = await parentState();
-    const row = page.getByTestId(`settings-child-${children[0].id}`);
+    const child = await onlyChild();
+    const row = page.getByTestId(`settings-child-${child.id}`);
     await row.getByText('1 year and 6 months old').waitFor(WAIT);
 
     await row.click();
@@ -113,13 +121,13 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
     await page.getByText('Updated Successfully').waitFor(WAIT);
     await page.getByText('Enter Child Details').waitFor({ state: 'detached', ...WAIT });
     await row.getByText('(Twinkle)').waitFor(WAIT);
-    const stored = session.server.ctx.db.children.find((c) => c.id === children[0].id);
+    const stored = session.server.ctx.db.children.find((c) => c.id === child.id);
     assert.equal(stored?.nickname, 'Twinkle');
   });
 
   it('removes the last child and starts over at the welcome', async () => {
-    const { children } = await parentState();
-    await page.getByTestId(`settings-child-${children[0].id}`).click();
+    const child = await onlyChild();
+    await page.getByTestId(`settings-child-${child.id}`).click();
     await page.getByText('Enter Child Details').waitFor(WAIT);
     await page.getByTestId('modal-activity-barrier').waitFor({ state: 'detached', ...WAIT });
     await page.getByText('Remove', { exact: true }).click();

@@ -123,7 +123,10 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid];
+  if (upper === undefined) throw new Error('No loads to take the median of');
+  const lower = sorted.length % 2 ? upper : (sorted[mid - 1] ?? upper);
+  return (lower + upper) / 2;
 }
 
 async function run(): Promise<void> {
@@ -169,6 +172,7 @@ async function run(): Promise<void> {
     const summary = targets.map((target) => {
       const runs = loads.get(target.label) ?? [];
       const last = runs[runs.length - 1];
+      if (!last) throw new Error(`No load of ${target.label}`);
       return {
         target,
         frameMs: median(runs.map((r) => r.firstFrameMs)),
@@ -177,6 +181,7 @@ async function run(): Promise<void> {
       };
     });
     const [app, bare] = summary;
+    if (!app || !bare) throw new Error('Both the app and the bare app must be measured');
     console.log(`\n${LOADS} alternating cold loads each, headless Chromium, both on loopback\n`);
     for (const { target, frameMs, beforeBytes, last } of summary) {
       console.log(`${target.label}: first frame ("${target.marker}") ${Math.round(frameMs)} ms`);

@@ -7,7 +7,7 @@ import { repoRoot } from './build_web';
  * must resolve and compile), the browser journeys, then the start-up script budget. Stops at the
  * first failure.
  */
-const steps: [string, string[]][] = [
+const steps: [string, [string, ...string[]]][] = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['jest', ['npx', 'jest', '--ci']],

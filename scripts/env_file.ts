@@ -44,7 +44,8 @@ export async function installEnvAsset(distDir: string, text: string): Promise<vo
   const names = (await readdir(assets)).filter(
     (n) => n.startsWith('.env.') && n.endsWith('.production'),
   );
-  if (names.length !== 1)
+  const [name] = names;
+  if (names.length !== 1 || name === undefined)
     throw new Error(`Expected one environment asset in ${assets}, found ${names.length}`);
-  await writeFile(join(assets, names[0]), text);
+  await writeFile(join(assets, name), text);
 }

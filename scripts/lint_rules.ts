@@ -3,7 +3,8 @@ import { ESLint } from 'eslint';
 import { repoRoot } from './build_web';
 
 /**
- * Proves that lint keeps the layers: an upward import and an import cycle must each be an error.
+ * Proves that lint keeps the rules the code relies on: an upward import, an import cycle and an
+ * unhandled promise must each be an error.
  * Each probe is linted as the text of an existing file (the cycle rule needs a real path); nothing is
  * written to the tree.
  */
@@ -19,6 +20,18 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     filePath: 'src/components/atomic/card_loader.tsx',
     code: "import { childrenProvider } from '../../app/providers/children_provider';\nexport const probe = childrenProvider;\n",
     rule: 'import/no-restricted-paths',
+  },
+  {
+    label: 'a promise nobody awaits',
+    filePath: 'src/utils/run_guarded.ts',
+    code: 'export function probe(): void {\n  Promise.resolve(1);\n}\n',
+    rule: '@typescript-eslint/no-floating-promises',
+  },
+  {
+    label: 'a promise where a plain callback is expected',
+    filePath: 'src/utils/run_guarded.ts',
+    code: 'export const probe = [1].forEach(async () => undefined);\n',
+    rule: '@typescript-eslint/no-misused-promises',
   },
   {
     label: 'an import cycle',

@@ -12,10 +12,16 @@ interface Budget {
 /** The scripts index.html loads; later chunks are fetched on demand and are not counted. */
 export function startUpScripts(dist: string): { name: string; gzipBytes: number }[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => ({
-    name: src.split('/').pop() ?? src,
-    gzipBytes: gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
-  }));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, src]) =>
+    src === undefined
+      ? []
+      : [
+          {
+            name: src.split('/').pop() ?? src,
+            gzipBytes: gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+          },
+        ],
+  );
 }
 
 function run(): void {

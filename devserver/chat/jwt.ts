@@ -20,8 +20,10 @@ export function chatUserToken(userId: string, secret = CHAT_API_SECRET): string 
 /** The user id of a well-signed HS256 token, or null. */
 export function verifyChatToken(token: string, secret = CHAT_API_SECRET): string | null {
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
   const [header, payload, given] = parts;
+  if (parts.length !== 3 || header === undefined || payload === undefined || given === undefined) {
+    return null;
+  }
   const expected = Buffer.from(signature(secret, `${header}.${payload}`));
   const actual = Buffer.from(given);
   if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return null;

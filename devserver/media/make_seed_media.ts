@@ -40,7 +40,10 @@ async function run(): Promise<void> {
       g.fillText(p.label, p.width / 2, p.height * 0.8);
       return canvas.toDataURL('image/jpeg', 0.6);
     }, picture);
-    writeFileSync(join(out, picture.name), Buffer.from(dataUrl.split(',')[1], 'base64'));
+    writeFileSync(
+      join(out, picture.name),
+      Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'),
+    );
   }
   // Two seconds of a ball crossing the frame, recorded as VP8.
   // A string, so that the bundler's helpers stay out of the page's code.

@@ -298,7 +298,7 @@ export const chatService: DevModule = (router, ctx) => {
     'DELETE',
     `${BASE}/messages/:id`,
     asChatUser(ctx, (req, user) => {
-      const message = findMessage(ctx, req.params.id);
+      const message = findMessage(ctx, req.params.id ?? '');
       if (!message) return chatError(404, 4, 'DeleteMessage failed: message not found');
       if (message.user.id !== user.id) {
         return chatError(403, 17, 'DeleteMessage failed: only the author may delete a message');
@@ -325,7 +325,7 @@ export const chatService: DevModule = (router, ctx) => {
     'POST',
     `${BASE}/messages/:id/reaction`,
     asChatUser(ctx, (req, user) => {
-      const message = findMessage(ctx, req.params.id);
+      const message = findMessage(ctx, req.params.id ?? '');
       if (!message || message.deleted_at !== undefined) {
         return chatError(404, 4, 'SendReaction failed: message not found');
       }

@@ -26,7 +26,7 @@ function withToken(handler: Handler): Handler {
 }
 
 function optionOf(ctx: DevContext, req: DevRequest) {
-  const { id } = req.params;
+  const id = req.params.id ?? '';
   const options = ctx.db.contentTables.pollOptions;
   return Object.prototype.hasOwnProperty.call(options, id) ? options[id] : undefined;
 }
@@ -58,7 +58,7 @@ export const contentTables: DevModule = (router, ctx) => {
     `${BASE}/PollOptions/:id`,
     withToken((req) => {
       const option = optionOf(ctx, req);
-      return option ? json(200, pollOptionRecord(req.params.id, option)) : notFound();
+      return option ? json(200, pollOptionRecord(req.params.id ?? '', option)) : notFound();
     }),
     'airtable:vote',
   );
@@ -88,7 +88,7 @@ export const contentTables: DevModule = (router, ctx) => {
         }
       }
       if ('votes' in fields) option.votes = fields.votes as number;
-      return json(200, pollOptionRecord(req.params.id, option));
+      return json(200, pollOptionRecord(req.params.id ?? '', option));
     }),
     'airtable:vote',
   );

@@ -14,7 +14,7 @@ export const editChild: DevModule = (router, ctx) => {
     '/api/v1/edit-child/:id/',
     signedIn(ctx, (req, user) => {
       if (req.params.id === FAILING_CHILD_ID) return messageError(500, 'Internal server error');
-      const found = guardedChild(ctx.db.children, req.params.id, user.uuid);
+      const found = guardedChild(ctx.db.children, req.params.id ?? '', user.uuid);
       if (!found) return messageError(404, 'Child not found');
       if (!found.isPrimary) {
         return messageError(403, 'Only the primary guardian can edit this child');

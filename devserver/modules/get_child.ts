@@ -12,7 +12,7 @@ export const getChild: DevModule = (router, ctx) => {
     '/api/v1/get-child/:id/',
     signedIn(ctx, (req, user) => {
       if (req.params.id === FAILING_CHILD_ID) return messageError(500, 'Internal server error');
-      const found = guardedChild(ctx.db.children, req.params.id, user.uuid);
+      const found = guardedChild(ctx.db.children, req.params.id ?? '', user.uuid);
       if (!found) return messageError(404, 'Child not found');
       const { child } = found;
       return json(200, {

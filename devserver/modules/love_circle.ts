@@ -16,10 +16,13 @@ const PATH = '/api/v1/child/:id/love-circle/';
 /** A child's love circle: list the members, invite one by phone number, remove one. */
 export const loveCircle: DevModule = (router, ctx) => {
   const circleOf = (childId: string): LoveCircleMember[] => {
-    if (!Object.prototype.hasOwnProperty.call(ctx.db.loveCircles, childId)) {
-      ctx.db.loveCircles[childId] = [];
-    }
-    return ctx.db.loveCircles[childId];
+    const circle = Object.prototype.hasOwnProperty.call(ctx.db.loveCircles, childId)
+      ? ctx.db.loveCircles[childId]
+      : undefined;
+    if (circle) return circle;
+    const created: LoveCircleMember[] = [];
+    ctx.db.loveCircles[childId] = created;
+    return created;
   };
 
   router.on(

@@ -7,8 +7,9 @@ export const mediaUploads: DevModule = (router, ctx) => {
     'GET',
     '/media/uploads/:file',
     (req) => {
-      const upload = Object.prototype.hasOwnProperty.call(ctx.db.uploads, req.params.file)
-        ? ctx.db.uploads[req.params.file]
+      const file = req.params.file ?? '';
+      const upload = Object.prototype.hasOwnProperty.call(ctx.db.uploads, file)
+        ? ctx.db.uploads[file]
         : undefined;
       if (!upload) return json(404, { message: 'Not found' });
       return {

@@ -15,12 +15,13 @@ export const seedMedia: DevModule = (router) => {
     'GET',
     '/media/seed/:file',
     async (req) => {
-      if (!seedFiles.has(req.params.file)) return json(404, { message: 'Not found' });
+      const file = req.params.file;
+      if (file === undefined || !seedFiles.has(file)) return json(404, { message: 'Not found' });
       return {
         status: 200,
-        body: await readFile(join(seedDir, req.params.file)),
+        body: await readFile(join(seedDir, file)),
         headers: {
-          'content-type': contentTypeOf(req.params.file),
+          'content-type': contentTypeOf(file),
           'x-content-type-options': 'nosniff',
         },
       };

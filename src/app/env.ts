@@ -36,7 +36,7 @@ export class Env {
       throw new StateError(`Envirionment variable \`${key}\` is not listed at Env._envs at env`);
     }
     const loaded = Env.reader.map;
-    return Object.prototype.hasOwnProperty.call(loaded, key) ? loaded[key] : '';
+    return (Object.prototype.hasOwnProperty.call(loaded, key) && loaded[key]) || '';
   }
 
   private static _switch(key: string): boolean {

@@ -24,6 +24,7 @@ export async function startChatEmulator(): Promise<RunningDevServer> {
 /** A seeded parent as the app holds them after sign-in. */
 export function seededParent(server: RunningDevServer, phone: string) {
   const user = server.ctx.db.users[phone];
+  if (!user) throw new Error(`No seeded parent ${phone}`);
   return { uuid: user.uuid, fullName: user.name, gstreamtoken: user.gstreamtoken };
 }
 

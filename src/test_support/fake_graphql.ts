@@ -55,7 +55,9 @@ export class FakeGraphql {
     if (!queued || queued.length === 0) {
       throw new TypeError(`No fake reply for ${request.operationName}`);
     }
-    const reply = queued.length > 1 ? queued.shift()! : queued[0];
+    // The last reply stays for every later request.
+    const reply = queued.length > 1 ? queued.shift() : queued[0];
+    if (!reply) throw new TypeError(`No fake reply for ${request.operationName}`);
     if ('networkError' in reply) throw new TypeError('Network request failed');
     const { status = 200, ...payload } = reply;
     return new Response(JSON.stringify(payload), {

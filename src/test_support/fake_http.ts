@@ -57,7 +57,9 @@ export class FakeHttp {
     if (!replies || replies.length === 0) {
       throw new AxiosError(`No fake reply for ${method} ${url}`, 'ERR_NETWORK', config);
     }
-    const next = replies.length > 1 ? replies.shift()! : replies[0];
+    // The last reply stays for every later request.
+    const next = replies.length > 1 ? replies.shift() : replies[0];
+    if (!next) throw new AxiosError(`No fake reply for ${method} ${url}`, 'ERR_NETWORK', config);
     // A function may answer later, to hold a reply back while the test goes on.
     const reply = typeof next === 'function' ? await next(request) : next;
     if ('networkError' in reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);

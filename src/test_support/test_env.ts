@@ -1,7 +1,7 @@
 import { Env } from '../app/env';
 import { EnvFileReader } from '../app/env_file_reader';
 
-export const testEnvValues: Record<string, string> = {
+export const testEnvValues = {
   // A URL-safe base64 Fernet key (32 bytes) made for the tests only.
   APP_SECRET_KEY: 'wM1lIuO-XFU_jc3ahNP2x7J8kMI6uTz2rvLNWrQR8Ck=',
   API_BASE: 'https://api.test',
@@ -15,7 +15,7 @@ export const testEnvValues: Record<string, string> = {
   ENABLE_ANALYTICS: 'true',
   ENABLE_ONESIGNAL_DEBUGGING: 'false',
   ONESIGNAL_ID: 'onesignal-id',
-};
+} satisfies Record<string, string>;
 
 export function envText(values: Record<string, string>): string {
   return Object.entries(values)

@@ -71,9 +71,9 @@ export class APIError extends Error {
 
   /** The first message of the first field's list; throws when that is not a list of texts. */
   static fromErrors(data: Record<string, unknown>): APIError {
-    const keys = Object.keys(data);
-    if (keys.length === 0) return new APIError('Network Error');
-    const first = data[keys[0]];
+    const [firstKey] = Object.keys(data);
+    if (firstKey === undefined) return new APIError('Network Error');
+    const first = data[firstKey];
     if (!Array.isArray(first) || first.length === 0 || typeof first[0] !== 'string') {
       throw new TypeError('Field errors are not a list of texts');
     }

@@ -49,8 +49,7 @@ function decodeUtf8(bytes: Uint8Array): string {
   const refuse = () => new FernetError('The plain text is not UTF-8');
   let text = '';
   let i = 0;
-  while (i < bytes.length) {
-    const first = bytes[i];
+  for (let first = bytes[i]; first !== undefined; first = bytes[i]) {
     if (first < 0x80) {
       text += String.fromCharCode(first);
       i += 1;
@@ -78,7 +77,9 @@ function decodeUtf8(bytes: Uint8Array): string {
 function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  a.forEach((byte, i) => {
+    diff |= byte ^ (b[i] ?? 0);
+  });
   return diff === 0;
 }
 

@@ -12,7 +12,7 @@ const aDigit = /[0-9]/;
 function isWebUrl(text: string): boolean {
   const match = /^https?:\/\/([^/?#]*)/i.exec(text);
   if (!match) return false;
-  const authority = match[1];
+  const authority = match[1] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   return hostPattern.test(host);
 }
@@ -29,7 +29,7 @@ export function safeLaunchTarget(text: string): string | null {
     const url = `https://${candidate}`;
     return isWebUrl(url) ? url : null;
   }
-  const scheme = schemePattern.exec(candidate)?.[1].toLowerCase();
+  const scheme = schemePattern.exec(candidate)?.[1]?.toLowerCase();
   const rest = candidate.slice((scheme?.length ?? 0) + 1);
   switch (scheme) {
     case 'http':

@@ -11,5 +11,7 @@ const iconsBySlug: Readonly<Record<string, SkillIconName>> = {
 };
 
 export function getSkillIconFromSlug(slug: string): SkillIconName {
-  return Object.prototype.hasOwnProperty.call(iconsBySlug, slug) ? iconsBySlug[slug] : 'question';
+  return (
+    (Object.prototype.hasOwnProperty.call(iconsBySlug, slug) && iconsBySlug[slug]) || 'question'
+  );
 }

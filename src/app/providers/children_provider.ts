@@ -22,8 +22,10 @@ export class ChildrenNotifier extends Cubit<ChildrenState | undefined> {
     if (!Number.isInteger(index) || index < 0 || index >= state.children.length) {
       throw new IndexError(index, state.children, 'no-child', 'No child with selected index');
     }
-    this.emit(state.copyWith({ selectedChildIndex: index }));
     const child = state.children[index];
+    if (!child)
+      throw new IndexError(index, state.children, 'no-child', 'No child with selected index');
+    this.emit(state.copyWith({ selectedChildIndex: index }));
     // Neither side effect may undo or delay the selection the parent already sees.
     AnalyticServices.setChild(child).catch((error: unknown) =>
       console.warn('Could not attach the selected child to analytics', error),

@@ -152,6 +152,7 @@ export function HomeScreen() {
           onTouchEnd={() => (touching.current = false)}
           renderItem={({ item }) => {
             const entry = carouselEntries[item % carouselEntries.length];
+            if (!entry) return null;
             return (
               <View style={[styles.slide, { width }]}>
                 <View style={{ width: width * 0.8, alignItems: 'center' }}>

@@ -14,7 +14,6 @@ export const InputFormatters = {
   },
 
   capitalize(text: string): string {
-    if (text.length <= 1) return text.toUpperCase();
-    return text[0].toUpperCase() + text.slice(1);
+    return text.slice(0, 1).toUpperCase() + text.slice(1);
   },
 } as const;
