@@ -3,6 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
+import { space } from './spacing';
+import { fontSizes } from './type_scale';
 
 /** The application theme: the toolkit's light theme in the app's colours and fonts. */
 export const mainTheme: Theme = {
@@ -35,24 +37,24 @@ function roboto(fontSize: number, weight: 400 | 500): TextStyle {
 
 /** The app's text scale: Roboto in the primary colour. */
 export const textStyles = {
-  headline1: roboto(28, 500),
-  headline2: roboto(26, 500),
-  headline3: roboto(24, 500),
-  headline4: roboto(22, 500),
-  headline5: roboto(20, 500),
-  headline6: roboto(18, 500),
-  subtitle1: roboto(16, 400),
-  subtitle2: roboto(16, 400),
-  bodyText1: roboto(15, 400),
-  bodyText2: roboto(14, 400),
+  headline1: roboto(fontSizes.headline1, 500),
+  headline2: roboto(fontSizes.headline2, 500),
+  headline3: roboto(fontSizes.headline3, 500),
+  headline4: roboto(fontSizes.headline4, 500),
+  headline5: roboto(fontSizes.headline5, 500),
+  headline6: roboto(fontSizes.headline6, 500),
+  subtitle1: roboto(fontSizes.subtitle, 400),
+  subtitle2: roboto(fontSizes.subtitle, 400),
+  bodyText1: roboto(fontSizes.body1, 400),
+  bodyText2: roboto(fontSizes.body2, 400),
 } as const satisfies Record<string, TextStyle>;
 
 /** The raised button: accent fill, white text, full width, no elevation. */
 export const raisedButtonStyle = {
   container: {
     backgroundColor: colors.accent,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space(5),
+    paddingVertical: space(4),
     minHeight: 50,
     width: '100%',
     borderRadius: 40,
@@ -63,7 +65,7 @@ export const raisedButtonStyle = {
   pressedOverlayColor: colors.pressedOverlay,
   text: {
     color: colors.white,
-    fontSize: 15,
+    fontSize: fontSizes.body1,
     fontFamily: fontFamilies.roboto500,
   } satisfies TextStyle,
 } as const;

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 const WIDTH = 68;
 const HEIGHT = 70;
@@ -61,11 +63,16 @@ export function BadgeWidget({
 }
 
 const styles = StyleSheet.create({
-  badge: { marginHorizontal: 3, alignItems: 'center' },
+  badge: { marginHorizontal: space(1), alignItems: 'center' },
   box: { width: WIDTH, height: HEIGHT },
   // The picture keeps its full height pinned to the bottom, so a shorter window shows its lower part.
   picture: { position: 'absolute', left: 0, bottom: 0, width: WIDTH, height: HEIGHT },
   silhouette: { tintColor: colors.grey },
   reveal: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  label: { margin: 6, fontFamily: fontFamilies.poppins700, fontSize: 9, textAlign: 'center' },
+  label: {
+    margin: space(1.5),
+    fontFamily: fontFamilies.poppins700,
+    fontSize: fontSizes.micro,
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/colors';
 import { boundedNotice } from '../../utils/bounded_notice';
 import { useLingeringError } from '../../utils/hooks/use_lingering_error';
+import { fontSizes } from '../../theme/type_scale';
 
 interface Props {
   errorText?: string | null;
@@ -23,5 +24,5 @@ export function ErrorLine({ errorText, testID }: Props) {
 
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden', justifyContent: 'center' },
-  text: { color: colors.error, fontSize: 12, lineHeight: 16 },
+  text: { color: colors.error, fontSize: fontSizes.small, lineHeight: 16 },
 });

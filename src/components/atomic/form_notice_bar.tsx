@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
 import { boundedNotice } from '../../utils/bounded_notice';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 interface Props {
   type: 'success' | 'error';
@@ -32,9 +34,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space(3),
+    paddingVertical: space(2.5),
     borderRadius: 6,
   },
-  message: { flex: 1, marginLeft: 8, fontSize: 14 },
+  message: { flex: 1, marginLeft: space(2), fontSize: fontSizes.body2 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
 import { colors } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 interface Props {
   title?: ReactNode;
@@ -41,9 +43,9 @@ export function PlainAppBar({ title, onBack, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(3) },
   side: { minWidth: 40, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
-  titleText: { fontSize: 18, fontWeight: '500', color: colors.primary },
+  titleText: { fontSize: fontSizes.headline6, fontWeight: '500', color: colors.primary },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { type MaterialIconName, MaterialIcons } from './material_icons';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export type { MaterialIconName };
 
@@ -128,14 +130,14 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 2, backgroundColor: 'transparent' },
   pressable: {
     minHeight: 50,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space(5),
+    paddingVertical: space(4),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
   // Room for the icon on both sides keeps the label centred.
-  pressableWithIcon: { paddingHorizontal: 50 },
-  label: { fontFamily: fontFamilies.poppins800, fontSize: 15, textAlign: 'center' },
+  pressableWithIcon: { paddingHorizontal: space(12.5) },
+  label: { fontFamily: fontFamilies.poppins800, fontSize: fontSizes.body1, textAlign: 'center' },
   icon: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ import {
 import { colors } from '../../theme/colors';
 import type { InputFilter } from '../../utils/input/input_filters';
 import { ErrorLine } from './error_line';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 /** What the field holds, so the keyboard and autofill can help. */
 export type TextFieldPurpose = 'name' | 'nickname' | 'email' | 'phone' | 'otp';
@@ -158,10 +160,16 @@ const styles = StyleSheet.create({
   rowDisabled: { borderBottomColor: colors.greyLight },
   body: { flex: 1, height: '100%', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, color: colors.blueGrey },
-  labelResting: { top: 26, fontSize: 16 },
-  labelFloating: { top: 6, fontSize: 12 },
+  labelResting: { top: 26, fontSize: fontSizes.subtitle },
+  labelFloating: { top: 6, fontSize: fontSizes.small },
   labelError: { color: colors.error },
-  inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  prefixText: { fontSize: 16, color: colors.primary },
-  input: { flex: 1, fontSize: 16, color: colors.primary, paddingVertical: 4, paddingHorizontal: 0 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: space(1.5) },
+  prefixText: { fontSize: fontSizes.subtitle, color: colors.primary },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+    paddingVertical: space(1),
+    paddingHorizontal: 0,
+  },
 });

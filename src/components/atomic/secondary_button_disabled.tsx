@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { secondaryButtonStyles } from './secondary_button_small';
+import { space } from '../../theme/spacing';
 
 export interface SecondaryButtonDisabledProps {
   children: ReactNode;
@@ -27,6 +28,6 @@ export function SecondaryButtonDisabled({
 
 const styles = StyleSheet.create({
   button: { ...secondaryButtonStyles.button, borderColor: colors.grey },
-  inner: { paddingVertical: 5 },
+  inner: { paddingVertical: space(1) },
   label: { ...secondaryButtonStyles.label, color: colors.grey },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
+import { space } from '../../theme/spacing';
 
 export interface SecondaryButtonSmallProps {
   children: ReactNode;
@@ -40,7 +41,7 @@ export const secondaryButtonStyles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 2,
     borderRadius: 32,
-    padding: 10,
+    padding: space(2.5),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { ShimmerBox, useShimmerProgress } from './shimmer_box';
+import { space } from '../../theme/spacing';
 
 const CARDS = [0, 1, 2, 3, 4];
 
@@ -24,12 +25,12 @@ export function StoriesLoader() {
 
 const styles = StyleSheet.create({
   row: { height: 130, flexGrow: 0 },
-  content: { paddingHorizontal: 12 },
+  content: { paddingHorizontal: space(3) },
   card: {
     width: 100,
     height: 130,
     borderRadius: 10,
     boxShadow: `0px 0px 2px ${colors.cardShadow}`,
   },
-  gap: { marginLeft: 10 },
+  gap: { marginLeft: space(2.5) },
 });

@@ -6,6 +6,7 @@ import { MaterialIcons } from '../atomic/material_icons';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { Alerts, type SnackBarPresenter } from '../../utils/snack_bar_presenter';
+import { space } from '../../theme/spacing';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -56,14 +57,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3.5),
     elevation: 6,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  icon: { marginRight: 8 },
+  icon: { marginRight: space(2) },
   text: { ...textStyles.bodyText2, flex: 1, color: colors.white },
 });

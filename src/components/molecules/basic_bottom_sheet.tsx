@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 
 /** The frame of the app's bottom sheets; the caller opens the sheet itself. */
 export function BasicBottomSheet({ children }: { children: ReactNode }) {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
   },
   strip: { height: 20, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 3, borderRadius: 1.5, backgroundColor: colors.grey },
-  content: { marginTop: 10, paddingBottom: 10 },
+  content: { marginTop: space(2.5), paddingBottom: space(2.5) },
 });

@@ -5,6 +5,8 @@ import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { PrimaryButton } from '../atomic/primary_button';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export interface ChildOutOfAgeLimitWidgetProps {
   title: ReactNode;
@@ -55,16 +57,16 @@ export function ChildOutOfAgeLimitWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  page: { alignItems: 'center', paddingHorizontal: space(4), paddingBottom: space(4) },
   cardArea: {
     alignSelf: 'stretch',
     paddingTop: SAD_BOX_HEIGHT - SAD_BOX_OVERLAP,
-    marginTop: 16,
+    marginTop: space(4),
   },
   card: {
     paddingTop: SAD_BOX_OVERLAP + 12,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
+    paddingHorizontal: space(5),
+    paddingBottom: space(6),
     borderRadius: 16,
     backgroundColor: colors.white,
     elevation: 3,
@@ -78,14 +80,14 @@ const styles = StyleSheet.create({
     ...textStyles.headline5,
     fontFamily: fontFamilies.poppins600,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: space(2),
   },
   body: { ...textStyles.bodyText2, textAlign: 'center' },
-  button: { width: '85%', marginTop: 24 },
+  button: { width: '85%', marginTop: space(6) },
   addChild: {
-    marginTop: 12,
+    marginTop: space(3),
     fontFamily: fontFamilies.poppins700,
-    fontSize: 15,
+    fontSize: fontSizes.body1,
     color: colors.accent,
   },
 });

@@ -6,6 +6,8 @@ import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { ChildAvatar } from '../atomic/child_avatar';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export interface ChildPickerItemProps {
   selected: boolean;
@@ -61,7 +63,7 @@ export function ChildPickerItem({ selected, child, photoUri, onSelect }: ChildPi
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 65, justifyContent: 'center', paddingHorizontal: 16 },
+  frame: { height: 65, justifyContent: 'center', paddingHorizontal: space(4) },
   row: { flexDirection: 'row', alignItems: 'center' },
   check: {
     position: 'absolute',
@@ -76,9 +78,9 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 14,
+    marginLeft: space(3.5),
     fontFamily: fontFamilies.poppins700,
-    fontSize: 15,
+    fontSize: fontSizes.body1,
     color: colors.primary,
   },
   nameSelected: { color: colors.white },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export interface DashboardCardWidgetProps {
   children: ReactNode;
@@ -39,13 +41,21 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    marginHorizontal: 7,
-    paddingHorizontal: 9,
-    paddingVertical: 10,
+    marginHorizontal: space(2),
+    paddingHorizontal: space(2),
+    paddingVertical: space(2.5),
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fontFamilies.poppins600, fontSize: 18, color: colors.primary },
+  title: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.headline6,
+    color: colors.primary,
+  },
   gap: { flex: 1 },
-  action: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
-  actionText: { fontFamily: fontFamilies.roboto500, fontSize: 14, color: colors.primary },
+  action: { paddingHorizontal: space(2), paddingVertical: space(2), borderRadius: 4 },
+  actionText: {
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+  },
 });

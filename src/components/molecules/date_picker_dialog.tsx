@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export interface DatePickerDialogProps {
   /** First and last selectable days; only their calendar dates count. */
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space(6),
   },
   dialog: {
     width: '100%',
@@ -213,18 +215,32 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingVertical: 16 },
-  headerCaption: { color: colors.white, fontSize: 11, letterSpacing: 1, opacity: 0.8 },
-  headerDate: { color: colors.white, fontSize: 24, fontWeight: '500', marginTop: 6 },
-  switcher: { paddingHorizontal: 20, paddingVertical: 12 },
-  switcherText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
+  header: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: space(5),
+    paddingVertical: space(4),
+  },
+  headerCaption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    letterSpacing: 1,
+    opacity: 0.8,
+  },
+  headerDate: {
+    color: colors.white,
+    fontSize: fontSizes.headline3,
+    fontWeight: '500',
+    marginTop: space(1.5),
+  },
+  switcher: { paddingHorizontal: space(5), paddingVertical: space(3) },
+  switcherText: { color: colors.primary, fontSize: fontSizes.body1, fontWeight: '500' },
   body: { maxHeight: 320 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  wideCell: { width: '33.33%', height: 48, padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(2) },
+  wideCell: { width: '33.33%', height: 48, padding: space(1) },
   dayCell: {
     width: '14.28%',
     height: 40,
-    padding: 2,
+    padding: space(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -236,11 +252,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellSelected: { backgroundColor: colors.primary },
-  cellText: { color: colors.primary, fontSize: 14 },
+  cellText: { color: colors.primary, fontSize: fontSizes.body2 },
   cellTextSelected: { color: colors.white, fontWeight: '600' },
   cellTextDisabled: { color: colors.greyLight },
-  weekday: { color: colors.blueGrey, fontSize: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: colors.primary, fontWeight: '600', fontSize: 14 },
+  weekday: { color: colors.blueGrey, fontSize: fontSizes.small },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: space(2) },
+  action: { paddingHorizontal: space(4), paddingVertical: space(2.5) },
+  actionText: { color: colors.primary, fontWeight: '600', fontSize: fontSizes.body2 },
 });

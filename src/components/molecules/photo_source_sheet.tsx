@@ -11,6 +11,7 @@ import { textStyles } from '../../theme/main_theme';
 import type { MaterialIconName } from '../atomic/primary_button';
 import { Alerts } from './alerts';
 import { BasicBottomSheet } from './basic_bottom_sheet';
+import { space } from '../../theme/spacing';
 
 interface Props {
   visible: boolean;
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   inset: { backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
-  label: { ...textStyles.subtitle1, marginLeft: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: space(5) },
+  label: { ...textStyles.subtitle1, marginLeft: space(6) },
 });

@@ -6,6 +6,8 @@ import { MaterialIcons } from '../atomic/material_icons';
 import { colors } from '../../theme/colors';
 import { DatePickerDialog } from './date_picker_dialog';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 /** How many years back, from 1 January, a date of birth may be picked. */
 const YEARS_BACK = 8;
@@ -71,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: space(3),
+    paddingVertical: space(3.5),
   },
-  placeholder: { color: colors.blueGrey, fontSize: 16 },
-  value: { color: '#000000', fontSize: 16 },
+  placeholder: { color: colors.blueGrey, fontSize: fontSizes.subtitle },
+  value: { color: '#000000', fontSize: fontSizes.subtitle },
 });

@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PickerItem } from '../../data/objects/picker_item';
 import { colors } from '../../theme/colors';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 const PICKER_SELECTED_COLOR = '#283593';
 const TILE_COLOR = colors.white;
@@ -119,8 +121,8 @@ function Tile({ item, selected, enabled, onPress, testID }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
-  tileSlot: { flex: 1, paddingHorizontal: 4 },
+  tiles: { flexDirection: 'row', paddingVertical: space(2.5), paddingHorizontal: space(2) },
+  tileSlot: { flex: 1, paddingHorizontal: space(1) },
   tile: {
     height: 44,
     borderRadius: 8,
@@ -129,5 +131,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { fontSize: 15, fontWeight: '500' },
+  tileText: { fontSize: fontSizes.body1, fontWeight: '500' },
 });

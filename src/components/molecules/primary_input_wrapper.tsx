@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { ErrorLine } from '../atomic/error_line';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 
 export interface PrimaryInputWrapperProps {
   children?: ReactNode;
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space(3),
   },
   labelColumn: { flex: 1, justifyContent: 'center' },
-  label: { fontSize: 15, color: colors.primary, fontWeight: '500' },
+  label: { fontSize: fontSizes.body1, color: colors.primary, fontWeight: '500' },
 });
