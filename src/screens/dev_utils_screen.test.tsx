@@ -1,36 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkController } from '../app/network_controller';
-import { authProvider } from '../app/providers/auth_provider';
 import { childrenProvider } from '../app/providers/children_provider';
 import { AuthService } from '../app/auth_service';
-import { SharedPrefService } from '../app/services/shared_pref_service';
-import { renderInSafeArea } from '../test_support/render_in_safe_area';
-import { loadTestEnv } from '../test_support/test_env';
-import { unloadChildren } from '../test_support/unload_children';
-import { testUser } from '../test_support/users';
+import { renderScreen as render, setUpScreenTests } from '../test_support/screen_test_setup';
 import { rootNavigator } from '../app/root_navigation';
+import { testUser } from '../test_support/users';
 import { DevUtilsScreen, sampleChildren } from './dev_utils_screen';
 
 const [first, second] = sampleChildren();
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await AsyncStorage.clear();
-  await SharedPrefService.instance.init();
-});
-
-beforeEach(() => {
-  NetworkController.resetForTests();
-  act(() => authProvider.signIn(testUser()));
-  act(unloadChildren);
-});
-
-afterEach(() => jest.restoreAllMocks());
+// Before the shared set-up loads the preferences: the screen starts from an empty store.
+beforeAll(() => AsyncStorage.clear());
+setUpScreenTests();
 
 function renderScreen() {
-  renderInSafeArea(<DevUtilsScreen />);
+  render(<DevUtilsScreen />);
 }
 
 describe('DevUtilsScreen', () => {

@@ -1,7 +1,5 @@
-import { browserPlayerIdStore, createPushStandIn } from './stand_in';
+import { pushStandIn } from './index.web';
 
-/** Stand-in: the browser test build has no push service; tests tap through `__pushStandIn`. */
-const standIn = createPushStandIn(browserPlayerIdStore());
-export const pushPlatform = standIn.platform;
-export const pushStandIn = standIn.controls;
+// The browser's stand-in, and in the test build its controls, so journeys can tap notifications.
+export { pushPlatform, pushStandIn } from './index.web';
 (globalThis as { __pushStandIn?: unknown }).__pushStandIn = pushStandIn;

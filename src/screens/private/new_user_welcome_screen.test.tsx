@@ -1,29 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkController } from '../../app/network_controller';
-import { authProvider } from '../../app/providers/auth_provider';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../test_support/test_env';
+import { renderScreen, setUpScreenTests } from '../../test_support/screen_test_setup';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../app/services/analytic_services';
 import { rootNavigator } from '../../app/root_navigation';
 import { NewUserWelcomeScreen } from './new_user_welcome_screen';
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpScreenTests({ user: testUser({ fullName: 'Asha Rao' }) });
 
 it('greets the parent by name and opens the child form on "Add Child"', () => {
-  NetworkController.resetForTests();
-  act(() => authProvider.signIn(testUser({ fullName: 'Asha Rao' })));
   const logEvent = jest.spyOn(AnalyticServices, 'logEvent');
   const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
-  renderInSafeArea(<NewUserWelcomeScreen />);
+  renderScreen(<NewUserWelcomeScreen />);
   expect(screen.getByText('Asha Rao, Let’s meet your child')).toBeOnTheScreen();
   expect(logEvent.mock.calls).toEqual([['Opened New User Welcome Screen']]);
 

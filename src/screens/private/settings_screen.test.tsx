@@ -1,16 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
-import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
 import { childrenProvider } from '../../app/providers/children_provider';
 import { AuthService } from '../../app/auth_service';
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { childJson } from '../../test_support/child_json';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../test_support/test_env';
-import { unloadChildren } from '../../test_support/unload_children';
+import { renderScreen as render, setUpScreenTests } from '../../test_support/screen_test_setup';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../app/services/analytic_services';
 import { rootNavigator } from '../../app/root_navigation';
@@ -21,23 +16,15 @@ const child = (overrides: Record<string, unknown>) => ChildBaseModel.fromJSON(ch
 let push: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
+setUpScreenTests();
 
 beforeEach(() => {
-  NetworkController.resetForTests();
-  act(() => authProvider.signIn(testUser()));
-  act(unloadChildren);
   push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticServices, 'logEvent');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 function renderScreen() {
-  renderInSafeArea(<SettingsScreen />);
+  render(<SettingsScreen />);
 }
 
 describe('SettingsScreen', () => {
