@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { MediaUtils } from '../../../app/services/media_utils';
 import { ChildAvatar } from '../../../components/atomic/child_avatar';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 
@@ -41,7 +42,10 @@ export function DashboardAvatarButton({
       style={styles.button}
     >
       <Animated.View style={[styles.ring, { borderColor }]}>
-        <ChildAvatar child={child} radius={AVATAR_BUTTON_SIZE / 2 - 4} />
+        <ChildAvatar
+          uri={MediaUtils.getMediaUrl(child.photoUrl)}
+          radius={AVATAR_BUTTON_SIZE / 2 - 4}
+        />
       </Animated.View>
     </Pressable>
   );

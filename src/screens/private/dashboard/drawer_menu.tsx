@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { switchDrawerChild } from '../../../app/drawer_child_switch';
+import { MediaUtils } from '../../../app/services/media_utils';
 import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
@@ -121,6 +123,8 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
             key={child.uuid}
             child={child}
             selected={index === state.selectedChildIndex}
+            photoUri={MediaUtils.getMediaUrl(child.photoUrl)}
+            onSelect={switchDrawerChild}
           />
         ))}
         {selected?.isInAgeWindow && (
