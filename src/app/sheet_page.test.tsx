@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalKeys, type RootStackParams } from '../globals';
-import { sheetNavigator } from '../utils/sheet_navigation';
+import { sheetNavigator } from './sheet_navigation';
 import { SheetPage } from './sheet_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();

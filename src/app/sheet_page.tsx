@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '../globals';
-import { removeRoute, sheetNavigator } from '../utils/sheet_navigation';
+import { removeRoute, sheetNavigator } from './sheet_navigation';
 
 /** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
 export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sheet'>) {

@@ -18,7 +18,7 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentKeyGuard } from '../../../utils/hooks/use_current_key_guard';
 import { rootNavigator } from '../../../app/root_navigation';
-import { shareText } from '../../../utils/share_text';
+import { shareText } from '../../../app/services/share_text';
 import { keyReferralDrawer } from './dashboard_keys';
 import { DrawerMenuItem } from './drawer_menu_item';
 import { LoveCircleSummary } from './love_circle_summary';
