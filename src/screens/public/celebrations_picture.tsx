@@ -11,8 +11,8 @@ const confetti: readonly { x: number; y: number; color: string; turn: number }[]
   { x: 110, y: 14, color: '#BA68C8', turn: 60 },
 ];
 
+const backdrop = { x: 110, y: 80, r: 52, color: colors.canvas };
 const dots: readonly { x: number; y: number; r: number; color: string }[] = [
-  { x: 110, y: 80, r: 52, color: colors.canvas },
   { x: 40, y: 80, r: 5, color: '#4FC3F7' },
   { x: 184, y: 60, r: 4, color: '#F06292' },
 ];
@@ -51,7 +51,7 @@ export function CelebrationsPicture({ height = 150 }: { height?: number }) {
       accessibilityLabel="Celebrations"
       style={{ width: 220 * s, height }}
     >
-      {dot(dots[0].x, dots[0].y, dots[0].r, dots[0].color)}
+      {dot(backdrop.x, backdrop.y, backdrop.r, backdrop.color)}
       {peaks.map(({ x, top, half, color }) => (
         <View key={`peak-${top}`} style={at(x - half, top)}>
           <DrawTriangleShape color={color} width={2 * half * s} height={(BASE - top) * s} />
@@ -73,7 +73,7 @@ export function CelebrationsPicture({ height = 150 }: { height?: number }) {
           ]}
         />
       ))}
-      {dots.slice(1).map(({ x, y, r, color }) => dot(x, y, r, color))}
+      {dots.map(({ x, y, r, color }) => dot(x, y, r, color))}
     </View>
   );
 }
