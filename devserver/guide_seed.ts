@@ -60,7 +60,7 @@ export function wallTime(date: Date): string {
 export function parseWallTime(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const [y = NaN, mo = NaN, d = NaN, h = NaN, mi = NaN, s = NaN] = m.slice(1).map(Number);
   const date = new Date(y, mo - 1, d, h, mi, s);
   return wallTime(date) === text ? date : null;
 }

@@ -114,8 +114,9 @@ export const guideSessions: DevModule = (router, ctx) => {
         return fieldError('booking_id', 'Does not match the session in the path.');
       }
       const at = ctx.db.guideBookings.findIndex((b) => b.id === req.params.id);
-      if (at < 0) return messageError(404, 'Session not found');
-      if (!guardedChild(ctx.db.children, ctx.db.guideBookings[at].child_id, user.uuid)) {
+      const booking = ctx.db.guideBookings[at];
+      if (!booking) return messageError(404, 'Session not found');
+      if (!guardedChild(ctx.db.children, booking.child_id, user.uuid)) {
         return json(403, { detail: 'You do not have permission to perform this action.' });
       }
       ctx.db.guideBookings.splice(at, 1);
@@ -127,7 +128,7 @@ export const guideSessions: DevModule = (router, ctx) => {
   // Where the meeting links lead: a page that names the meeting.
   router.on('GET', '/__dev/meet/:id', (req) => ({
     status: 200,
-    body: `<!doctype html><html lang="en"><head><title>Meeting</title></head><body><h1>Meeting ${escapeHtml(req.params.id)}</h1></body></html>`,
+    body: `<!doctype html><html lang="en"><head><title>Meeting</title></head><body><h1>Meeting ${escapeHtml(req.params.id ?? '')}</h1></body></html>`,
     headers: { 'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff' },
   }));
 };

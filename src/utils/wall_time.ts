@@ -18,7 +18,10 @@ export function parseWallTime(text: string, options: WallTimeOptions = {}): Date
   if (!match || (match[7] !== '' && !options.ignoreTrailing)) {
     throw new RangeError(`Invalid wall time: "${text}"`);
   }
-  const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
+  // The pattern has all five groups; a missing one would fail the round trip below.
+  const [year = NaN, month = NaN, day = NaN, hours = NaN, minutes = NaN] = match
+    .slice(1, 6)
+    .map(Number);
   const seconds = match[6] === undefined ? 0 : Number(match[6]);
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);

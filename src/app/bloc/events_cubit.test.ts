@@ -1,4 +1,5 @@
 import { Events } from '../../data/models/events';
+import { getMediaUrl } from '../services/media_url';
 import {
   EventsError,
   EventsInitial,
@@ -105,7 +106,7 @@ describe('the first load', () => {
     const event = Events.fromMap(eventJson(1, { start_time: '2022-03-05T16:30:00Z' }));
     expect(event.startTime).toEqual(new Date(2022, 2, 5, 16, 30));
     expect(event.startTimeFormated).toBe('Mar 05, 4:30 PM');
-    expect(event.coverImageUrl).toBe('https://api.test/media/events/1.jpg');
+    expect(getMediaUrl(event.coverImage)).toBe('https://api.test/media/events/1.jpg');
   });
 });
 

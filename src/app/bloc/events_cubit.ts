@@ -1,4 +1,4 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import type { Events } from '../../data/models/events';
 import {
   EventsError,

@@ -1,5 +1,6 @@
 import { Events } from '../../data/models/events';
-import { type JsonMap, requireJsonMap } from '../../utils/json_map';
+import type { JsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 import { callRest } from './rest_call';
 
 const EVENTS_PATH = '/api/v1/events/all-events/';
@@ -16,7 +17,7 @@ function enrolment(eventId: number, action: 'enroll' | 'cancel', logMessage: str
     logMessage,
     isFatal: false,
     send: (client) => client.post(EVENTS_PATH, { event_id: eventId, action }),
-    read: (reply) => ({ ...requireJsonMap(reply.data) }),
+    read: (reply) => ({ ...JsonReader.of(reply.data).json }),
   });
 }
 

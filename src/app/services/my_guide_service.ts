@@ -1,7 +1,7 @@
 import { BookedSession } from '../../data/models/booked_session';
 import { TeacherAvailability } from '../../data/models/teacher_availability';
 import { TeacherModel } from '../../data/models/teacher_model';
-import { type JsonMap, requireJsonMap } from '../../utils/json_map';
+import type { JsonMap } from '../../utils/json_map';
 import { JsonReader } from '../../utils/json_reader';
 import { callRest } from './rest_call';
 
@@ -68,7 +68,7 @@ const service: MyGuideService = {
           teacher_id: guideId,
           booking_time: bookingTime,
         }),
-      read: (reply) => ({ ...requireJsonMap(reply.data) }),
+      read: (reply) => ({ ...JsonReader.of(reply.data).json }),
     }),
   cancelBooking: (bookingId) =>
     callRest({
@@ -79,7 +79,7 @@ const service: MyGuideService = {
           reason: '',
           booking_id: bookingId,
         }),
-      read: (reply) => ({ ...requireJsonMap(reply.data) }),
+      read: (reply) => ({ ...JsonReader.of(reply.data).json }),
     }),
 };
 

@@ -1,5 +1,4 @@
 import { JsonReader } from '../../utils/json_reader';
-import { getMediaUrl } from '../../utils/media_url';
 import type { ValueObject } from '../../utils/value_equality';
 import { formatLocal } from '../../utils/wall_time';
 
@@ -22,7 +21,7 @@ export class Events implements ValueObject {
   /** The local wall-clock time the reply names. */
   readonly startTime: Date;
   readonly isEnrolled: boolean;
-  /** A media path; `coverImageUrl` is the picture to load. */
+  /** A media path; `getMediaUrl(coverImage)` is the picture to load. */
   readonly coverImage: string;
   readonly location: string;
   readonly meetLink: string;
@@ -69,10 +68,6 @@ export class Events implements ValueObject {
   /** "Mar 05, 4:30 PM". */
   get startTimeFormated(): string {
     return formatLocal(this.startTime, 'MMM dd, h:mm a');
-  }
-
-  get coverImageUrl(): string {
-    return getMediaUrl(this.coverImage);
   }
 
   get props(): readonly unknown[] {
