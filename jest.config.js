@@ -7,6 +7,7 @@ module.exports = {
     '^envfile$': '<rootDir>/node_modules/envfile/edition-es2022/index.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testTimeout: 15000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

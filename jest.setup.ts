@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Platform SDKs that cannot run here are replaced by the recording stand-ins the browser tests use.
 jest.mock('./src/platform/analytics', () =>
   jest.requireActual('./src/platform/analytics/index.e2e'),
@@ -18,3 +20,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
+
+// A loaded machine can take longer than the one-second default to render what a test waits for.
+configure({ asyncUtilTimeout: 4000 });

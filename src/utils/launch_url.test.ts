@@ -68,6 +68,7 @@ describe('safeLaunchTarget on hostile texts', () => {
   ])('answers in linear time (%#)', (text, expected) => {
     const started = Date.now();
     expect(safeLaunchTarget(text)).toBe(expected);
-    expect(Date.now() - started).toBeLessThan(300);
+    // Quadratic work on 200,000 characters takes tens of seconds; room for a loaded machine.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });

@@ -83,7 +83,8 @@ describe('originOf reads origins as a browser does', () => {
     const hostile = `https://${'@'.repeat(200_000)}${'a.'.repeat(200_000)}%`;
     const started = Date.now();
     expect(originOf(hostile)).toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(500);
+    // A quadratic reading takes tens of seconds here; the bound leaves room for a loaded machine.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

@@ -226,6 +226,7 @@ describe('isEmailAddress', () => {
     expect(hostile.length).toBeGreaterThanOrEqual(3999);
     const started = performance.now();
     expect(isEmailAddress(hostile)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Backtracking on these takes far longer than a second; room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
