@@ -22,6 +22,7 @@ import { chatUserToken } from './chat/jwt';
 import { type ContentTablesData, seedContentTables } from './content_tables';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
+import { answeredYesterday, type ChildEvaluation } from './evaluation_seed';
 import { activityTemplate, type ChildActivities } from './activity_seed';
 import { type GuideBooking, type SeedEvent, seededEvents } from './guide_seed';
 
@@ -109,6 +110,8 @@ export interface SeedData {
   guideBookings: GuideBooking[];
   /** The special events, timed from the clock at reset. */
   events: SeedEvent[];
+  /** Each child's evaluation answers and when they were last given, by child id. */
+  evaluations: Record<string, ChildEvaluation>;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -247,5 +250,6 @@ export function createSeed(): SeedData {
     activities: { [EVALUATED_CHILD_ID]: activityTemplate() },
     guideBookings: [],
     events: seededEvents(now),
+    evaluations: { [EVALUATED_CHILD_ID]: answeredYesterday() },
   };
 }

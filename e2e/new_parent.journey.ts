@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { dateOnlyMonthsAgo } from '../devserver/child_age';
 import { pickDateOfBirth } from './add_child_steps';
-import { parentWithChildren } from './dev_state';
+import { failedEndpointMessage } from '../devserver/context';
+import { parentWithChildren, patchDevSettings } from './dev_state';
 import {
   type AppSession,
   browserOrSkip,
   clickInAppRoute,
+  expectAccessible,
   notFoundText,
   startSession,
 } from './harness';
@@ -91,7 +93,7 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
 
     await page.getByTestId('add-child-submit').click();
     await page.getByText('Successfully added child').waitFor(WAIT);
-    await page.getByText(notFoundText).waitFor(WAIT);
+    await page.getByText('Generating personalised evaluation for Mimi').waitFor(WAIT);
 
     const child = await onlyChild();
     const stored = session.server.ctx.db.children.find((c) => c.id === child.id);
@@ -104,6 +106,44 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
     assert.equal(stored.relations[guardian.guardian], 'mom');
     assert.equal(stored.age_in_months, 18);
     assert.equal(stored.is_age_in_lower_limit && stored.is_age_in_upper_limit, true);
+  });
+
+  it('answers every card; a failed submit keeps the answers and the second one lands on My Child', async () => {
+    const card = (index: number) => page.getByTestId(`evaluation-card-${index}`);
+    await page.getByText('Question 1 of 3').waitFor(WAIT);
+    await expectAccessible(page, 'the evaluation');
+    await card(0).getByText('Does Mimi stack three blocks?').waitFor(WAIT);
+    await card(0).getByText('Yes', { exact: true }).click();
+    await page.getByText('Question 2 of 3').waitFor(WAIT);
+    await card(1).getByText('None of these').waitFor(WAIT);
+    await card(1).getByRole('checkbox', { name: 'Jumps with both feet' }).click();
+    await card(1).getByText('Next').click();
+    await page.getByText('Question 3 of 3').waitFor(WAIT);
+
+    await patchDevSettings(session.server, { failEndpoints: { 'do-assessment': 'fail' } });
+    await card(2).getByText('Sometimes').click();
+    await page.getByText(failedEndpointMessage('do-assessment')).waitFor(WAIT);
+    await page.getByText('Question 3 of 3').waitFor(WAIT);
+
+    await patchDevSettings(session.server, { failEndpoints: {} });
+    await card(2).getByText('Sometimes').click();
+    await page.getByText('Generating evaluation report').waitFor(WAIT);
+    await page.getByText('Generated personalized evaluation report!').waitFor(WAIT);
+    await page.getByTestId('evaluation-screen').waitFor({ state: 'detached', ...WAIT });
+
+    const { children } = await parentState();
+    const evaluation = session.server.ctx.db.evaluations[children[0].id];
+    assert.deepEqual(evaluation?.answers, {
+      '1001': 'Yes',
+      '1003': 'NO',
+      '1004': 'YES',
+      '1005': 'NO',
+      '1006': 'Sometimes',
+    });
+    assert.equal(
+      session.server.ctx.db.children.find((c) => c.id === children[0].id)?.primary_assessment_done,
+      true,
+    );
   });
 
   it('edits the nickname from the settings', async () => {
@@ -140,7 +180,10 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
     assert.deepEqual((await parentState()).children, []);
   });
 
-  it('logged no console error', () => {
-    assert.deepEqual(session.consoleErrors, []);
+  it('logged no console error but the failed submit', () => {
+    // The browser itself logs the one failed submit.
+    assert.deepEqual(session.consoleErrors, [
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
   });
 });

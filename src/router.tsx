@@ -39,6 +39,10 @@ export const lazyScreens = {
     () => import('./screens/private/dashboard/dashboard_screen'),
     (m) => m.DashboardScreen,
   ),
+  evaluation: lazyScreen(
+    () => import('./screens/private/evaluation/evaluation_screen'),
+    (m) => m.EvaluationScreen,
+  ),
   settings: lazyScreen(
     () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
@@ -145,7 +149,11 @@ export const routeTable = {
   '/add_child': (args) => (
     <lazyScreens.addOrEditChild child={optionalArg(args, 'child', isChild)} />
   ),
-  '/evaluation': notBuilt,
+  '/evaluation': (args) => (
+    <lazyScreens.evaluation
+      countinuesEvaluation={optionalArg(args, 'countinuesEvaluation', isBool, false)}
+    />
+  ),
   '/dashboard': (args) => (
     <lazyScreens.dashboard initialTabSlug={optionalArg(args, 'initialTabSlug', isText)} />
   ),
@@ -165,6 +173,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/complete_profile': lazyScreens.completeProfile.prefetch,
   '/new_user_welcome': lazyScreens.newUserWelcome.prefetch,
   '/add_child': lazyScreens.addOrEditChild.prefetch,
+  '/evaluation': lazyScreens.evaluation.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,

@@ -1,4 +1,5 @@
 import { getBookmarkedActivities, getSuggestedActivities } from '../activity_queries';
+import { AssessmentQuestions } from '../evaluation_queries';
 import { type DevModule, failedEndpointMessage } from '../context';
 import { featureChild } from '../feature_child';
 import { type DevReply, json } from '../http';
@@ -10,6 +11,7 @@ import { isReply } from '../validation';
 const operations: Record<string, GraphqlOperation> = {
   getSuggestedActivities,
   getBookmarkedActivities,
+  AssessmentQuestions,
 };
 
 const errorsReply = (message: string): DevReply => json(200, { data: null, errors: [{ message }] });

@@ -7,6 +7,7 @@ import { completeProfile } from './complete_profile';
 import { contentTables } from './content_tables';
 import { deleteChild } from './delete_child';
 import { devControl } from './dev_control';
+import { doAssessment } from './do_assessment';
 import { editChild } from './edit_child';
 import { getChild } from './get_child';
 import { getChildren } from './get_children';
@@ -46,4 +47,5 @@ export const devModules: DevModule[] = [
   activityActions,
   guideSessions,
   specialEvents,
+  doAssessment,
 ];

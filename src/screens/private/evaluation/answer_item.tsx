@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { textStyles } from '../../../theme/main_theme';
+
+export interface AnswerItemProps {
+  selected: boolean;
+  onTap: () => void;
+  text: string;
+}
+
+/** One yes/no statement of a multi-question card; the whole row is the tap target. */
+export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={[styles.row, selected ? styles.selected : styles.unselected]}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.mark}>
+        {selected ? (
+          <>
+            <MaterialIcons name="check" size={16} color={evaluationColors.yes} />
+            <Text style={[styles.markText, { color: evaluationColors.yes }]}>YES</Text>
+          </>
+        ) : (
+          <Text style={[styles.markText, { color: evaluationColors.no }]}>NO</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const evaluationColors = {
+  yes: '#7F53AC',
+  // Darkened from #8D999E only as far as 4.5:1 on its row needs.
+  no: '#5E6A6F',
+  done: ['#7F53AC', '#647DEE'] as const,
+  selectedBorder: '#647DEE',
+  selectedBackground: '#647DEE40',
+  status: colors.blueGrey,
+  error: '#CC0000',
+  check: '#388E3C',
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginVertical: 4,
+  },
+  selected: {
+    borderColor: evaluationColors.selectedBorder,
+    backgroundColor: evaluationColors.selectedBackground,
+  },
+  unselected: { borderColor: 'transparent', backgroundColor: colors.canvas },
+  text: { ...textStyles.bodyText1, flex: 1, color: colors.primary },
+  mark: { width: 40, alignItems: 'center' },
+  markText: { ...textStyles.bodyText2, fontWeight: '500' },
+});

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { textStyles } from '../../../theme/main_theme';
+
+export const cardStyles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  title: { ...textStyles.headline4, color: colors.primary, textAlign: 'center' },
+});
