@@ -8,7 +8,6 @@ import { parentWithChildren, patchDevSettings } from './dev_state';
 import {
   type AppSession,
   browserOrSkip,
-  notFoundText,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -58,7 +57,7 @@ describe('adding a child when the reload after it fails', browserOrSkip(), () =>
     await page.getByTestId('modal-activity-barrier').waitFor({ state: 'detached', ...WAIT });
 
     await page.getByText('Try again').click();
-    await page.getByText(notFoundText).waitFor(WAIT);
+    await page.getByText('Generating personalised evaluation for Kabir Nair').waitFor(WAIT);
     assert.equal(await page.getByTestId('add-child-try-again').count(), 0);
 
     const { children } = await parentWithChildren(server, NO_CHILDREN_PHONE);

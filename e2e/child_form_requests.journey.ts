@@ -12,7 +12,6 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  notFoundText,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -70,7 +69,7 @@ describe(
       await page.keyboard.press('Enter');
       await page.getByText('Successfully added child').waitFor(WAIT);
       await page.keyboard.press('Enter');
-      await page.getByText(notFoundText).waitFor(WAIT);
+      await page.getByText('Generating personalised evaluation for Kabir Nair').waitFor(WAIT);
       await patchDevSettings(server, { latencyMs: 0 });
 
       assert.deepEqual(changes, ['POST /api/v1/add-child/']);
