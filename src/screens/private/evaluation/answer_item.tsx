@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../components/atomic/material_icons';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
 

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { SkillIcon } from '../../../components/atomic/skill_icon';
 import { colors } from '../../../theme/colors';
 import { evaluationColors } from './answer_item';
 
@@ -40,7 +40,7 @@ export function EvaluationSkillIcons({ currentIndex, total, finished }: Evaluati
         const done = finished || position < step;
         const here = !done && position === step;
         const tint = done ? DONE_ICON : here ? evaluationColors.selectedBorder : colors.primary;
-        const inner = <FontAwesome5 name={icon} solid size={20} color={tint} />;
+        const inner = <SkillIcon name={icon} size={20} color={tint} />;
         return (
           <View key={icon} style={styles.circle}>
             {done ? (
