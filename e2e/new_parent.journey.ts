@@ -131,8 +131,9 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
     await page.getByText('Generated personalized evaluation report!').waitFor(WAIT);
     await page.getByTestId('evaluation-screen').waitFor({ state: 'detached', ...WAIT });
 
-    const { children } = await parentState();
-    const evaluation = session.server.ctx.db.evaluations[children[0].id];
+    const [child] = (await parentState()).children;
+    assert.ok(child);
+    const evaluation = session.server.ctx.db.evaluations[child.id];
     assert.deepEqual(evaluation?.answers, {
       '1001': 'Yes',
       '1003': 'NO',
@@ -141,7 +142,7 @@ describe('a new parent signs up, adds a child, edits and removes it', browserOrS
       '1006': 'Sometimes',
     });
     assert.equal(
-      session.server.ctx.db.children.find((c) => c.id === children[0].id)?.primary_assessment_done,
+      session.server.ctx.db.children.find((c) => c.id === child.id)?.primary_assessment_done,
       true,
     );
   });

@@ -6,7 +6,7 @@ import { FakeGraphql } from '../../test_support/fake_graphql';
 import type { FakeHttp } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
-import { rootNavigator } from '../../utils/root_navigation';
+import { rootNavigator } from '../root_navigation';
 import { Alerts } from '../../utils/snack_bar_presenter';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationCubit, EvaluationPhase, type EvaluationState } from './evaluation_cubit';

@@ -1,8 +1,8 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { CardType, type EvaluationCardModel } from '../../data/models/evaluation_card_model';
-import { AnalyticServices } from '../../utils/analytic_services';
-import { rootNavigator } from '../../utils/root_navigation';
+import { AnalyticServices } from '../services/analytic_services';
+import { rootNavigator } from '../root_navigation';
 import { Alerts } from '../../utils/snack_bar_presenter';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationService } from '../services/evaluation_service';
@@ -75,12 +75,14 @@ export function collectAnswers(state: EvaluationState): Map<number, string> {
 
 /** The first single-question card whose question has no answer, or -1. */
 export function firstUnattendedCard(state: EvaluationState): number {
-  return state.cards.findIndex(
-    (card) =>
+  return state.cards.findIndex((card) => {
+    const first = card.questions[0];
+    return (
       card.cardType === CardType.SINGLE_QUESTION &&
-      card.questions.length > 0 &&
-      !Object.prototype.hasOwnProperty.call(state.singleAnswers, card.questions[0].id),
-  );
+      first !== undefined &&
+      !Object.prototype.hasOwnProperty.call(state.singleAnswers, first.id)
+    );
+  });
 }
 
 /**

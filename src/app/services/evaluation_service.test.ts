@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { CardType } from '../../data/models/evaluation_card_model';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';

@@ -1,6 +1,7 @@
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { EvaluationQuestionnaire } from '../../data/models/evaluation_questionnaire';
-import { type JsonMap, requireJsonMap } from '../../utils/json_map';
+import type { JsonMap } from '../../utils/json_map';
+import { JsonReader } from '../../utils/json_reader';
 import { callGraphql, type GraphqlFailure } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { callRest } from './rest_call';
@@ -31,7 +32,7 @@ export const NO_EVALUATION_QUESTIONS = "Could't fetch evaluation questions";
 function questionnaireError(failure: GraphqlFailure): Error {
   switch (failure.kind) {
     case 'graphqlErrors':
-      return new APIError(failure.messages[0], {
+      return new APIError(failure.messages[0] ?? NO_EVALUATION_QUESTIONS, {
         errors: Object.fromEntries(failure.messages.map((message, i) => [String(i), message])),
       });
     case 'noData':
@@ -73,7 +74,7 @@ export const EvaluationService = {
           answers: JSON.stringify(encoded),
           questionnaire_id: questionnaireId,
         }),
-      read: (reply) => ({ ...requireJsonMap(reply.data) }),
+      read: (reply) => ({ ...JsonReader.of(reply.data).json }),
     });
   },
 };

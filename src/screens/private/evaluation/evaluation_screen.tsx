@@ -8,6 +8,7 @@ import {
   EvaluationPhase,
   type EvaluationState,
 } from '../../../app/bloc/evaluation_cubit';
+import { MediaUtils } from '../../../app/services/media_utils';
 import { ChildAvatar } from '../../../components/atomic/child_avatar';
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import { RingSpinner } from '../../../components/atomic/ring_spinner';
@@ -16,7 +17,7 @@ import { CardType } from '../../../data/models/evaluation_card_model';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useRequiredChild } from '../../../utils/hooks/use_current_child';
+import { useRequiredChild } from '../../../app/hooks/use_current_child';
 import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
 import { evaluationColors } from './answer_item';
 import { EvaluationPager } from './evaluation_pager';
@@ -112,6 +113,7 @@ function EvaluationView({ cubit, child }: { cubit: EvaluationCubit; child: Child
 
   const renderPage = (index: number) => {
     const card = cards[index];
+    if (!card) return null;
     if (card.cardType === CardType.SINGLE_QUESTION) {
       const first = card.questions[0];
       return (
@@ -152,7 +154,7 @@ function EvaluationView({ cubit, child }: { cubit: EvaluationCubit; child: Child
           style={[styles.header, { transform: [{ translateY: headerShift }] }]}
         >
           <View style={styles.avatarBlock}>
-            <ChildAvatar child={child} radius={30} />
+            <ChildAvatar uri={MediaUtils.getMediaUrl(child.photoUrl)} radius={30} />
             <View style={styles.ring}>
               {busyPhases.includes(phase) ? (
                 <RingSpinner size={80} strokeWidth={3} color={colors.accent} />
