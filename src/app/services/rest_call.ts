@@ -80,21 +80,47 @@ export function describeFailure(error: unknown): Error {
   return described;
 }
 
+/** How a failure is reported: a fixed fatal flag, or one decided per failure with a reason text. */
+export type FatalFlag = boolean | ((error: unknown) => { isFatal: boolean; reason?: string });
+
+/**
+ * Runs `run` under the REST failure convention: any failure is reported under `logMessage` and
+ * its fatal flag, then thrown as the APIError for the screens.
+ */
+export async function reportedCall<T>(
+  logMessage: string,
+  isFatalFlag: FatalFlag,
+  run: () => Promise<T>,
+  errorFromReply?: (data: unknown, status: number) => APIError,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    const report = describeFailure(error);
+    const { isFatal, reason } =
+      typeof isFatalFlag === 'function' ? isFatalFlag(error) : { isFatal: isFatalFlag };
+    void AnalyticServices.logException(logMessage, report, {
+      stackTrace: report.stack,
+      reason,
+      isFatal,
+    });
+    throw toAPIError(error, errorFromReply);
+  }
+}
+
 /**
  * The REST convention of every service: send, read the reply, and on any failure report it under
  * the service's message and fatal flag, then throw the APIError for the screens.
  */
-export async function callRest<T>(call: RestCall<T>): Promise<T> {
-  try {
-    const client = call.client ? call.client() : NetworkController.client;
-    const reply = await call.send(client);
-    return call.read(reply);
-  } catch (error) {
-    const report = describeFailure(error);
-    void AnalyticServices.logException(call.logMessage, report, {
-      stackTrace: report.stack,
-      isFatal: call.isFatal,
-    });
-    throw toAPIError(error, call.errorFromReply);
-  }
+export function callRest<T>(call: RestCall<T>): Promise<T> {
+  return reportedCall(
+    call.logMessage,
+    call.isFatal,
+    async () => {
+      const client = call.client ? call.client() : NetworkController.client;
+      const reply = await call.send(client);
+      return call.read(reply);
+    },
+    call.errorFromReply,
+  );
 }
