@@ -118,7 +118,7 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     await other.getByRole('button', { name: 'Open menu' }).click();
     await other.getByText("Kabi's Love circle").waitFor(WAIT);
     assert.equal((await failed).status(), 500);
-    await other.getByText('Invite dear and near').waitFor(WAIT);
+    await other.getByText('Invite dear and near', { exact: true }).waitFor(WAIT);
     await other.waitForTimeout(300);
     assert.equal(await other.getByText(/error/i).count(), 0);
     await other.close();

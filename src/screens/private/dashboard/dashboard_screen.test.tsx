@@ -19,6 +19,11 @@ import { rootNavigator } from '../../../app/root_navigation';
 import { DashboardScreen } from './dashboard_screen';
 import { FIRST_TUTORIAL_DELAY_MS } from './use_first_run_tutorial';
 
+// The shell is tested here; each tab's content has its own tests.
+jest.mock('../home_tab/home_tab', () => ({
+  HomeTab: jest.requireActual<typeof import('./tab_loading')>('./tab_loading').TabLoading,
+}));
+
 let logEvent: jest.SpyInstance;
 let http: FakeHttp;
 

@@ -32,7 +32,10 @@ const homeTab: DashboardTabData = {
   slug: 'home',
   icon: 'home',
   key: BOTTOM_NAVIGATION_KEYS['home-tab'],
-  content: pendingTab,
+  content: lazyTab(
+    () => import('../home_tab/home_tab'),
+    (module) => module.HomeTab,
+  ),
 };
 
 /** The tabs in the order of the bottom bar; a tab's index is its position here. */

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface NaturalRatioImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** Until the picture has loaded. */
+  initialRatio?: number;
+  accessibilityLabel?: string;
+}
+
+/** A network picture in its own aspect ratio, as wide as its parent allows. */
+export function NaturalRatioImage({
+  uri,
+  style,
+  initialRatio = 2,
+  accessibilityLabel,
+}: NaturalRatioImageProps) {
+  const [ratio, setRatio] = useState(initialRatio);
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
+      onLoad={({ nativeEvent }) => {
+        const { width, height } = nativeEvent.source ?? {};
+        if (width && height) setRatio(width / height);
+      }}
+      style={[style, { aspectRatio: ratio }]}
+    />
+  );
+}

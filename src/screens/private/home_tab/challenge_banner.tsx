@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_image';
+
+import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
+import { launchURL } from '../../../utils/launch_url';
+import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+
+/** A banner picture that opens a link or another tab. */
+export function ChallengeBanner({ widget }: { widget: HomeTabWidgetModel }) {
+  const tabs = useDashboardTabHandler();
+  const picture = widget.images[0];
+  if (!picture) return null;
+  const onPress = () => {
+    const value = widget.actionValue;
+    if (value === undefined) return;
+    // Only web links leave the app, whatever the table holds.
+    if (widget.action === 'open_url') void launchURL(value).catch(() => undefined);
+    else if (widget.action === 'open_tab') tabs?.goToTabBySlug(value);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Open the banner"
+      style={styles.banner}
+    >
+      <NaturalRatioImage uri={picture.url} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginHorizontal: 8, marginVertical: 8, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppHolder } from '../../../app/app_holders';
+import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
+import { AdaptiveText } from '../../../components/atomic/adaptive_text';
+import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import {
+  type ActivityListState,
+  ActivityListSuccess,
+} from '../../../data/provider_states/activity_list_state';
+import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fonts';
+import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { NextActivityCard } from './next_activity_card';
+
+const firstOpenActivity = (state: ActivityListState): ActivityDataModel | undefined =>
+  state instanceof ActivityListSuccess
+    ? state.activities.find((activity) => !activity.isComplete)
+    : undefined;
+
+/** The first activity of the list not yet done; nothing while loading, after a failure or when all are done. */
+export function DoThisActivityNext() {
+  const activity = useBlocState(useAppHolder(activityListHolder), firstOpenActivity);
+  if (!activity) return null;
+  return (
+    <View style={styles.section} testID="do-this-activity-next">
+      <View style={styles.header}>
+        <AdaptiveText text="Fun with {{Child_nick_name}} today!" style={styles.headerText} />
+      </View>
+      <View style={styles.card}>
+        <NextActivityCard activity={activity} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 8, marginVertical: 8 },
+  header: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.accent,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    paddingBottom: 18,
+  },
+  headerText: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 14 },
+  // Its top slides under the header's lower edge.
+  card: { marginTop: -10 },
+});

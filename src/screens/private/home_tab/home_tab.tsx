@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { ChallengeBanner } from './challenge_banner';
+import { DoThisActivityNext } from './do_this_activity_next';
+import { useHomeTabWidgets } from './use_home_tab_widgets';
+import { UserWelcomeCard } from './user_welcome_card';
+
+/** The dashboard's first tab: one scrolling column of the home sections. */
+export function HomeTab() {
+  const child = useCurrentChild();
+  const widgets = useHomeTabWidgets();
+  const inAgeWindow = child !== undefined && child.isAgeInLowerLimit && child.isAgeInUpperLimit;
+  const banner = widgets?.find((widget) => widget.slug === 'banner_1');
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="home-tab">
+      {inAgeWindow && <UserWelcomeCard />}
+      {banner && <ChallengeBanner widget={banner} />}
+      {inAgeWindow && <DoThisActivityNext />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingVertical: 8, paddingBottom: 100 },
+});

@@ -1,0 +1,90 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AdaptiveText } from '../../../components/atomic/adaptive_text';
+import { MaterialIcons } from '../../../components/atomic/material_icons';
+import type { UserCheckList } from '../../../data/models/user_check_list';
+import { Progress } from '../../../data/provider_states/login_check_list_state';
+import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fonts';
+import { useAuth } from '../../../utils/hooks/use_auth';
+import { homeCardStyles } from './home_card_style';
+import { useWelcomeCard } from './use_welcome_card';
+
+function CheckListRow({ item }: { item: UserCheckList }) {
+  return (
+    <View style={styles.row}>
+      <View accessible accessibilityLabel={item.status ? 'Done' : 'Not done yet'}>
+        <MaterialIcons name="check" size={18} color={item.status ? colors.accent : colors.grey} />
+      </View>
+      <AdaptiveText text={item.description} style={[styles.item, item.status && styles.itemDone]} />
+    </View>
+  );
+}
+
+/** The sign-up checklist with its next step; gone for good once the badge has been seen. */
+export function UserWelcomeCard() {
+  const user = useAuth();
+  const { state, onNext } = useWelcomeCard();
+  if (state.progress === Progress.BadgeVisited) return null;
+  const unlocked = state.badgeUnlocked;
+  const nextText = unlocked
+    ? 'Hurray!! Unlock your first Badge!'
+    : `NEXT : ${state.nextAction.description}`;
+  return (
+    <View style={homeCardStyles.card} testID="welcome-card">
+      <View style={homeCardStyles.titleRow}>
+        <Text style={homeCardStyles.title}>👋</Text>
+        <Text style={homeCardStyles.title}>{`Welcome ${user.fullName}`}</Text>
+      </View>
+      <Text style={homeCardStyles.body}>
+        {
+          "We're so excited to have you here... You're just few steps away from receiving your first Parent Badge!"
+        }
+      </Text>
+      <View style={styles.list}>
+        {[...state.items].reverse().map((item) => (
+          <CheckListRow key={item.actionSlug} item={item} />
+        ))}
+      </View>
+      <Pressable onPress={onNext} accessibilityRole="button" style={styles.barPress}>
+        <LinearGradient
+          colors={[colors.gradientStart, colors.gradientEnd]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bar}
+        >
+          <View accessible accessibilityLabel={unlocked ? 'Badge unlocked' : 'Badge in progress'}>
+            <MaterialIcons
+              name="military-tech"
+              size={30}
+              color={unlocked ? '#FFD54F' : colors.white}
+            />
+          </View>
+          <AdaptiveText text={nextText} align="center" style={styles.barText} />
+          <MaterialIcons
+            name={unlocked ? 'thumb-up-off-alt' : 'arrow-forward'}
+            size={22}
+            color={colors.white}
+          />
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginVertical: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  item: { flex: 1, fontFamily: fontFamilies.roboto400, fontSize: 14, color: colors.primary },
+  itemDone: { color: colors.blueGreyOnGrey },
+  barPress: { borderRadius: 24, overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  barText: { flex: 1, color: colors.white, fontFamily: fontFamilies.roboto500, fontSize: 14 },
+});
