@@ -1,13 +1,11 @@
-import { isAxiosError } from 'axios';
-
-import { FeaturedStoryModel } from '../../data/models/featured_story_model';
-import { HomePollModel } from '../../data/models/home_poll_model';
-import { HomeTabWidgetModel } from '../../data/models/home_tab_widget_model';
+import type { FeaturedStoryModel } from '../../data/models/featured_story_model';
+import type { HomePollModel } from '../../data/models/home_poll_model';
+import type { HomeTabWidgetModel } from '../../data/models/home_tab_widget_model';
 import type { PollOptionModel } from '../../data/models/poll_option_model';
 import { UserCheckList } from '../../data/models/user_check_list';
-import { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
-import { AirtableService } from './airtable_service';
-import { reportedCall } from './rest_call';
+import type { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
+
+const homeContent = () => import('./home_content_service');
 
 export class DashboardService {
   /** The six first steps of a new parent, as a new list each time. */
@@ -26,39 +24,26 @@ export class DashboardService {
     ];
   }
 
-  static tryGetActivePoll(): Promise<HomePollModel> {
-    return reportedCall("Could't fetch active poll", true, async () =>
-      HomePollModel.fromRecord(await AirtableService.getActivePoll()),
-    );
+  static async tryGetActivePoll(): Promise<HomePollModel> {
+    return (await homeContent()).tryGetActivePoll();
   }
 
-  static tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
-    return reportedCall("Could't fetch featured this week items", true, async () =>
-      (await AirtableService.getFeaturedThisWeek()).map(WeeklyFeaturedItemModel.fromRecord),
-    );
+  static async tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
+    return (await homeContent()).tryGetFeaturedThisWeek();
   }
 
   /** Only a failure of the request itself counts as fatal here. */
-  static tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
-    return reportedCall(
-      "Could't fetch featured stories",
-      (error) =>
-        isAxiosError(error)
-          ? { isFatal: true, reason: 'Transport failure while fetching featured stories' }
-          : { isFatal: false },
-      async () => (await AirtableService.getFeaturedStories()).map(FeaturedStoryModel.fromRecord),
-    );
+  static async tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
+    return (await homeContent()).tryGetFeaturedStories();
   }
 
   /** The option as the table now counts it. */
-  static submitPoll(option: PollOptionModel): Promise<PollOptionModel> {
-    return reportedCall("Could't submit airtable poll", false, async () =>
-      option.withUpdatedVotes(await AirtableService.incrementPollOptionVote(option)),
-    );
+  static async submitPoll(option: PollOptionModel): Promise<PollOptionModel> {
+    return (await homeContent()).submitPoll(option);
   }
 
   /** Not reported and not converted: the caller gets the failure as it is. */
   static async tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
-    return (await AirtableService.getHomeTabWidgets()).map(HomeTabWidgetModel.fromRecord);
+    return (await homeContent()).tryGetHomeTabWidgets();
   }
 }

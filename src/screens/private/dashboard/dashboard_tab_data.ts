@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ComponentType, lazy } from 'react';
 
 import type { AnchorKey } from '../../../utils/anchor_key';
+import { HomeTab } from '../home_tab/home_tab';
 import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
 import { TabLoading } from './tab_loading';
 
@@ -32,10 +33,7 @@ const homeTab: DashboardTabData = {
   slug: 'home',
   icon: 'home',
   key: BOTTOM_NAVIGATION_KEYS['home-tab'],
-  content: lazyTab(
-    () => import('../home_tab/home_tab'),
-    (module) => module.HomeTab,
-  ),
+  content: HomeTab,
 };
 
 /** The tabs in the order of the bottom bar; a tab's index is its position here. */
