@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { failedEndpointMessage } from '../devserver/context';
 import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import { patchDevSettings, readDevState } from './dev_state';
 import {
   type AppSession,
   browserOrSkip,
@@ -19,12 +21,22 @@ const WAIT = { timeout: 20_000 };
 /** The Home tab's own scroll view, so hidden tabs' texts never match. */
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 
+/** After a reload the dashboard may open on My Child: go to Home either way. */
+async function reloadToHome(page: Page) {
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).click(WAIT);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+}
+
 describe('the Home tab', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
+  let votes: (id: string) => Promise<number | undefined>;
 
   before(async () => {
     session = await startSession();
+    votes = async (id: string) =>
+      (await readDevState(session.server)).pollOptions.find((o) => o.id === id)?.votes;
     page = session.page;
     await answerOutsideRequests(page, session.url);
     await storeSignedInParent(
@@ -64,5 +76,44 @@ describe('the Home tab', browserOrSkip(), () => {
     await page.getByRole('tab', { name: 'Challenge', selected: true }).waitFor(WAIT);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+  });
+
+  it('a vote that cannot be stored keeps the results, shows the error and is not remembered', async () => {
+    await patchDevSettings(session.server, { failEndpoints: { 'airtable:vote': 'fail' } });
+    const poll = page.getByTestId('polling-card');
+    await poll.getByText('Vote to see poll results! Your answer is private').waitFor(WAIT);
+    await poll.getByRole('button', { name: 'Under 1 hour' }).click();
+    await poll.getByRole('button', { name: 'Under 1 hour, 63%' }).waitFor(WAIT);
+    await page.getByText(failedEndpointMessage('airtable:vote')).waitFor(WAIT);
+    assert.equal(await votes('recOptUnderHour'), 4);
+    await patchDevSettings(session.server, { failEndpoints: {} });
+    await reloadToHome(page);
+    await poll.getByRole('button', { name: 'Under 1 hour', exact: true }).waitFor(WAIT);
+  });
+
+  it('a vote shows the results at once, counts once and is remembered after a reload', async () => {
+    const poll = page.getByTestId('polling-card');
+    await poll.getByRole('button', { name: '1 to 2 hours', exact: true }).dblclick();
+    await poll.getByRole('button', { name: '1 to 2 hours, 38%' }).waitFor(WAIT);
+    await poll.getByText('Screen time for little ones').waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal(await votes('recOptOneToTwo'), 3);
+    await reloadToHome(page);
+    const chosen = poll.getByRole('button', { name: '1 to 2 hours, 38%' });
+    await chosen.waitFor(WAIT);
+    // The chosen option in bold.
+    const weight = (text: string) =>
+      poll.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight);
+    assert.equal(await weight('1 to 2 hours'), '700');
+    assert.notEqual(await weight('Under 1 hour'), '700');
+    assert.equal(await poll.getByText(/Vote to see/).count(), 0);
+  });
+
+  it('a new poll brings the buttons back', async () => {
+    await patchDevSettings(session.server, { activePollId: 'recPollReading' });
+    await reloadToHome(page);
+    const poll = page.getByTestId('polling-card');
+    await poll.getByRole('button', { name: 'Every day', exact: true }).waitFor(WAIT);
+    await poll.getByText('Vote to see poll results! Your answer is private').waitFor(WAIT);
   });
 });

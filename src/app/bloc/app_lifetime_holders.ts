@@ -3,6 +3,7 @@ import { ActivityService } from '../services/activity_service';
 import { MyGuideService } from '../services/my_guide_service';
 import { ActivityListBloc } from './activity_list_bloc';
 import { LoginCheckListCubit } from './login_check_list_cubit';
+import { PollCubit } from './poll_cubit';
 import { MyGuideBloc } from './my_guide_bloc';
 
 // The app-lifetime holders: created on first use, kept until the app ends.
@@ -19,3 +20,6 @@ export const activityListHolder = appHolder(
 
 /** The one guide-session state that the Premium tab and the booking sheet read and drive. */
 export const myGuideHolder = appHolder('MyGuideBloc', () => new MyGuideBloc(MyGuideService()));
+
+/** This device's answer to the community poll. */
+export const pollHolder = appHolder('PollCubit', () => new PollCubit());

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useCurrentChild } from '../../../utils/hooks/use_current_child';
 import { ChallengeBanner } from './challenge_banner';
 import { DoThisActivityNext } from './do_this_activity_next';
+import { PollingCard } from './polling_card';
 import { useHomeTabWidgets } from './use_home_tab_widgets';
 import { UserWelcomeCard } from './user_welcome_card';
 
@@ -16,6 +17,7 @@ export function HomeTab() {
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="home-tab">
       {inAgeWindow && <UserWelcomeCard />}
       {banner && <ChallengeBanner widget={banner} />}
+      <PollingCard />
       {inAgeWindow && <DoThisActivityNext />}
     </ScrollView>
   );

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppHolder } from '../../../app/app_holders';
+import { pollHolder } from '../../../app/bloc/app_lifetime_holders';
+import { DashboardService } from '../../../app/services/dashboard_service';
+import { Alerts } from '../../../utils/snack_bar_presenter';
+import { APIError } from '../../../data/models/api_error';
+import type { HomePollModel } from '../../../data/models/home_poll_model';
+import type { PollOptionModel } from '../../../data/models/poll_option_model';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { useMountedRef } from '../../../utils/hooks/use_mounted_ref';
+
+export interface PollingCardModel {
+  poll: HomePollModel | undefined;
+  /** The option voted for on this device, once there is one. */
+  chosen: number | undefined;
+  vote(index: number): void;
+}
+
+const replaceOption = (poll: HomePollModel, option: PollOptionModel) =>
+  poll.copyWith(poll.options.map((o) => (o.id === option.id ? option : o)));
+
+/** The active poll, fetched once per card, and this device's one vote on it. */
+export function usePollingCard(): PollingCardModel {
+  const pollCubit = useAppHolder(pollHolder);
+  const stored = useBlocState(pollCubit);
+  const [poll, setPoll] = useState<HomePollModel>();
+  const [voted, setVoted] = useState<number>();
+  // Read at once, so a second tap before the next render sends nothing.
+  const votedRef = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    DashboardService.tryGetActivePoll().then(
+      (active) => {
+        if (!mounted.current) return;
+        // Before the card follows the stored answer: an answer to another poll is cleared.
+        pollCubit.checkPoll(active.id);
+        setPoll(active);
+      },
+      // Reported by the service; the card stays empty.
+      () => undefined,
+    );
+  }, [pollCubit, mounted]);
+
+  const storedChoice =
+    poll && stored.answered && stored.pollId === poll.id ? stored.answerChoose : undefined;
+  const chosen = voted ?? storedChoice;
+
+  const vote = useCallback(
+    (index: number) => {
+      AnalyticServices.logEvent('Home Page Poll Voted');
+      if (!poll || votedRef.current !== undefined || storedChoice !== undefined) return;
+      const option = poll.options[index];
+      if (!option) return;
+      votedRef.current = index;
+      const raised = option.withUpdatedVotes(option.votes + 1);
+      setVoted(index);
+      setPoll((current) => current && replaceOption(current, raised));
+      DashboardService.submitPoll(raised).then(
+        (counted) => {
+          if (mounted.current) setPoll((current) => current && replaceOption(current, counted));
+          pollCubit.updateAnswer(index);
+        },
+        // The results stay; nothing is stored, so the parent can vote again after a restart.
+        (error: unknown) => Alerts.errorSnackBar(APIError.messageOf(error)),
+      );
+    },
+    [poll, storedChoice, pollCubit, mounted],
+  );
+
+  return { poll, chosen, vote };
+}
