@@ -1,5 +1,5 @@
 import { AirtableRecord } from '../../data/models/airtable_record';
-import { APIError } from '../../data/models/api_error';
+import { APIError } from '../../utils/api_error';
 import { PollOptionModel } from '../../data/models/poll_option_model';
 import {
   bannerRecord,

@@ -1,4 +1,4 @@
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 
 /** Starts the coach-mark tutorials. Their overlay is not part of the app yet: starting shows nothing. */
 export class TutorialService {

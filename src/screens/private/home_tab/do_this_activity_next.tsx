@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHolder } from '../../../app/app_holders';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { AdaptiveText } from '../../../components/atomic/adaptive_text';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
@@ -21,11 +22,16 @@ const firstOpenActivity = (state: ActivityListState): ActivityDataModel | undefi
 /** The first activity of the list not yet done; nothing while loading, after a failure or when all are done. */
 export function DoThisActivityNext() {
   const activity = useBlocState(useAppHolder(activityListHolder), firstOpenActivity);
+  const child = useCurrentChild();
   if (!activity) return null;
   return (
     <View style={styles.section} testID="do-this-activity-next">
       <View style={styles.header}>
-        <AdaptiveText text="Fun with {{Child_nick_name}} today!" style={styles.headerText} />
+        <AdaptiveText
+          child={child}
+          text="Fun with {{Child_nick_name}} today!"
+          style={styles.headerText}
+        />
       </View>
       <View style={styles.card}>
         <NextActivityCard activity={activity} />

@@ -16,9 +16,9 @@ import { FakeHttp } from '../../../test_support/fake_http';
 import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../../test_support/test_env';
 import { testUser } from '../../../test_support/users';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { KeyValueBox } from '../../../utils/key_value_box';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 import { DashboardTabHandlerContext } from '../dashboard/dashboard_tab_handler';
 import { HomeTab } from './home_tab';
 

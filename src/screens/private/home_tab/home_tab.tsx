@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { ChallengeBanner } from './challenge_banner';
 import { DoThisActivityNext } from './do_this_activity_next';
 import { PollingCard } from './polling_card';

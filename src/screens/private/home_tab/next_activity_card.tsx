@@ -4,7 +4,7 @@ import { thumbnailFullUrl } from '../../../app/services/activity_thumbnail_url';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 
 /** The next activity, opening its page; stands in until the activity list's own card is shared. */
 export function NextActivityCard({ activity }: { activity: ActivityDataModel }) {

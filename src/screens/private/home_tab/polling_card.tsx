@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { PollRelatedArticleModel } from '../../../data/models/poll_related_article_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { launchURL } from '../../../utils/launch_url';
 import { homeCardStyles } from './home_card_style';
 import { PollWidget } from './poll_widget';

@@ -4,10 +4,10 @@ import { useAppHolder } from '../../../app/app_holders';
 import { pollHolder } from '../../../app/bloc/app_lifetime_holders';
 import { DashboardService } from '../../../app/services/dashboard_service';
 import { Alerts } from '../../../utils/snack_bar_presenter';
-import { APIError } from '../../../data/models/api_error';
+import { APIError } from '../../../utils/api_error';
 import type { HomePollModel } from '../../../data/models/home_poll_model';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useMountedRef } from '../../../utils/hooks/use_mounted_ref';
 

@@ -6,7 +6,7 @@ import {
   type LoginCheckListState,
   Progress,
 } from '../../../data/provider_states/login_check_list_state';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { TutorialService } from '../dashboard/tutorial_service';
 

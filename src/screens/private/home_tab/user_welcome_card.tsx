@@ -3,21 +3,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveText } from '../../../components/atomic/adaptive_text';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
+import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import type { UserCheckList } from '../../../data/models/user_check_list';
 import { Progress } from '../../../data/provider_states/login_check_list_state';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { useAuth } from '../../../utils/hooks/use_auth';
+import { useAuth } from '../../../app/hooks/use_auth';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { homeCardStyles } from './home_card_style';
 import { useWelcomeCard } from './use_welcome_card';
 
-function CheckListRow({ item }: { item: UserCheckList }) {
+function CheckListRow({ item, child }: { item: UserCheckList; child: ChildBaseModel | undefined }) {
   return (
     <View style={styles.row}>
       <View accessible accessibilityLabel={item.status ? 'Done' : 'Not done yet'}>
         <MaterialIcons name="check" size={18} color={item.status ? colors.accent : colors.grey} />
       </View>
-      <AdaptiveText text={item.description} style={[styles.item, item.status && styles.itemDone]} />
+      <AdaptiveText
+        child={child}
+        text={item.description}
+        style={[styles.item, item.status && styles.itemDone]}
+      />
     </View>
   );
 }
@@ -25,6 +31,7 @@ function CheckListRow({ item }: { item: UserCheckList }) {
 /** The sign-up checklist with its next step; gone for good once the badge has been seen. */
 export function UserWelcomeCard() {
   const user = useAuth();
+  const child = useCurrentChild();
   const { state, onNext } = useWelcomeCard();
   if (state.progress === Progress.BadgeVisited) return null;
   const unlocked = state.badgeUnlocked;
@@ -44,7 +51,7 @@ export function UserWelcomeCard() {
       </Text>
       <View style={styles.list}>
         {[...state.items].reverse().map((item) => (
-          <CheckListRow key={item.actionSlug} item={item} />
+          <CheckListRow key={item.actionSlug} item={item} child={child} />
         ))}
       </View>
       <Pressable onPress={onNext} accessibilityRole="button" style={styles.barPress}>
@@ -61,7 +68,7 @@ export function UserWelcomeCard() {
               color={unlocked ? '#FFD54F' : colors.white}
             />
           </View>
-          <AdaptiveText text={nextText} align="center" style={styles.barText} />
+          <AdaptiveText child={child} text={nextText} align="center" style={styles.barText} />
           <MaterialIcons
             name={unlocked ? 'thumb-up-off-alt' : 'arrow-forward'}
             size={22}
