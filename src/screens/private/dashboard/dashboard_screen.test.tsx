@@ -105,7 +105,11 @@ describe('DashboardScreen', () => {
       'none',
       'none',
     ]);
-    expect(screen.getAllByTestId('tab-loading', { includeHiddenElements: true })).toHaveLength(5);
+    // A tab shows its loader until its code arrives (an earlier test may have fetched it), never a blank page.
+    for (const tab of tabs) expect(tab.children.length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('tab-loading', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('on a first run shows My Child at once and marks the tutorial shown a second later', async () => {

@@ -65,7 +65,10 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'premium',
     icon: 'whatshot',
     key: BOTTOM_NAVIGATION_KEYS['premium-tab'],
-    content: pendingTab,
+    content: lazyTab(
+      () => import('../premium/premium_tab'),
+      (module) => module.PremiumTab,
+    ),
   },
 ];
 

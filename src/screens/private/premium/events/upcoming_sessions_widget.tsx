@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { EventsCubit } from '../../../../app/bloc/events_cubit';
+import { AdaptiveText } from '../../../../components/atomic/adaptive_text';
+import { CardLoader } from '../../../../components/atomic/card_loader';
+import { PrimaryButton } from '../../../../components/atomic/primary_button';
+import type { Events } from '../../../../data/models/events';
+import {
+  EventsError,
+  EventsInitial,
+  type EventsState,
+} from '../../../../data/provider_states/events_state';
+import { colors } from '../../../../theme/colors';
+import { fontFamilies } from '../../../../theme/fonts';
+import { AnalyticServices } from '../../../../utils/analytic_services';
+import { useBlocState } from '../../../../utils/hooks/use_bloc';
+import { EventCard } from './event_card';
+import { openEventSheet } from './open_event_sheet';
+
+const INTRO =
+  'Check out and enroll for these exciting upcoming special sessions for {{Child_nick_name}} today.';
+
+/** Loading and loaded states carry the list; a reload keeps the carousel where it was. */
+function eventsOf(state: EventsState): readonly Events[] | undefined {
+  return 'events' in state ? (state as { events: readonly Events[] }).events : undefined;
+}
+
+function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsCubit }) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const shown = Math.min(index, Math.max(events.length - 1, 0));
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: shown * width, animated: false });
+    // Only a new width (or a new list) places the pages again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, events]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== shown && page >= 0 && page < events.length) {
+      AnalyticServices.logEvent('Premium Tab Events Swiped', { index: page });
+      setIndex(page);
+    }
+  };
+
+  return (
+    <View>
+      <View onLayout={onLayout}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
+          {width > 0 &&
+            events.map((event) => (
+              <View key={event.id} style={{ width, height: width / 1.1 }}>
+                <EventCard event={event} onDetails={() => openEventSheet(cubit, event)} />
+              </View>
+            ))}
+        </ScrollView>
+      </View>
+      <View style={styles.dots}>
+        {events.map((event, i) => (
+          <Pressable
+            key={event.id}
+            accessibilityRole="button"
+            accessibilityLabel={`Show session ${i + 1} of ${events.length}`}
+            accessibilityState={{ selected: i === shown }}
+            hitSlop={6}
+            onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
+            style={[styles.dot, { opacity: i === shown ? 0.9 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The upcoming special sessions: a paging carousel of event cards with dots. */
+export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
+  const state = useBlocState(cubit);
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    void cubit.fetchInitialEvents();
+  }, [cubit]);
+
+  if (state instanceof EventsInitial) return <CardLoader height={400} />;
+  if (state instanceof EventsError) {
+    return (
+      <View style={styles.card}>
+        <Text style={styles.error}>{state.message}</Text>
+        <PrimaryButton onPress={() => void cubit.fetchInitialEvents()}>Try again</PrimaryButton>
+      </View>
+    );
+  }
+  const events = eventsOf(state) ?? [];
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.gift}>🎁</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Upcoming special sessions
+        </Text>
+      </View>
+      <AdaptiveText text={INTRO} style={styles.intro} />
+      <Carousel events={events} cubit={cubit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 12,
+    boxShadow: `0px 0px 5px ${colors.cardShadow}`,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  gift: { fontSize: 22 },
+  title: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
+  intro: { color: colors.blueGrey, fontSize: 14, marginVertical: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
+  error: { color: colors.error, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppHolder } from '../../../app/app_holders';
+import { myGuideHolder } from '../../../app/bloc/app_lifetime_holders';
+import { PageOpened } from '../../../app/bloc/my_guide_event';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { CardLoader } from '../../../components/atomic/card_loader';
+import { LockedTab } from '../../../components/molecules/locked_tab';
+import type { ChildBaseModel } from '../../../data/models/child_base_model';
+import { Status } from '../../../data/provider_states/assigned_guide';
+import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { colors } from '../../../theme/colors';
+import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { EventsProviderWidget } from './events/events_provider_widget';
+import { MyGuideWidget, MyGuideWidgetBooked } from './my_guide_widget';
+import { openBookingSheet } from './open_booking_sheet';
+
+const LOCKED_TITLE = 'Oops! This tab is locked';
+
+function LockedSubtitle() {
+  return (
+    <Text style={styles.lockedText}>
+      {'Sorry!, '}
+      <Text style={styles.lockedStrong}>{"'Premium'"}</Text>
+      {
+        ' is available only for children between 1.5 years and 6 years! You can still get parenting knowledge and take part in the parenting challenges! '
+      }
+    </Text>
+  );
+}
+
+/** The guide's card and the special sessions; locked for a child outside the age window. */
+export function PremiumTab() {
+  const child = useCurrentChild();
+  const bloc = useAppHolder(myGuideHolder);
+  useFailureSnackBar(bloc);
+  const opened = useRef<ChildBaseModel | undefined>(undefined);
+
+  useEffect(() => {
+    // New data for the same child loads again; a repeated effect run sends nothing.
+    if (!child || opened.current === child) return;
+    opened.current = child;
+    if (child.isInAgeWindow) bloc.add(new PageOpened(child.uuid));
+  }, [child, bloc]);
+
+  if (!child?.isInAgeWindow)
+    return <LockedTab title={LOCKED_TITLE} subtitle={<LockedSubtitle />} />;
+  return <PremiumContent />;
+}
+
+function PremiumContent() {
+  const bloc = useAppHolder(myGuideHolder);
+  const status = useBlocState(bloc, (s) => s.status);
+  const teacher = useBlocState(bloc, (s) => s.teacher);
+  const nextSession = useBlocState(bloc, (s) => s.nextSession);
+
+  if (status === Status.Loading) {
+    return (
+      <ScrollView contentContainerStyle={styles.loaders} testID="premium-loading">
+        <CardLoader height={240} />
+        <CardLoader height={180} />
+        <CardLoader height={240} />
+      </ScrollView>
+    );
+  }
+  const open = () => openBookingSheet(bloc);
+  return (
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
+      {teacher && nextSession && (
+        <MyGuideWidgetBooked session={nextSession} teacher={teacher} onManage={open} />
+      )}
+      {teacher && !nextSession && <MyGuideWidget teacher={teacher} onBook={open} />}
+      <View style={styles.gap32} />
+      <EventsProviderWidget />
+      <View style={styles.gap45} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
+  lockedStrong: { fontWeight: '600' },
+  loaders: { padding: 12, gap: 15 },
+  list: { padding: 12 },
+  gap32: { height: 32 },
+  gap45: { height: 45 },
+});
