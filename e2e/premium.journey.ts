@@ -11,11 +11,29 @@ import {
   expectAccessible,
   signInThroughApi,
   startSession,
+  waitUntil,
   storeSignedInParent,
 } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
+
+interface RecordingWindow {
+  __analyticsRecords?: { sink: string; call: string; args: unknown[] }[];
+}
+
+/** The parameters of every "Premium Tab Events Swiped" logged so far. */
+const swipes = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as unknown as RecordingWindow).__analyticsRecords ?? [])
+      .filter(
+        (r) =>
+          r.sink === 'firebase' &&
+          r.call === 'logEvent' &&
+          r.args[0] === 'premium_tab_events_swiped',
+      )
+      .map((r) => r.args[1]),
+  );
 
 describe('Premium tab: guide sessions and special events', browserOrSkip(), () => {
   let session: AppSession;
@@ -107,7 +125,7 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
   it('opens an event, enrols, and opens the meeting of the event in 4 minutes', async () => {
     await page.getByText('Upcoming special sessions', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'View Details' }).first().click();
-    await page.getByText('A live puppet story for toddlers.').waitFor(WAIT);
+    await page.getByText('A live puppet story for toddlers.', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Enroll for this Event' }).click();
     await page.getByText('Enrolled').first().waitFor(WAIT);
     const open = page.getByRole('button', { name: 'Open Meeting' });
@@ -122,7 +140,15 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
 
   it('the event in 3 h 5 min offers cancelling and keeps its link closed', async () => {
     await page.getByRole('button', { name: 'Show session 2 of 3' }).click();
-    await page.getByRole('button', { name: 'Show session 2 of 3', selected: true }).waitFor(WAIT);
+    // The second card pages into view, and the swipe is logged with its index.
+    const title = page.getByText('Sleep routines that work', { exact: true });
+    await waitUntil(async () => {
+      const box = await title.boundingBox();
+      return box !== null && box.x >= 0 && box.x < 100;
+    });
+    await waitUntil(async () =>
+      (await swipes(page)).some((params) => JSON.stringify(params) === '{"index":1}'),
+    );
     await page.getByRole('button', { name: 'View Details' }).nth(1).click();
     await page.getByRole('button', { name: 'Cancel enrollement' }).waitFor(WAIT);
     await page.getByText('Link will be active before 5 minutes of scheduled time').waitFor(WAIT);
