@@ -13,7 +13,7 @@ import { FakeHttp } from '../../../test_support/fake_http';
 import { bookingJson, dayJson, guideJson, slotJson } from '../../../test_support/guide_json';
 import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../../test_support/test_env';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { BookSessionBottomSheet, CANCEL_CLOSE_DELAY_MS } from './book_session_bottom_sheet';
 
 const GUIDE = '/api/v1/child/c-1/get-assigned-guide/';

@@ -6,7 +6,7 @@ import { type MaterialIconName, MaterialIcons } from '../../../components/atomic
 import type { BookedSession } from '../../../data/models/booked_session';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { launchURL } from '../../../utils/launch_url';
 
 /** The note shown while the back end has not set the meeting link yet. */

@@ -9,8 +9,8 @@ import type { TeacherAvailability } from '../../../data/models/teacher_availabil
 import type { AssignedGuide } from '../../../data/provider_states/assigned_guide';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../utils/analytic_services';
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { valueEquals } from '../../../utils/value_equality';
 import { formatLocal } from '../../../utils/wall_time';
 import { CalendarNormal, CalendarSelected, CalendarUnavailable } from './calendar_day_chips';

@@ -8,7 +8,7 @@ import type { BookedSession } from '../../../data/models/booked_session';
 import type { TeacherModel } from '../../../data/models/teacher_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { getMediaUrl } from '../../../utils/media_url';
+import { getMediaUrl } from '../../../app/services/media_url';
 
 const PICTURE = 80;
 

@@ -11,7 +11,9 @@ import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { Status } from '../../../data/provider_states/assigned_guide';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { colors } from '../../../theme/colors';
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { rootNavigator } from '../../../app/root_navigation';
+import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { EventsProviderWidget } from './events/events_provider_widget';
 import { MyGuideWidget, MyGuideWidgetBooked } from './my_guide_widget';
 import { openBookingSheet } from './open_booking_sheet';
@@ -35,6 +37,7 @@ export function PremiumTab() {
   const child = useCurrentChild();
   const bloc = useAppHolder(myGuideHolder);
   useFailureSnackBar(bloc);
+  const tabHandler = useDashboardTabHandler();
   const opened = useRef<ChildBaseModel | undefined>(undefined);
 
   useEffect(() => {
@@ -44,8 +47,16 @@ export function PremiumTab() {
     if (child.isInAgeWindow) bloc.add(new PageOpened(child.uuid));
   }, [child, bloc]);
 
-  if (!child?.isInAgeWindow)
-    return <LockedTab title={LOCKED_TITLE} subtitle={<LockedSubtitle />} />;
+  if (!child?.isInAgeWindow) {
+    return (
+      <LockedTab
+        title={LOCKED_TITLE}
+        subtitle={<LockedSubtitle />}
+        onGoToChallenges={() => tabHandler?.goToTabBySlug('challenge')}
+        onAddChild={() => rootNavigator.push('/add_child')}
+      />
+    );
+  }
   return <PremiumContent />;
 }
 

@@ -8,7 +8,7 @@ import { NetworkController } from '../../../../app/network_controller';
 import { EventService } from '../../../../app/services/event_service';
 import { FakeHttp } from '../../../../test_support/fake_http';
 import { loadTestEnv } from '../../../../test_support/test_env';
-import { AnalyticServices } from '../../../../utils/analytic_services';
+import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { formatWallTime } from '../../../../utils/wall_time';
 import { EventBottomSheet } from './event_bottom_sheet';
 

@@ -11,7 +11,7 @@ import { EventsLoaded, EventsLoading } from '../../../../data/provider_states/ev
 import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 import { textStyles } from '../../../../theme/main_theme';
-import { AnalyticServices } from '../../../../utils/analytic_services';
+import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { useBlocState } from '../../../../utils/hooks/use_bloc';
 import { launchURL } from '../../../../utils/launch_url';
 import { EventCover } from './event_cover';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import type { Events } from '../../../../data/models/events';
+import { getMediaUrl } from '../../../../app/services/media_url';
 import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 
@@ -12,7 +13,7 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
     <View style={style}>
       <View style={styles.picture}>
         <Image
-          source={{ uri: event.coverImageUrl }}
+          source={{ uri: getMediaUrl(event.coverImage) }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -22,8 +22,9 @@ import {
 } from '../../../../data/provider_states/events_state';
 import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
-import { AnalyticServices } from '../../../../utils/analytic_services';
+import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { useBlocState } from '../../../../utils/hooks/use_bloc';
+import { useCurrentChild } from '../../../../app/hooks/use_current_child';
 import { EventCard } from './event_card';
 import { openEventSheet } from './open_event_sheet';
 
@@ -96,6 +97,7 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
 /** The upcoming special sessions: a paging carousel of event cards with dots. */
 export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
   const state = useBlocState(cubit);
+  const child = useCurrentChild();
   const fetched = useRef(false);
   useEffect(() => {
     if (fetched.current) return;
@@ -121,7 +123,7 @@ export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
           Upcoming special sessions
         </Text>
       </View>
-      <AdaptiveText text={INTRO} style={styles.intro} />
+      <AdaptiveText text={INTRO} style={styles.intro} child={child} />
       <Carousel events={events} cubit={cubit} />
     </View>
   );
