@@ -3,6 +3,7 @@ import { type ComponentProps, type ComponentType, lazy } from 'react';
 
 import type { AnchorKey } from '../../../utils/anchor_key';
 import { HomeTab } from '../home_tab/home_tab';
+import { PremiumTab } from '../premium/premium_tab';
 import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
 import { TabLoading } from './tab_loading';
 
@@ -65,10 +66,9 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'premium',
     icon: 'whatshot',
     key: BOTTOM_NAVIGATION_KEYS['premium-tab'],
-    content: lazyTab(
-      () => import('../premium/premium_tab'),
-      (module) => module.PremiumTab,
-    ),
+    // Built with the dashboard: a chunk of its own would move the holders it shares with the
+    // dashboard into the code loaded at start.
+    content: PremiumTab,
   },
 ];
 
