@@ -10,3 +10,10 @@ export function setTimeZone(tz: string | undefined): void {
     else env.TZ = tz;
   }
 }
+
+/** Runs the enclosing describe block's tests in the zone, restoring the suite's zone after. */
+export function useTimeZone(tz: string): void {
+  const saved = process.env.TZ;
+  beforeAll(() => setTimeZone(tz));
+  afterAll(() => setTimeZone(saved));
+}

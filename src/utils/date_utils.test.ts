@@ -1,5 +1,5 @@
-import { setTimeZone } from '../test_support/time_zone';
-import { formatDateOnly, isSameDate, parseDateOnly } from './date_utils';
+import { useTimeZone } from '../test_support/time_zone';
+import { formatDateOnly, isSameDate, parseDateOnly, parseIsoDateTime } from './date_utils';
 
 describe('isSameDate', () => {
   it.each([
@@ -27,9 +27,7 @@ describe('date-only values', () => {
   );
 
   describe('under a negative offset', () => {
-    const savedTz = process.env.TZ;
-    beforeAll(() => setTimeZone('America/Los_Angeles'));
-    afterAll(() => setTimeZone(savedTz));
+    useTimeZone('America/Los_Angeles');
 
     it('runs west of Greenwich', () => {
       expect(new Date(2023, 0, 5).getTimezoneOffset()).toBe(480);
@@ -68,5 +66,55 @@ describe('date-only values', () => {
 describe('the time zone after the negative-offset cases', () => {
   it('is the suite default again', () => {
     expect(new Date(2023, 0, 5).getTimezoneOffset()).toBe(-330);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  const localFields = (d: Date) => [
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
+
+  describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('under %s', (zone) => {
+    useTimeZone(zone);
+
+    it.each([
+      ['2024-05-10', [2024, 4, 10, 0, 0, 0, 0]],
+      ['2024-05-10T07:08', [2024, 4, 10, 7, 8, 0, 0]],
+      ['2024-05-10T07:08:09.123456', [2024, 4, 10, 7, 8, 9, 123]],
+      ['2024-05-10 23:59:59', [2024, 4, 10, 23, 59, 59, 0]],
+    ])('reads %s without a zone as local time', (text, fields) => {
+      const { date, zoned } = parseIsoDateTime(text);
+      expect({ fields: localFields(date), zoned }).toEqual({ fields, zoned: false });
+    });
+
+    it.each([
+      ['2024-05-10T00:00:00Z', '2024-05-10T00:00:00.000Z'],
+      ['2024-05-10T00:00:00.5z', '2024-05-10T00:00:00.500Z'],
+      ['2024-05-10T05:30:00+05:30', '2024-05-10T00:00:00.000Z'],
+      ['2024-05-10T05:30:00+0530', '2024-05-10T00:00:00.000Z'],
+      ['2024-05-09T20:00:00-04', '2024-05-10T00:00:00.000Z'],
+    ])('reads %s as that instant', (text, instant) => {
+      const { date, zoned } = parseIsoDateTime(text);
+      expect({ instant: date.toISOString(), zoned }).toEqual({ instant, zoned: true });
+    });
+  });
+
+  it.each([
+    '',
+    '2024-02-30',
+    '2024-05-10T24:00',
+    '2024-05-10T12:60',
+    '2024-05-10T12',
+    '2024-05-10T12:00+25:00',
+    '10 May 2024',
+    '2024-05-10T12:00:00Zjunk',
+  ])('rejects %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import { parseDateOnly } from './date_utils';
+import { parseDateOnly, parseIsoDateTime, type ParsedDateTime } from './date_utils';
 import { isJsonMap, type JsonMap } from './json_map';
 import { parseWallTime, type WallTimeOptions } from './wall_time';
 
@@ -112,14 +112,27 @@ export class JsonReader {
     return this.optionalTyped(key, 'a truth value', isBoolean) ?? fallback;
   }
 
+  /** A text read by `parse`; a text it refuses fails as the field. */
+  private parsedText<T>(key: string, expected: string, parse: (text: string) => T): T {
+    const text = this.typed(key, expected, isString);
+    try {
+      return parse(text);
+    } catch {
+      throw new JsonFieldError(this.fieldPath(key), expected);
+    }
+  }
+
   /** A "yyyy-MM-dd" text as local midnight of that calendar day. */
   dateOnly(key: string): Date {
-    const text = this.typed(key, 'a date-only text', isString);
-    try {
-      return parseDateOnly(text);
-    } catch {
-      throw new JsonFieldError(this.fieldPath(key), 'a date-only text');
-    }
+    return this.parsedText(key, 'a date-only text', parseDateOnly);
+  }
+
+  /**
+   * An ISO 8601 date or date-time text as written: its instant (a bare date or a time without a
+   * zone read as local time) and whether it named a zone.
+   */
+  dateTimeAsWritten(key: string): ParsedDateTime {
+    return this.parsedText(key, 'a date-time text', parseIsoDateTime);
   }
 
   optionalDateOnly(key: string): Date | undefined {

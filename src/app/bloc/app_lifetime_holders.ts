@@ -2,6 +2,7 @@ import { appHolder } from '../app_holders';
 import { ActivityService } from '../services/activity_service';
 import { MyGuideService } from '../services/my_guide_service';
 import { ActivityListBloc } from './activity_list_bloc';
+import { ChallengeCubit } from './challenge_cubit';
 import { LoginCheckListCubit } from './login_check_list_cubit';
 import { PollCubit } from './poll_cubit';
 import { MyGuideBloc } from './my_guide_bloc';
@@ -23,3 +24,6 @@ export const myGuideHolder = appHolder('MyGuideBloc', () => new MyGuideBloc(MyGu
 
 /** This device's answer to the community poll. */
 export const pollHolder = appHolder('PollCubit', () => new PollCubit());
+
+/** The one challenge the detail page and the pages above it read and drive. */
+export const challengeHolder = appHolder('ChallengeCubit', () => new ChallengeCubit());

@@ -112,6 +112,23 @@ describe('callRest', () => {
     ]);
   });
 
+  it.each([
+    ['an error reply', { status: 500, data: { message: 'Could not join' } }, 'Could not join'],
+    ['an unreadable reply', { status: 200, data: 'x' }, 'Network Error'],
+  ])('passes %s on unreported when asked to', async (_case, reply, message) => {
+    http.on('POST', '/api/v1/challenges/a/enroll/', reply);
+    const error = await callRest({
+      report: false,
+      send: (client) => client.post('/api/v1/challenges/a/enroll/'),
+      read: (r) => {
+        if (typeof r.data !== 'object') throw new TypeError('Not an object');
+        return r.data;
+      },
+    }).catch((e: unknown) => e);
+    expect(error).toEqual(new APIError(message));
+    expect(reports()).toEqual({ crash: [], captured: [] });
+  });
+
   it('lets a service read error replies its own way', async () => {
     http.on('POST', path, { status: 400, data: { phone: ['Invalid'] } });
     const error = await callRest({

@@ -6,10 +6,16 @@ import { isJsonMap } from '../../utils/json_map';
 import { JsonFieldError } from '../../utils/json_reader';
 import { NetworkController } from '../network_controller';
 
-export interface RestCall<T> {
-  /** What the failure is reported under, e.g. "Could't Fetch Children". */
-  logMessage: string;
-  isFatal: boolean;
+/** How a failure is reported, or `report: false` to pass it on unreported (still as an APIError). */
+export type FailureReport =
+  | {
+      /** What the failure is reported under, e.g. "Could't Fetch Children". */
+      logMessage: string;
+      isFatal: boolean;
+    }
+  | { report: false };
+
+export type RestCall<T> = FailureReport & {
   /** Sends the request; the client is `NetworkController.client` unless `client` is given. */
   send: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>;
   /** Builds the result from the reply; throwing here counts as an unreadable reply. */
@@ -20,7 +26,7 @@ export interface RestCall<T> {
    * (or "Network Error") with the status.
    */
   errorFromReply?: (data: unknown, status: number) => APIError;
-}
+};
 
 function messageOf(data: unknown): string {
   const message = isJsonMap(data) ? data.message : undefined;
@@ -113,14 +119,15 @@ export async function reportedCall<T>(
  * the service's message and fatal flag, then throw the APIError for the screens.
  */
 export function callRest<T>(call: RestCall<T>): Promise<T> {
-  return reportedCall(
-    call.logMessage,
-    call.isFatal,
-    async () => {
-      const client = call.client ? call.client() : NetworkController.client;
-      const reply = await call.send(client);
-      return call.read(reply);
-    },
-    call.errorFromReply,
-  );
+  const run = async () => {
+    const client = call.client ? call.client() : NetworkController.client;
+    const reply = await call.send(client);
+    return call.read(reply);
+  };
+  if (!('logMessage' in call)) {
+    return run().catch((error: unknown) => {
+      throw toAPIError(error, call.errorFromReply);
+    });
+  }
+  return reportedCall(call.logMessage, call.isFatal, run, call.errorFromReply);
 }

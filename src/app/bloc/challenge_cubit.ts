@@ -1,0 +1,118 @@
+import { APIError } from '../../utils/api_error';
+import { type ChallengeDetailedModel, Trigger } from '../../data/models/challenge_detailed_model';
+import type { DayWiseChallengeChange } from '../../data/models/day_wise_challenge_model';
+import { ChallengeState, DataProgress } from '../../data/provider_states/challenge_state';
+import { type ChallengesApi, ChallengesService } from '../services/challenges_service';
+import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { Cubit } from './state_core';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The held challenge with one day changed, marked as changed here. */
+function withDay(
+  challenge: ChallengeDetailedModel,
+  taskSlug: string,
+  change: DayWiseChallengeChange,
+): ChallengeDetailedModel {
+  return challenge.copyWith({
+    dayWiseChallenge: challenge.dayWiseChallenge.map((day) =>
+      day.slug === taskSlug ? day.copyWith(change) : day,
+    ),
+    state: Trigger.scratched,
+  });
+}
+
+/**
+ * The challenge the detail page, its day cards, the scratch card and the task views show: one for
+ * the app's lifetime, holding the challenge last loaded. Its methods never reject; a failed join
+ * or completion puts the progress back and is signalled through `failures`.
+ */
+export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
+  readonly failures = new FailureSignal();
+  /** Counts fetches, so that a reply overtaken by a newer fetch is dropped. */
+  private fetches = 0;
+
+  constructor(private readonly service: ChallengesApi = ChallengesService) {
+    super(ChallengeState.initial());
+  }
+
+  /**
+   * Loads the challenge, publishing no loading state first. Resolves with the message to show when
+   * it could not be loaded, else null (also when a newer fetch overtook this one).
+   */
+  async fetchInitialData(slug: string): Promise<string | null> {
+    const fetch = ++this.fetches;
+    try {
+      const challenge = await this.service.fetchChallengeData(slug);
+      if (fetch === this.fetches)
+        this.emit(this.state.copyWith(DataProgress.success, { challenge }));
+      return null;
+    } catch (error) {
+      console.debug(errorText(error));
+      return fetch === this.fetches ? APIError.messageOf(error) : null;
+    }
+  }
+
+  /** Joins the challenge; the page shows its spinner meanwhile. */
+  enrollUser(slug: string): Promise<void> {
+    return this.whileLoading(
+      slug,
+      () => this.service.enrollChallenge(slug),
+      (challenge) => challenge.copyWith({ enrolled: true }),
+    );
+  }
+
+  /** Shows the day as scratched at once, then tells the server. */
+  async scratchCard(challengeSlug: string, taskSlug: string): Promise<void> {
+    const held = this.state.challenge;
+    if (held?.slug !== challengeSlug) return;
+    this.emit(
+      this.state.copyWith(DataProgress.success, {
+        challenge: withDay(held, taskSlug, { scratched: true }),
+      }),
+    );
+    // The card stays revealed so the task can still be done; the parent is told it was not saved.
+    await rollBackOnFailure(this.service.enrollTask(challengeSlug, taskSlug), (error) =>
+      this.failures.signal(error),
+    );
+  }
+
+  /** Marks the day's task as done: loading, then `taskCompleted`, then the day complete. */
+  markTaskAsComplete(challengeSlug: string, taskSlug: string): Promise<void> {
+    return this.whileLoading(
+      challengeSlug,
+      () => this.service.markTaskAsComplete(challengeSlug, taskSlug),
+      (challenge) => withDay(challenge, taskSlug, { isComplete: true }),
+      DataProgress.taskCompleted,
+    );
+  }
+
+  /**
+   * Publishes loading, then sends; then, when the same challenge is still held, the
+   * short-lived progress `first` (if any) and success with the challenge changed, read after the
+   * reply so that changes made meanwhile are kept. A failure puts the progress back and is
+   * signalled; a reply for a challenge no longer held only puts the progress back.
+   */
+  private whileLoading(
+    slug: string,
+    send: () => Promise<unknown>,
+    change: (held: ChallengeDetailedModel) => ChallengeDetailedModel,
+    first?: DataProgress,
+  ): Promise<void> {
+    const before = this.state.progress;
+    this.emit(this.state.copyWith(DataProgress.loading));
+    const applied = send().then(() => {
+      const held = this.state.challenge;
+      if (held?.slug !== slug) {
+        this.emit(this.state.copyWith(before));
+        return;
+      }
+      if (first !== undefined) this.emit(this.state.copyWith(first));
+      this.emit(this.state.copyWith(DataProgress.success, { challenge: change(held) }));
+    });
+    return rollBackOnFailure(applied, (error) => {
+      this.emit(this.state.copyWith(before));
+      this.failures.signal(error);
+    });
+  }
+}
