@@ -25,6 +25,7 @@ import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
 import { answeredYesterday, type ChildEvaluation } from './evaluation_seed';
 import { activityTemplate, type ChildActivities } from './activity_seed';
 import { type GuideBooking, type SeedEvent, seededEvents } from './guide_seed';
+import type { ParentChallenges } from './challenge_seed';
 
 export const NEW_PARENT_PHONE = '+919000000001';
 export const NO_CHILDREN_PHONE = '+919000000002';
@@ -112,6 +113,8 @@ export interface SeedData {
   events: SeedEvent[];
   /** Each child's evaluation answers and when they were last given, by child id. */
   evaluations: Record<string, ChildEvaluation>;
+  /** What each parent did with the challenges, by user uuid (see challenge_seed). */
+  challenges: Record<string, ParentChallenges>;
 }
 
 const secret = () => randomBytes(20).toString('hex');
@@ -251,5 +254,6 @@ export function createSeed(): SeedData {
     guideBookings: [],
     events: seededEvents(now),
     evaluations: { [EVALUATED_CHILD_ID]: answeredYesterday() },
+    challenges: {},
   };
 }

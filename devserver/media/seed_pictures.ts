@@ -103,7 +103,44 @@ export const seedPictures: SeedPicture[] = [
     to: '#4FC3F7',
     label: 'READ',
   },
+  ...challengePictures(),
 ];
+
+/** The challenges' covers, banner, day covers and participants' avatars. */
+function challengePictures(): SeedPicture[] {
+  const picture = (
+    name: string,
+    width: number,
+    height: number,
+    from: string,
+    to: string,
+    label: string,
+  ) => ({ name, width, height, from, to, label });
+  const days: [string, string, string][] = [
+    ['#1A237E', '#5C6BC0', 'Read'],
+    ['#E65100', '#FFCC80', 'Cook'],
+    ['#004D40', '#80CBC4', 'Build'],
+    ['#4A148C', '#CE93D8', 'Sounds'],
+    ['#01579B', '#81D4FA', 'Bubbles'],
+  ];
+  const parents: [string, string][] = [
+    ['#AD1457', '#F48FB1'],
+    ['#2E7D32', '#A5D6A7'],
+    ['#EF6C00', '#FFE0B2'],
+  ];
+  return [
+    picture('challenge-new-parents.jpg', 400, 300, '#283593', '#9FA8DA', 'New parents'),
+    picture('challenge-fourteen-day.jpg', 400, 300, '#3734A9', '#647DEE', '14 days'),
+    picture('challenge-join-fails.jpg', 400, 300, '#33691E', '#C5E1A5', 'Outdoors'),
+    picture('challenge-banner.jpg', 720, 240, '#F57F17', '#FBB034', 'Play every day'),
+    ...days.map(([from, to, label], i) =>
+      picture(`challenge-day-${i + 1}.jpg`, 300, 300, from, to, label),
+    ),
+    ...parents.map(([from, to], i) =>
+      picture(`challenge-parent-${i + 1}.jpg`, 64, 64, from, to, `P${i + 1}`),
+    ),
+  ];
+}
 
 /** A two-second VP8 clip, 180 by 320. */
 export const SEED_CLIP = 'story-clip.webm';

@@ -62,6 +62,7 @@ export const devControl: DevModule = (router, ctx) => {
         Object.entries(ctx.db.activities).map(([childId, mine]) => [childId, { ...mine.flags }]),
       ),
       guideBookings: ctx.db.guideBookings.map((b) => ({ ...b })),
+      challenges: structuredClone(ctx.db.challenges),
       loveCircles: Object.fromEntries(
         Object.entries(ctx.db.loveCircles).map(([childId, members]) => [
           childId,

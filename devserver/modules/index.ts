@@ -2,6 +2,7 @@ import type { DevModule } from '../context';
 import { activityActions } from './activity_actions';
 import { addChild } from './add_child';
 import { appConfig } from './app_config';
+import { challenges } from './challenges';
 import { chatService } from './chat_service';
 import { completeProfile } from './complete_profile';
 import { contentTables } from './content_tables';
@@ -48,4 +49,5 @@ export const devModules: DevModule[] = [
   guideSessions,
   specialEvents,
   doAssessment,
+  challenges,
 ];
