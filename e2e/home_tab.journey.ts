@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { failedEndpointMessage } from '../devserver/context';
 import { TWO_CHILDREN_PHONE } from '../devserver/seed';
@@ -20,6 +20,16 @@ const WAIT = { timeout: 20_000 };
 
 /** The Home tab's own scroll view, so hidden tabs' texts never match. */
 const homeTab = (page: Page) => page.getByTestId('home-tab');
+
+/** Waits until the element's left edge is at the page's left edge (its pager page is on screen). */
+async function waitUntilInView(element: Locator) {
+  for (let i = 0; i < 50; i++) {
+    const box = await element.boundingBox();
+    if (box && Math.abs(box.x) < 2) return;
+    await element.page().waitForTimeout(100);
+  }
+  throw new Error('the playing story is not on screen');
+}
 
 /** After a reload the dashboard may open on My Child: go to Home either way. */
 async function reloadToHome(page: Page) {
@@ -115,5 +125,46 @@ describe('the Home tab', browserOrSkip(), () => {
     const poll = page.getByTestId('polling-card');
     await poll.getByRole('button', { name: 'Every day', exact: true }).waitFor(WAIT);
     await poll.getByText('Vote to see poll results! Your answer is private').waitFor(WAIT);
+  });
+
+  it('a story opens at the tapped tile, an upward drag keeps it and a downward one closes it', async () => {
+    await homeTab(page).getByRole('button', { name: 'Open story Outdoors' }).click();
+    const pager = page.getByTestId('story-pager');
+    await pager.waitFor(WAIT);
+    const playing = page.getByTestId('story-playing');
+    await playing.getByLabel('Outdoors').first().waitFor(WAIT);
+    // The tapped story is the page on screen; the others wait.
+    await waitUntilInView(playing);
+    assert.equal(await page.getByTestId('story-paused').count(), 3);
+    const drag = async (dy: number) => {
+      await page.mouse.move(200, 300);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step++) await page.mouse.move(200, 300 + (dy * step) / 5);
+      await page.mouse.up();
+    };
+    await drag(-250);
+    await page.waitForTimeout(400);
+    assert.equal(await pager.count(), 1);
+    await drag(250);
+    await pager.waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('"Open Now" on the evaluation item opens it above the dialog; back returns to the dialog', async () => {
+    await homeTab(page).getByRole('button', { name: 'Open featured item OpenEvaluation' }).click();
+    const dialog = page.getByTestId('featured-dialog');
+    await dialog.getByRole('button', { name: 'Open Now' }).click();
+    await page.getByLabel('Evaluation progress').waitFor(WAIT);
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Open Now' }).waitFor(WAIT);
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('"Open Now" on the guide item closes the dialog and shows the Premium tab', async () => {
+    await homeTab(page).getByRole('button', { name: 'Open featured item OpenMyGuide' }).click();
+    const dialog = page.getByTestId('featured-dialog');
+    await dialog.getByRole('button', { name: 'Open Now' }).click();
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('tab', { name: 'Premium', selected: true }).waitFor(WAIT);
   });
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { ChallengeBanner } from './challenge_banner';
 import { DoThisActivityNext } from './do_this_activity_next';
+import { FeaturedInThisWeekWidget } from './featured_in_this_week_widget';
+import { HomeTabStoriesWidget } from './home_tab_stories_widget';
 import { PollingCard } from './polling_card';
 import { useHomeTabWidgets } from './use_home_tab_widgets';
 import { UserWelcomeCard } from './user_welcome_card';
@@ -15,7 +17,9 @@ export function HomeTab() {
   const banner = widgets?.find((widget) => widget.slug === 'banner_1');
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="home-tab">
+      <HomeTabStoriesWidget />
       {inAgeWindow && <UserWelcomeCard />}
+      <FeaturedInThisWeekWidget />
       {banner && <ChallengeBanner widget={banner} />}
       <PollingCard />
       {inAgeWindow && <DoThisActivityNext />}

@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DashboardService } from '../../../app/services/dashboard_service';
+import { CardLoader } from '../../../components/atomic/card_loader';
+import { FeaturedItem } from './featured_item';
+import { homeCardStyles } from './home_card_style';
+import { useChildContent } from './use_child_content';
+
+const loadFeatured = () => DashboardService.tryGetFeaturedThisWeek();
+
+/** "Featured this week": a row of pictures, each opening its item. */
+export function FeaturedInThisWeekWidget() {
+  const featured = useChildContent(loadFeatured);
+  if (featured.status === 'loading') {
+    return (
+      <View style={styles.loader}>
+        <CardLoader height={200} />
+      </View>
+    );
+  }
+  if (featured.status === 'failed') return null;
+  return (
+    <View style={homeCardStyles.card} testID="featured-this-week">
+      <View style={homeCardStyles.titleRow}>
+        <Text style={homeCardStyles.title}>🔥</Text>
+        <Text style={homeCardStyles.title}>Featured this week</Text>
+      </View>
+      <Text style={homeCardStyles.body}>
+        We have some exciting things aligned for you this week.
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {featured.value.map((item) => (
+          <FeaturedItem key={item.item} item={item} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginHorizontal: 8, marginVertical: 8 },
+  row: { gap: 10, paddingTop: 10 },
+});

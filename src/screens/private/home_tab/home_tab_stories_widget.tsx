@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DashboardService } from '../../../app/services/dashboard_service';
+import { StoriesLoader } from '../../../components/atomic/stories_loader';
+import { StoryTile } from './story_tile';
+import { useChildContent } from './use_child_content';
+
+const loadStories = () => DashboardService.tryGetFeaturedStories();
+
+/** The strip of story tiles at the top of the home tab. */
+export function HomeTabStoriesWidget() {
+  const stories = useChildContent(loadStories);
+  if (stories.status === 'loading') return <StoriesLoader />;
+  if (stories.status === 'failed') return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="stories-strip"
+    >
+      {stories.value.map((story, position) => (
+        <StoryTile key={position} stories={stories.value} position={position} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginVertical: 8 },
+  content: { paddingHorizontal: 12, gap: 10 },
+});
