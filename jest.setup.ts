@@ -20,6 +20,27 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
+// The video player is native code: a player that never loads and records pauses.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const makePlayer = () => ({
+    status: 'loading',
+    loop: true,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) =>
+      useState(() => {
+        const player = makePlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: View,
+  };
+});
 
 // A loaded machine can take longer than the one-second default to render what a test waits for.
 configure({ asyncUtilTimeout: 4000 });

@@ -51,6 +51,10 @@ export const lazyScreens = {
     () => import('./screens/private/account_screens'),
     (m) => m.EditProfileScreen,
   ),
+  challengeInner: lazyScreen(
+    () => import('./screens/private/challenges/challenge_bundle'),
+    (m) => m.ChallengeInnerScreen,
+  ),
   // Production builds drop the developer screen's code with its route.
   devUtils: __DEV__
     ? lazyScreen(
@@ -121,7 +125,7 @@ function challengeInner(args: unknown): ReactElement {
   const map = asMap(args);
   const slug = map?.challenge_slug;
   if (!map || (slug !== undefined && slug !== null && typeof slug !== 'string')) return notFound();
-  return notBuilt(args);
+  return <lazyScreens.challengeInner challengeSlug={slug ?? ''} />;
 }
 
 function activityInner(args: unknown): ReactElement {
@@ -177,6 +181,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
+  '/challenge_inner': lazyScreens.challengeInner.prefetch,
 };
 // Jest loads a prefetched screen's whole module tree at once, in the middle of the test running.
 if (process.env.NODE_ENV !== 'test') setRoutePrefetcher((name) => prefetchers[name]?.());

@@ -2,11 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
-export function PrimaryCircularProgressBar() {
+/** `label` names what is awaited for assistive technology. */
+export function PrimaryCircularProgressBar({ label = 'Loading' }: { label?: string }) {
   return (
     <View style={styles.center}>
       <View style={styles.box}>
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={label} />
       </View>
     </View>
   );

@@ -59,7 +59,10 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'challenge',
     icon: 'emoji-events',
     key: undefined,
-    content: pendingTab,
+    content: lazyTab(
+      () => import('../challenges/challenge_bundle'),
+      (m) => m.ChallengesTab,
+    ),
   },
   {
     name: 'Premium',

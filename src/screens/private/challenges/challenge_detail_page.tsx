@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useChallengeDetail } from '../../../app/hooks/use_challenge_detail';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { MaterialIcons } from '../../../components/atomic/material_icons';
+import { PrimaryButton } from '../../../components/atomic/primary_button';
+import { Alerts } from '../../../components/molecules/alerts';
+import type { ChallengeDetailedModel } from '../../../data/models/challenge_detailed_model';
+import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
+import { sortDays } from '../../../data/models/sort_days';
+import { DataProgress } from '../../../data/provider_states/challenge_state';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { launchURL } from '../../../utils/launch_url';
+import { getMediaUrl } from '../../../app/services/media_url';
+import { rootNavigator } from '../../../app/root_navigation';
+import { ChallengeDayCard } from './challenge_day_card';
+import { openChallengeDetail, openScratchItem } from './challenge_day_pages';
+import { ChallengeJoinOverlay } from './challenge_join_overlay';
+import { ParticipantsRow } from './participants_row';
+import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
+
+const back = () => rootNavigator.pop();
+
+function BackBar({ title }: { title?: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8}>
+        <MaterialIcons name="arrow-back" size={24} color="#37474F" />
+      </Pressable>
+      {title ? (
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface PageProps {
+  challenge: ChallengeDetailedModel;
+  cubit: ChallengeCubit;
+}
+
+function ChallengePageBody({ challenge, cubit }: PageProps) {
+  const { width } = useWindowDimensions();
+  const cell = Math.max(0, (Math.min(width, 900) - 30 - 7) / 2);
+  const days = sortDays(challenge.dayWiseChallenge);
+  const showOverlay = !challenge.hasStarted || !challenge.enrolled;
+
+  const onDayPress = useCallback(
+    (day: DayWiseChallengeModel) => {
+      // Worked out again at the tap: a day may have unlocked while the page was open.
+      if (day.whetherLocked) {
+        Alerts.errorSnackBar('Will Unlock Soon,Comeback Later');
+        return;
+      }
+      const held = cubit.state.challenge?.dayWiseChallenge.find((d) => d.slug === day.slug) ?? day;
+      if (held.scratched) openChallengeDetail(cubit, challenge.slug, held);
+      else openScratchItem(cubit, challenge.slug, held);
+    },
+    [cubit, challenge.slug],
+  );
+  const onJoin = () => {
+    AnalyticServices.logEvent('Joined Challenge', { challenge: challenge.slug });
+    void cubit.enrollUser(challenge.slug);
+  };
+
+  return (
+    <ScrollView style={styles.page} scrollEnabled={challenge.hasStarted}>
+      <View style={styles.header}>
+        <Image
+          source={{ uri: getMediaUrl(challenge.coverPicture) }}
+          style={styles.cover}
+          resizeMode="cover"
+          accessible={false}
+        />
+        <View style={styles.headerBar}>
+          <BackBar title={challenge.title} />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole={challenge.bannerClickUrl ? 'link' : undefined}
+        accessibilityLabel={challenge.bannerClickUrl ? 'Open the challenge banner' : undefined}
+        disabled={!challenge.bannerClickUrl}
+        onPress={() => {
+          if (challenge.bannerClickUrl) void launchURL(challenge.bannerClickUrl);
+        }}
+      >
+        <Image
+          source={{ uri: getMediaUrl(challenge.bannerPicture) }}
+          style={styles.banner}
+          resizeMode="cover"
+          accessible={false}
+        />
+      </Pressable>
+      <View style={styles.info}>
+        <ParticipantsRow
+          images={challenge.participantsImages}
+          count={challenge.participantsCount}
+          startTime={challenge.startTime}
+          endTime={challenge.endTime}
+        />
+      </View>
+      <View style={[styles.gridArea, showOverlay && styles.overlaid]}>
+        <View style={styles.grid}>
+          {days.map((day) => (
+            <View key={day.slug} style={{ width: cell, height: cell }}>
+              <ChallengeDayCard
+                day={day}
+                isComplete={day.isComplete}
+                isToday={day.whetherToday}
+                isLocked={day.whetherLocked}
+                onPress={onDayPress}
+              />
+            </View>
+          ))}
+        </View>
+        {showOverlay ? <ChallengeJoinOverlay challenge={challenge} onJoin={onJoin} /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One challenge: cover, banner, participants, its days, and the join part until it runs. */
+export function ChallengeDetailPage({ slug }: { slug: string }) {
+  const { cubit, state, isCurrent, error, retry } = useChallengeDetail(slug);
+  useFailureSnackBar(cubit);
+  const challenge = isCurrent ? state.challenge : undefined;
+  const dayImages = useMemo(
+    () => challenge?.dayWiseChallenge.map((day) => day.coverImage.uri) ?? [],
+    [challenge],
+  );
+  useEffect(() => {
+    // Revealed cards then show their picture at once.
+    if (state.progress === DataProgress.success)
+      dayImages.forEach((uri) => void Promise.resolve(Image.prefetch(uri)).catch(() => undefined));
+  }, [state.progress, dayImages]);
+
+  if (!challenge && error !== null) {
+    return (
+      <View style={styles.page}>
+        <BackBar />
+        <View style={styles.centre}>
+          <Text style={styles.error}>{error}</Text>
+          <PrimaryButton icon="refresh" onPress={retry}>
+            Try again
+          </PrimaryButton>
+        </View>
+      </View>
+    );
+  }
+  if (!challenge || state.progress === DataProgress.loading) {
+    return (
+      <View style={styles.page}>
+        <BackBar />
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color="#4F6BEC" accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+  if (state.progress === DataProgress.taskCompleted) return <View style={styles.page} />;
+  return <ChallengePageBody challenge={challenge} cubit={cubit} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F5ED' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  error: { fontSize: 15, color: '#37474F', marginBottom: 12, textAlign: 'center' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#F8F5ED',
+  },
+  barTitle: { marginLeft: 16, fontSize: 18, fontWeight: '600', color: '#37474F', flex: 1 },
+  header: { height: 240, backgroundColor: '#F8F5ED' },
+  cover: { height: 190, width: '100%', marginTop: 56 },
+  headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { width: '100%', aspectRatio: 4 },
+  info: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
+  gridArea: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 80 },
+  overlaid: { minHeight: 480 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 7, rowGap: 8 },
+});

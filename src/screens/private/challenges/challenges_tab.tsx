@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useChallengeList } from '../../../app/hooks/use_challenge_list';
+import { CardLoader } from '../../../components/atomic/card_loader';
+import { PrimaryButton } from '../../../components/atomic/primary_button';
+import type { ChallengeModel } from '../../../data/models/challenge_model';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { rootNavigator } from '../../../app/root_navigation';
+import { ChallengeCard } from './challenge_card';
+
+function openChallenge(challenge: ChallengeModel) {
+  AnalyticServices.logEvent('Dashboard Opened Challenge', { challenge: challenge.slug });
+  rootNavigator.push('/challenge_inner', { challenge_slug: challenge.slug });
+}
+
+const keyOf = (challenge: ChallengeModel) => challenge.slug;
+
+/** The Challenge tab: the list of challenges, loaded once while the tab is mounted. */
+export function ChallengesTab() {
+  const { challenges, failed, retry } = useChallengeList();
+  const renderItem = useCallback(
+    ({ item }: { item: ChallengeModel }) => (
+      <ChallengeCard challenge={item} onOpen={openChallenge} />
+    ),
+    [],
+  );
+
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>Something Went Wrong</Text>
+        <PrimaryButton icon="refresh" onPress={retry}>
+          Try again
+        </PrimaryButton>
+      </View>
+    );
+  }
+  if (!challenges) {
+    return (
+      <ScrollView contentContainerStyle={styles.loaders} testID="challenges-loading">
+        {[240, 180, 240].map((height, index) => (
+          <View key={index} style={styles.loader}>
+            <CardLoader height={height} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={challenges}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'transparent' },
+  loaders: { padding: 15 },
+  loader: { marginBottom: 15 },
+  footer: { height: 30 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: { fontSize: 16, color: '#37474F', marginBottom: 12, fontWeight: '600' },
+});
