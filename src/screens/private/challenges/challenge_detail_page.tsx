@@ -137,7 +137,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
   useFailureSnackBar(cubit);
   const challenge = isCurrent ? state.challenge : undefined;
   const dayImages = useMemo(
-    () => challenge?.dayWiseChallenge.map((day) => day.coverImage.uri) ?? [],
+    () => challenge?.dayWiseChallenge.map((day) => getMediaUrl(day.coverPicture)) ?? [],
     [challenge],
   );
   useEffect(() => {

@@ -38,7 +38,7 @@ export function ChallengesTab() {
   }
   if (!challenges) {
     return (
-      <ScrollView contentContainerStyle={styles.loaders} testID="challenges-loading">
+      <ScrollView contentContainerStyle={styles.loaders} testID="tab-loading">
         {[240, 180, 240].map((height, index) => (
           <View key={index} style={styles.loader}>
             <CardLoader height={height} />
