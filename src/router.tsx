@@ -51,8 +51,9 @@ export const lazyScreens = {
     () => import('./screens/private/account_screens'),
     (m) => m.EditProfileScreen,
   ),
+  // In the dashboard's chunk, with the Challenge tab: code they share stays out of the start.
   challengeInner: lazyScreen(
-    () => import('./screens/private/challenges/challenge_bundle'),
+    () => import('./screens/private/dashboard/dashboard_screen'),
     (m) => m.ChallengeInnerScreen,
   ),
   // Production builds drop the developer screen's code with its route.

@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ComponentType, lazy } from 'react';
 
 import type { AnchorKey } from '../../../utils/anchor_key';
+import { ChallengesTab } from '../challenges/challenges_tab';
 import { HomeTab } from '../home_tab/home_tab';
 import { PremiumTab } from '../premium/premium_tab';
 import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
@@ -59,10 +60,7 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'challenge',
     icon: 'emoji-events',
     key: undefined,
-    content: lazyTab(
-      () => import('../challenges/challenge_bundle'),
-      (m) => m.ChallengesTab,
-    ),
+    content: ChallengesTab,
   },
   {
     name: 'Premium',
