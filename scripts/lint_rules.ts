@@ -43,6 +43,8 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
 ];
 
 async function main(): Promise<void> {
+  // Under CI=true the typed parser reads each file once from disk and would lint that, not the probe.
+  process.env.TSESTREE_SINGLE_RUN = 'false';
   const eslint = new ESLint({ cwd: repoRoot });
   // The rule's shortcut reads the other files' graph from disk, where no cycle exists yet.
   const fullCycleSearch = new ESLint({
