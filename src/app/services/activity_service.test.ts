@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APIError } from '../../utils/api_error';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recording';
+import { activityJson } from '../../test_support/activity_json';
 import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
 import { FakeHttp } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
@@ -37,20 +38,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// A reply carries every field the query selects, null where the activity has none.
-const activity = (id: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'ActivityType',
-  ...Object.fromEntries(
-    ['content', 'thumbnailUrl', 'materialsNeeded', 'handPicked', 'isLiked', 'duration']
-      .concat(['isBookmarked', 'relatedMedia', 'primarySkill', 'additionalSkills', 'skillList'])
-      .concat(['activityReport', 'ageGroup'])
-      .map((key) => [key, null]),
-  ),
-  id,
-  title: `Activity ${id}`,
-  likeCount: 4,
-  ...extra,
-});
+const activity = activityJson;
 
 describe('ActivityService queries', () => {
   it.each([

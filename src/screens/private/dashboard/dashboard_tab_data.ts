@@ -46,7 +46,10 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'activities',
     icon: 'view-carousel',
     key: BOTTOM_NAVIGATION_KEYS['activities-tab'],
-    content: pendingTab,
+    content: lazyTab(
+      () => import('../activities/activities_tab'),
+      (m) => m.ActivitiesTab,
+    ),
   },
   {
     name: 'My Child',

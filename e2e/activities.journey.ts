@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import {
+  type AppSession,
+  browserOrSkip,
+  expectAccessible,
+  signInThroughApi,
+  startSession,
+  storeSignedInParent,
+} from './harness';
+import { answerOutsideRequests } from './outside_requests';
+
+const WAIT = { timeout: 20_000 };
+
+/** The child ids of the activity queries the page sent, in order. */
+function recordActivityQueries(page: Page): string[] {
+  const childIds: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql/') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { variables?: { childId?: string } } | null;
+    childIds.push(String(body?.variables?.childId));
+  });
+  return childIds;
+}
+
+async function openActivitiesTab(page: Page) {
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await page.getByRole('tab', { name: 'Activities', selected: true }).waitFor(WAIT);
+}
+
+// The button's name also holds its icon's glyph.
+const closeSheet = (page: Page) => page.getByRole('button', { name: /^Close/ });
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+describe('the Activities tab', browserOrSkip(), () => {
+  let session: AppSession;
+  let page: Page;
+  let queries: string[];
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    session = await startSession();
+    page = session.page;
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    queries = recordActivityQueries(page);
+    await answerOutsideRequests(page, session.url);
+    await storeSignedInParent(
+      page,
+      TWO_CHILDREN_PHONE,
+      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
+    );
+    await page.goto(session.url);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    await openActivitiesTab(page);
+  });
+  after(async () => session?.close());
+
+  it("shows Aarav's open activities first, each card a named control", async () => {
+    await card(page, 'Shadow puppets').waitFor(WAIT);
+    // The list renders the first cards; the completed ones come after them.
+    const titles = await page.getByRole('heading').allTextContents();
+    assert.deepEqual(titles.slice(0, 4), [
+      'Colour sorting',
+      'Kindness jar',
+      'Shadow puppets',
+      'Leaf rubbing',
+    ]);
+    await expectAccessible(page, 'the Activities tab');
+  });
+
+  it('a like counts up, fills the heart and is held by the back end', async () => {
+    await page.getByRole('button', { name: 'Like Shadow puppets' }).click();
+    await page.getByRole('button', { name: 'Unlike Shadow puppets' }).waitFor(WAIT);
+    await page.getByText('Loved by 50 parents').waitFor(WAIT);
+    await page.reload();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    await openActivitiesTab(page);
+    await page.getByRole('button', { name: 'Unlike Shadow puppets' }).waitFor(WAIT);
+    await page.getByText('Loved by 50 parents').waitFor(WAIT);
+  });
+
+  it('marking done opens the sheet half a second later; Close leaves the dashboard', async () => {
+    await page.getByRole('button', { name: 'Mark as completed: Colour sorting' }).click();
+    await page.waitForTimeout(250);
+    assert.equal(await closeSheet(page).count(), 0);
+    await page.getByText('Good job, Anita Sharma').waitFor(WAIT);
+    await page.getByText('Aaru’s Cognitive skills!', { exact: false }).waitFor(WAIT);
+    await closeSheet(page).click();
+    await page.getByText('Good job, Anita Sharma').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Completed: Colour sorting' }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Activities', selected: true }).waitFor(WAIT);
+  });
+
+  it('a skill chip shows only its activities; a second tap shows all again', async () => {
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByRole('button', { name: 'Language', pressed: true }).waitFor(WAIT);
+    await card(page, 'Shadow puppets').waitFor({ state: 'detached', ...WAIT });
+    await card(page, 'Sound walk').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await card(page, 'Shadow puppets').waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { pressed: true }).count(), 0);
+  });
+
+  it('"Bookmarked activities" in the drawer shows the bookmarked list', async () => {
+    await page.getByRole('tab', { name: 'Premium' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Bookmarked activities').click();
+    await page.getByRole('tab', { name: 'Activities', selected: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Bookmarked', pressed: true }).waitFor(WAIT);
+    await card(page, 'Story stones').waitFor(WAIT);
+    await card(page, 'Balance beam').waitFor(WAIT);
+    assert.equal(await card(page, 'Shadow puppets').count(), 0);
+    await page.getByRole('button', { name: 'Bookmarked', exact: true }).click();
+    await card(page, 'Shadow puppets').waitFor(WAIT);
+  });
+
+  it('a like the back end refuses is taken back with a red snack bar', async () => {
+    await page.getByRole('button', { name: 'Like Leaf rubbing' }).click();
+    await page.getByText('Could not save the activity').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Like Leaf rubbing' }).waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: 'Unlike Leaf rubbing' }).count(), 0);
+    await page.getByText('Loved by 122 parents').waitFor(WAIT);
+  });
+
+  it('Diya, outside the age window, sees the lock and asks for no activities', async () => {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Diya Sharma').click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Oops! This tab is locked').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.ok(queries.length > 0);
+    assert.ok(!queries.includes('child-diya'), `queries for ${queries.join(', ')}`);
+    await expectAccessible(page, 'the locked Activities tab');
+  });
+
+  it('raised no uncaught error', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppHoldersProvider } from '../../../app/app_holders';
+import { NetworkController } from '../../../app/network_controller';
+import { childrenProvider } from '../../../app/providers/children_provider';
+import { Alerts, SnackBarHost } from '../../../components/molecules/alerts';
+import { ChildBaseModel } from '../../../data/models/child_base_model';
+import { activityJson } from '../../../test_support/activity_json';
+import { FakeGraphql } from '../../../test_support/fake_graphql';
+import { FakeHttp } from '../../../test_support/fake_http';
+import { loadTestEnv } from '../../../test_support/test_env';
+import { childJson } from '../../../test_support/child_json';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { GraphqlCacheStore } from '../../../utils/graphql_cache_store';
+import { rootNavigator } from '../../../utils/root_navigation';
+import { sheetNavigator } from '../../../utils/sheet_navigation';
+import { ActivitiesTab } from './activities_tab';
+
+// Counts the renders of each card: the skill row renders exactly when its card does.
+const mockCardRenders = new Map<string, number>();
+jest.mock('./activity_skill_row', () => {
+  const actual = jest.requireActual('./activity_skill_row');
+  const { Profiler: ReactProfiler } = jest.requireActual('react');
+  return {
+    ActivitySkillRow: (props: { activity: { id: string } }) => (
+      <ReactProfiler
+        id={props.activity.id}
+        onRender={(id: string) => mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1)}
+      >
+        <actual.ActivitySkillRow {...props} />
+      </ReactProfiler>
+    ),
+  };
+});
+
+const aarav = ChildBaseModel.fromJSON(childJson({ id: 'child-aarav', nickname: 'Aaru' }));
+const diya = ChildBaseModel.fromJSON(
+  childJson({ id: 'child-diya', fullname: 'Diya Sharma', is_age_in_upper_limit: false }),
+);
+
+const suggested = (count: number) => ({
+  data: {
+    getSuggestedActivities: Array.from({ length: count }, (_, i) =>
+      activityJson(`a${i}`, { likeCount: 49 }),
+    ),
+  },
+});
+
+let graphql: FakeGraphql;
+let http: FakeHttp;
+let logEvent: jest.SpyInstance;
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const renderTab = (extra?: ReactNode) =>
+  render(
+    <>
+      <ActivitiesTab />
+      {extra}
+      <SnackBarHost />
+    </>,
+    { wrapper: AppHoldersProvider },
+  );
+
+beforeAll(loadTestEnv);
+
+beforeEach(async () => {
+  NetworkController.resetForTests();
+  await AsyncStorage.clear();
+  await GraphqlCacheStore.open();
+  graphql = new FakeGraphql().install();
+  http = new FakeHttp().install();
+  Alerts.clear();
+  mockCardRenders.clear();
+  act(() => childrenProvider.setChildren([aarav, diya]));
+  logEvent = jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  graphql.uninstall();
+  http.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ActivitiesTab', () => {
+  it('shows the lock to a child outside the age window and asks for nothing', async () => {
+    act(() => childrenProvider.selectChild(1));
+    renderTab();
+    await settle();
+    expect(screen.getByText('Oops! This tab is locked')).toBeOnTheScreen();
+    expect(screen.getByText(/is available only for children between 1.5 years/)).toBeOnTheScreen();
+    expect(graphql.requests).toEqual([]);
+  });
+
+  it('loads the selected child behind two placeholders, and again for the next child', async () => {
+    const kabir = ChildBaseModel.fromJSON(childJson({ id: 'child-kabir' }));
+    graphql.on('getSuggestedActivities', suggested(2));
+    act(() => childrenProvider.setChildren([aarav, kabir]));
+    renderTab();
+    expect(screen.getAllByTestId('card-loader')).toHaveLength(2);
+    await settle();
+    expect(screen.getByText('Activity a1')).toBeOnTheScreen();
+    act(() => childrenProvider.selectChild(1));
+    await settle();
+    expect(graphql.requests.map((r) => r.variables)).toEqual([
+      { childId: 'child-aarav' },
+      { childId: 'child-kabir' },
+    ]);
+  });
+
+  it('says "Something Went Wrong" when the list cannot be loaded', async () => {
+    graphql.on('getSuggestedActivities', { errors: [{ message: 'Child not found' }], data: null });
+    renderTab();
+    await settle();
+    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+  });
+
+  it('a like among 200 cards re-renders that card only and logs the count before it', async () => {
+    graphql.on('getSuggestedActivities', suggested(200));
+    http.on('POST', '/api/v1/child/child-aarav/like-activity/', { status: 200, data: {} });
+    renderTab();
+    await settle();
+    mockCardRenders.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Like Activity a2' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Unlike Activity a2' })).toBeOnTheScreen();
+    console.log(
+      `Cards re-rendered by one like: ${JSON.stringify(Object.fromEntries(mockCardRenders))}`,
+    );
+    expect([...mockCardRenders.keys()]).toEqual(['a2']);
+    expect(logEvent).toHaveBeenCalledWith('Activity Liked', { activity: 'a2', likes: 49 });
+  });
+
+  it('a double tap on "Do it now" opens one activity screen', async () => {
+    graphql.on('getSuggestedActivities', suggested(1));
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    renderTab();
+    await settle();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Do it now'));
+    fireEvent.press(screen.getByText('Do it now'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/activity_inner', {
+      activity: expect.objectContaining({ id: 'a0' }),
+    });
+    expect(logEvent.mock.calls.filter(([name]) => name === 'Activity Do it now Pressed')).toEqual([
+      ['Activity Do it now Pressed', { activity: 'a0' }],
+    ]);
+  });
+
+  it('opens the marked-as-done sheet 500 ms after a completion; a done activity does nothing', async () => {
+    graphql.on('getSuggestedActivities', suggested(1));
+    http.on('POST', '/api/v1/child/child-aarav/do-activity/', { status: 200, data: {} });
+    const sheet = jest.spyOn(sheetNavigator, 'push').mockImplementation(() => 1);
+    renderTab();
+    await settle();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as completed: Activity a0' }));
+    // The list handles the event after the current task.
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(499));
+    expect(sheet).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Completed: Activity a0' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(
+      logEvent.mock.calls.filter(([name]) => name === 'Activity Marked Complete from Dashobard'),
+    ).toHaveLength(1);
+  });
+
+  it('a share that fails shows a red snack bar', async () => {
+    graphql.on('getSuggestedActivities', suggested(1));
+    renderTab();
+    await settle();
+    // The picture download is the first step of the share.
+    globalThis.fetch = async () => new Response('', { status: 404 });
+    fireEvent.press(screen.getByRole('button', { name: 'Share Activity a0' }));
+    await settle();
+    expect(screen.getByText('Picture download failed with status 404')).toBeOnTheScreen();
+    expect(logEvent).toHaveBeenCalledWith('Activity Shared', { activity: 'a0' });
+  });
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
+import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
+import { useAppHolder } from '../../../app/app_holders';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { CardLoader } from '../../../components/atomic/card_loader';
+import { LockedTab } from '../../../components/molecules/locked_tab';
+import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import {
+  ActivityListFailed,
+  type ActivityListState,
+  ActivityListSuccess,
+} from '../../../data/provider_states/activity_list_state';
+import { colors } from '../../../theme/colors';
+import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
+import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { ActivitiesFilterChip } from './activities_filter_chip';
+import { ActivityCard } from './activity_card';
+import { ACTIVITY_FILTER_CHIPS } from './activity_filter_chips';
+import { useMarkedAsDoneSheet } from './use_marked_as_done_sheet';
+
+const LOCKED_TITLE = 'Oops! This tab is locked';
+
+function LockedSentence() {
+  return (
+    <Text style={styles.lockedText}>
+      Sorry!, <Text style={styles.lockedName}>&apos;Activities&apos;</Text> is available only for
+      children between 1.5 years and 6 years! You can still get parenting knowledge and take part in
+      the parenting challenges!{' '}
+    </Text>
+  );
+}
+
+/** The selected child's suggested activities under the filter chips. */
+export function ActivitiesTab() {
+  const child = useCurrentChild();
+  const list = useAppHolder(activityListHolder);
+  const inWindow = child !== undefined && child.isAgeInLowerLimit && child.isAgeInUpperLimit;
+  const childId = inWindow ? child.uuid : undefined;
+
+  useEffect(() => {
+    if (childId !== undefined) list.add(new ActivityPageOpened(childId));
+  }, [childId, list]);
+
+  if (!inWindow) return <LockedTab title={LOCKED_TITLE} subtitle={<LockedSentence />} />;
+  return <ActivitiesContent />;
+}
+
+function ActivitiesContent() {
+  const list = useAppHolder(activityListHolder);
+  useFailureSnackBar(list);
+  useMarkedAsDoneSheet();
+  return (
+    <View style={styles.tab}>
+      <FilterChips />
+      <ActivityListArea />
+    </View>
+  );
+}
+
+const noFilters: readonly string[] = [];
+
+/** Each chip's mark follows the last list shown; a load in between keeps it. */
+function FilterChips() {
+  const list = useAppHolder(activityListHolder);
+  const [selected, setSelected] = useState<readonly string[]>(() =>
+    list.state instanceof ActivityListSuccess ? list.state.selectedFilters : noFilters,
+  );
+  useBlocListener(list, (state) => {
+    if (state instanceof ActivityListSuccess) setSelected(state.selectedFilters);
+  });
+  const toggle = useCallback(
+    (slug: string, select: boolean) => list.add(new ActivityFilterApplied(slug, select)),
+    [list],
+  );
+  return (
+    <View style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chipRow}
+      >
+        {ACTIVITY_FILTER_CHIPS.map((chip) => (
+          <ActivitiesFilterChip
+            key={chip.slug}
+            icon={chip.icon}
+            regular={chip.regular}
+            label={chip.label}
+            slug={chip.slug}
+            isSelected={selected.includes(chip.slug)}
+            onToggle={toggle}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type ListArea =
+  | { kind: 'list'; activities: readonly ActivityDataModel[] }
+  | { kind: 'failed' }
+  | { kind: 'loading' };
+
+// A short-lived completion keeps the list on screen: its success follows at once.
+function listAreaOf(state: ActivityListState): ListArea {
+  if (state instanceof ActivityListSuccess) return { kind: 'list', activities: state.activities };
+  if (state instanceof ActivityListFailed) return { kind: 'failed' };
+  return { kind: 'loading' };
+}
+
+const renderCard: ListRenderItem<ActivityDataModel> = ({ item }) => (
+  <ActivityCard activity={item} />
+);
+const keyOf = (item: ActivityDataModel, index: number) => item.id ?? `activity-${index}`;
+
+function ActivityListArea() {
+  const list = useAppHolder(activityListHolder);
+  const area = useBlocState(list, listAreaOf);
+  if (area.kind === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.failed}>Something Went Wrong</Text>
+      </View>
+    );
+  }
+  if (area.kind === 'loading') {
+    return (
+      <View style={styles.loaders} accessibilityLabel="Loading activities">
+        <CardLoader height={400} />
+        <CardLoader height={400} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={area.activities}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.listContent}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  chips: { height: 48, justifyContent: 'center' },
+  chipRow: { paddingHorizontal: 16, alignItems: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: colors.primary, fontSize: 16 },
+  loaders: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
+  listContent: { paddingTop: 8, paddingBottom: 100 },
+  lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
+  lockedName: { fontWeight: '600' },
+});

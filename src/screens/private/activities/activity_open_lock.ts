@@ -1,0 +1,26 @@
+import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import { AnalyticServices } from '../../../utils/analytic_services';
+import { rootNavigator } from '../../../utils/root_navigation';
+
+/** The pause before the activity screen opens, so the pressed card shows its touch. */
+export const OPEN_ACTIVITY_DELAY_MS = 200;
+
+// One opening at a time, whichever card was tapped: a double tap opens one screen.
+let opening = false;
+
+/**
+ * Logs the tap and opens the activity screen after a short pause; `stillCurrent` says whether the
+ * card's screen is still on top, so a tap does not open the activity over a screen pushed since.
+ */
+export function openActivity(activity: ActivityDataModel, stillCurrent: () => boolean): void {
+  if (opening) return;
+  opening = true;
+  AnalyticServices.logEvent(
+    activity.isComplete ? 'Activity Do it again Pressed' : 'Activity Do it now Pressed',
+    { activity: activity.id ?? '' },
+  );
+  setTimeout(() => {
+    opening = false;
+    if (stillCurrent()) rootNavigator.push('/activity_inner', { activity });
+  }, OPEN_ACTIVITY_DELAY_MS);
+}

@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { childCallName } from './marked_as_done_sentence';
+
+const RIBBON_COLORS = ['#FFD54F', '#FB8C00'] as const;
+const HEIGHT = 28;
+
+/** The yellow-to-orange ribbon laid over an activity's picture, ending in a notched edge. */
+export function HandpickedRibbon() {
+  const text = `Handpicked for ${childCallName(useCurrentChild())}`;
+  return (
+    <View style={styles.row} pointerEvents="none">
+      <LinearGradient
+        colors={RIBBON_COLORS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+      </LinearGradient>
+      <Svg width={14} height={HEIGHT} viewBox="0 0 14 28">
+        <Path d="M0 0 L14 0 L6 14 L14 28 L0 28 Z" fill={RIBBON_COLORS[1]} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  band: { height: HEIGHT, justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
+  text: { color: '#3E2723', fontStyle: 'italic', fontSize: 13 },
+});
