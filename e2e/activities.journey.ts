@@ -30,6 +30,8 @@ function recordActivityQueries(page: Page): string[] {
 async function openActivitiesTab(page: Page) {
   await page.getByRole('tab', { name: 'Activities' }).click();
   await page.getByRole('tab', { name: 'Activities', selected: true }).waitFor(WAIT);
+  // Past the tab's fade-in, so colours are measured as they end up.
+  await page.waitForTimeout(400);
 }
 
 // The button's name also holds its icon's glyph.
@@ -125,6 +127,32 @@ describe('the Activities tab', browserOrSkip(), () => {
     await page.getByRole('button', { name: 'Like Leaf rubbing' }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'Unlike Leaf rubbing' }).count(), 0);
     await page.getByText('Loved by 122 parents').waitFor(WAIT);
+  });
+
+  it('a like on the activity screen shows on the card behind it', async () => {
+    await card(page, 'Kindness jar').click();
+    await page.getByText('Materials needed').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Like Kindness jar' }).click();
+    await page.getByRole('button', { name: 'Unlike Kindness jar' }).waitFor(WAIT);
+    await page.getByText('32', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the activity screen');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Materials needed').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Unlike Kindness jar' }).waitFor(WAIT);
+    await page.getByText('Loved by 32 parents').waitFor(WAIT);
+  });
+
+  it('the activity screen opens its pictures at the one tapped', async () => {
+    await card(page, 'Shadow puppets').click();
+    await page.getByRole('button', { name: 'Open picture 2 of 3' }).click();
+    await page.getByText('Picture 2 of 3').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Next picture' }).click();
+    await page.getByText('Picture 3 of 3').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Close pictures' }).click();
+    await page.getByText('Picture 3 of 3').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByRole('button', { name: 'Play video 1' }).isEnabled(), true);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Materials needed').waitFor({ state: 'detached', ...WAIT });
   });
 
   it('Diya, outside the age window, sees the lock and asks for no activities', async () => {

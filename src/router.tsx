@@ -35,6 +35,10 @@ export const lazyScreens = {
     () => import('./screens/private/account_screens'),
     (m) => m.AddOrEditChildScreen,
   ),
+  activityInner: lazyScreen(
+    () => import('./screens/private/activities/activity_inner_screen'),
+    (m) => m.ActivityInnerScreen,
+  ),
   dashboard: lazyScreen(
     () => import('./screens/private/dashboard/dashboard_screen'),
     (m) => m.DashboardScreen,
@@ -139,7 +143,9 @@ function activityInner(args: unknown): ReactElement {
     });
     return notFound('Activity Not Found');
   }
-  return notBuilt(args);
+  // Only the id is used: the screen shows the list's current record of it.
+  const id = typeof activity === 'object' ? (activity as { id?: unknown }).id : undefined;
+  return <lazyScreens.activityInner activityId={typeof id === 'string' ? id : undefined} />;
 }
 
 /** Every route name the app knows; push data may name any of them. */
@@ -180,6 +186,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
+  '/activity_inner': lazyScreens.activityInner.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
   '/challenge_inner': lazyScreens.challengeInner.prefetch,

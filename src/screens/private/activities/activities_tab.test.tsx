@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppHoldersProvider } from '../../../app/app_holders';
-import { NetworkController } from '../../../app/network_controller';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { Alerts, SnackBarHost } from '../../../components/molecules/alerts';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { activityJson } from '../../../test_support/activity_json';
-import { FakeGraphql } from '../../../test_support/fake_graphql';
-import { FakeHttp } from '../../../test_support/fake_http';
+import { activityJson, installActivityFakes } from '../../../test_support/activity_json';
+import type { FakeGraphql } from '../../../test_support/fake_graphql';
+import type { FakeHttp } from '../../../test_support/fake_http';
 import { loadTestEnv } from '../../../test_support/test_env';
 import { childJson } from '../../../test_support/child_json';
 import { AnalyticServices } from '../../../utils/analytic_services';
-import { GraphqlCacheStore } from '../../../utils/graphql_cache_store';
 import { rootNavigator } from '../../../utils/root_navigation';
 import { sheetNavigator } from '../../../utils/sheet_navigation';
 import { ActivitiesTab } from './activities_tab';
@@ -66,11 +63,7 @@ const renderTab = (extra?: ReactNode) =>
 beforeAll(loadTestEnv);
 
 beforeEach(async () => {
-  NetworkController.resetForTests();
-  await AsyncStorage.clear();
-  await GraphqlCacheStore.open();
-  graphql = new FakeGraphql().install();
-  http = new FakeHttp().install();
+  ({ graphql, http } = await installActivityFakes());
   Alerts.clear();
   mockCardRenders.clear();
   act(() => childrenProvider.setChildren([aarav, diya]));

@@ -16,6 +16,7 @@ import {
 import { colors } from '../../../theme/colors';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { rootNavigator } from '../../../utils/root_navigation';
 import { ActivitiesFilterChip } from './activities_filter_chip';
 import { ActivityCard } from './activity_card';
 import { ACTIVITY_FILTER_CHIPS } from './activity_filter_chips';
@@ -52,6 +53,8 @@ function ActivitiesContent() {
   const list = useAppHolder(activityListHolder);
   useFailureSnackBar(list);
   useMarkedAsDoneSheet();
+  // A card opens the activity screen 200 ms after a tap: its code is on the way by then.
+  useEffect(() => rootNavigator.prefetch('/activity_inner'), []);
   return (
     <View style={styles.tab}>
       <FilterChips />

@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
 import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
 import { getMediaUrl } from '../../../utils/media_url';
 import { openActivity } from './activity_open_lock';
 import { ActivitySkillRow } from './activity_skill_row';
-import { BookmarkIcon, DoneIcon, LikeIcon } from './activity_toggle_icons';
+import { ActivityTitle } from './activity_title';
+import { BookmarkButton, LikeButton, ShareButton } from './activity_action_buttons';
+import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { IconButton } from './icon_button';
 import { useActivityActions } from './use_activity_actions';
@@ -39,16 +39,10 @@ export const ActivityCard = memo(function ActivityCard({
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          {activity.handPicked ? (
-            <View style={styles.ribbon} aria-hidden>
-              <HandpickedRibbon />
-            </View>
-          ) : null}
+          {activity.handPicked ? <HandpickedRibbon top={12} /> : null}
         </View>
         <View style={styles.body}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
+          <ActivityTitle title={activity.title} />
           {/* The title alone names the control; the skills are read on the activity screen. */}
           <View aria-hidden>
             <ActivitySkillRow activity={activity} />
@@ -68,12 +62,7 @@ export const ActivityCard = memo(function ActivityCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <IconButton
-          label={`${activity.isLiked ? 'Unlike' : 'Like'} ${title}`}
-          onPress={() => actions.like(activity)}
-        >
-          <LikeIcon on={activity.isLiked} />
-        </IconButton>
+        <LikeButton activity={activity} actions={actions} />
         <Text style={styles.loved}>
           Loved by <Text style={styles.count}>{activity.likeCount} parents</Text>
         </Text>
@@ -83,15 +72,8 @@ export const ActivityCard = memo(function ActivityCard({
         >
           <DoneIcon on={activity.isComplete} />
         </IconButton>
-        <IconButton label={`Share ${title}`} onPress={() => void actions.share(activity)}>
-          <MaterialIcons name="share" size={24} color={colors.primary} />
-        </IconButton>
-        <IconButton
-          label={`${activity.isBookmarked ? 'Remove bookmark of' : 'Bookmark'} ${title}`}
-          onPress={() => actions.bookmark(activity, true)}
-        >
-          <BookmarkIcon on={activity.isBookmarked} />
-        </IconButton>
+        <ShareButton activity={activity} actions={actions} />
+        <BookmarkButton activity={activity} actions={actions} logged={true} />
       </View>
     </View>
   );
@@ -107,15 +89,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 5px ${colors.cardShadow}`,
   },
   picture: { width: '100%', height: 194, backgroundColor: colors.greyLight },
-  ribbon: { position: 'absolute', top: 12, left: 0 },
   body: { paddingHorizontal: 16, paddingTop: 12 },
-  title: {
-    width: '80%',
-    fontFamily: fontFamilies.poppins700,
-    fontSize: 18,
-    color: colors.primary,
-    marginBottom: 8,
-  },
   button: { paddingHorizontal: 16, paddingTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: 8 },
   actions: {

@@ -8,11 +8,14 @@ import { childCallName } from './marked_as_done_sentence';
 const RIBBON_COLORS = ['#FFD54F', '#FB8C00'] as const;
 const HEIGHT = 28;
 
-/** The yellow-to-orange ribbon laid over an activity's picture, ending in a notched edge. */
-export function HandpickedRibbon() {
+/**
+ * The yellow-to-orange ribbon laid over an activity's picture at its left edge, ending in a
+ * notched edge. The title beside it says what the control is: the ribbon stays unread.
+ */
+export function HandpickedRibbon({ top }: { top: number }) {
   const text = `Handpicked for ${childCallName(useCurrentChild())}`;
   return (
-    <View style={styles.row} pointerEvents="none">
+    <View style={[styles.row, { top }]} pointerEvents="none" aria-hidden>
       <LinearGradient
         colors={RIBBON_COLORS}
         start={{ x: 0, y: 0 }}
@@ -31,7 +34,7 @@ export function HandpickedRibbon() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   band: { height: HEIGHT, justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
   text: { color: '#3E2723', fontStyle: 'italic', fontSize: 13 },
 });

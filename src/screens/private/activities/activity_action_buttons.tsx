@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import { colors } from '../../../theme/colors';
+import { BookmarkIcon, LikeIcon } from './activity_toggle_icons';
+import { IconButton } from './icon_button';
+import type { ActivityActions } from './use_activity_actions';
+
+interface ButtonProps {
+  activity: ActivityDataModel;
+  actions: ActivityActions;
+}
+
+export function LikeButton({ activity, actions }: ButtonProps) {
+  return (
+    <IconButton
+      label={`${activity.isLiked ? 'Unlike' : 'Like'} ${activity.title ?? ''}`}
+      onPress={() => actions.like(activity)}
+    >
+      <LikeIcon on={activity.isLiked} />
+    </IconButton>
+  );
+}
+
+export function ShareButton({ activity, actions }: ButtonProps) {
+  return (
+    <IconButton
+      label={`Share ${activity.title ?? ''}`}
+      onPress={() => void actions.share(activity)}
+    >
+      <MaterialIcons name="share" size={24} color={colors.primary} />
+    </IconButton>
+  );
+}
+
+export function BookmarkButton({ activity, actions, logged }: ButtonProps & { logged: boolean }) {
+  return (
+    <IconButton
+      label={`${activity.isBookmarked ? 'Remove bookmark of' : 'Bookmark'} ${activity.title ?? ''}`}
+      onPress={() => actions.bookmark(activity, logged)}
+    >
+      <BookmarkIcon on={activity.isBookmarked} />
+    </IconButton>
+  );
+}
