@@ -10,9 +10,9 @@ import type { FakeGraphql } from '../../../test_support/fake_graphql';
 import type { FakeHttp } from '../../../test_support/fake_http';
 import { loadTestEnv } from '../../../test_support/test_env';
 import { childJson } from '../../../test_support/child_json';
-import { AnalyticServices } from '../../../utils/analytic_services';
-import { rootNavigator } from '../../../utils/root_navigation';
-import { sheetNavigator } from '../../../utils/sheet_navigation';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { rootNavigator } from '../../../app/root_navigation';
+import { sheetNavigator } from '../../../app/sheet_navigation';
 import { ActivitiesTab } from './activities_tab';
 
 // Counts the renders of each card: the skill row renders exactly when its card does.

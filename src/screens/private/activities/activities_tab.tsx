@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
@@ -15,8 +15,9 @@ import {
 } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { rootNavigator } from '../../../app/root_navigation';
+import { DashboardTabHandlerContext } from '../dashboard/dashboard_tab_handler';
 import { ActivitiesFilterChip } from './activities_filter_chip';
 import { ActivityCard } from './activity_card';
 import { ACTIVITY_FILTER_CHIPS } from './activity_filter_chips';
@@ -38,6 +39,7 @@ function LockedSentence() {
 export function ActivitiesTab() {
   const child = useCurrentChild();
   const list = useAppHolder(activityListHolder);
+  const tabHandler = useContext(DashboardTabHandlerContext);
   const inWindow = child !== undefined && child.isAgeInLowerLimit && child.isAgeInUpperLimit;
   const childId = inWindow ? child.uuid : undefined;
 
@@ -45,7 +47,16 @@ export function ActivitiesTab() {
     if (childId !== undefined) list.add(new ActivityPageOpened(childId));
   }, [childId, list]);
 
-  if (!inWindow) return <LockedTab title={LOCKED_TITLE} subtitle={<LockedSentence />} />;
+  if (!inWindow) {
+    return (
+      <LockedTab
+        title={LOCKED_TITLE}
+        subtitle={<LockedSentence />}
+        onGoToChallenges={() => tabHandler?.goToTabBySlug('challenge')}
+        onAddChild={() => rootNavigator.push('/add_child')}
+      />
+    );
+  }
   return <ActivitiesContent />;
 }
 

@@ -5,7 +5,7 @@ import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
 import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
-import { getMediaUrl } from '../../../utils/media_url';
+import { getMediaUrl } from '../../../app/services/media_url';
 import { openActivity } from './activity_open_lock';
 import { ActivitySkillRow } from './activity_skill_row';
 import { ActivityTitle } from './activity_title';

@@ -14,7 +14,7 @@ import type { FakeGraphql } from '../../../test_support/fake_graphql';
 import type { FakeHttp } from '../../../test_support/fake_http';
 import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
 import { loadTestEnv } from '../../../test_support/test_env';
-import { AnalyticServices } from '../../../utils/analytic_services';
+import { AnalyticServices } from '../../../app/services/analytic_services';
 import { ActivityInnerScreen } from './activity_inner_screen';
 
 const aarav = ChildBaseModel.fromJSON(childJson({ id: 'child-aarav', nickname: 'Aaru' }));

@@ -26,10 +26,10 @@ import {
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { launchURL } from '../../../utils/launch_url';
-import { getMediaUrl } from '../../../utils/media_url';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { getMediaUrl } from '../../../app/services/media_url';
+import { rootNavigator } from '../../../app/root_navigation';
 import { Alerts } from '../../../utils/snack_bar_presenter';
 import { splitTextToList } from '../../../utils/string_date_utils';
 import { ActivitySkillRow } from './activity_skill_row';
@@ -126,7 +126,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
             {pictureUrls.map((url, i) => (
               <Pressable
-                key={`${images[i].id ?? ''}-${i}`}
+                key={`${images[i]?.id ?? ''}-${i}`}
                 onPress={() => setViewerAt(i)}
                 accessibilityRole="button"
                 accessibilityLabel={`Open picture ${i + 1} of ${images.length}`}
@@ -160,8 +160,9 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
 function VideoTile({ video, position }: { video: RelatedMedia; position: number }) {
   const link = video.mediaUrl;
   const open = link
-    ? () =>
-        launchURL(getMediaUrl(link)).catch(() => Alerts.errorSnackBar('Could not open the video'))
+    ? () => {
+        launchURL(getMediaUrl(link)).catch(() => Alerts.errorSnackBar('Could not open the video'));
+      }
     : undefined;
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { childCallName } from './marked_as_done_sentence';
 
 const RIBBON_COLORS = ['#FFD54F', '#FB8C00'] as const;

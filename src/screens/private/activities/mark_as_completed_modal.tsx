@@ -5,8 +5,8 @@ import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { useAuth } from '../../../utils/hooks/use_auth';
-import { useCurrentChild } from '../../../utils/hooks/use_current_child';
+import { useAuth } from '../../../app/hooks/use_auth';
+import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { childCallName, markedAsDoneSentence } from './marked_as_done_sentence';
 import { SuccessAnimation } from './success_animation';
 

@@ -9,9 +9,9 @@ import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { AnalyticServices } from '../../../utils/analytic_services';
-import { getMediaUrl } from '../../../utils/media_url';
-import { shareImage } from '../../../utils/share_image';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { getMediaUrl } from '../../../app/services/media_url';
+import { shareImage } from '../../../app/services/share_image';
 import { Alerts } from '../../../utils/snack_bar_presenter';
 import { activityShareText } from './activity_share_text';
 

@@ -6,7 +6,7 @@ import { BasicBottomSheet } from '../../../components/molecules/basic_bottom_she
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { ActivityCompleted } from '../../../data/provider_states/activity_list_state';
 import { useBlocListener } from '../../../utils/hooks/use_bloc';
-import { sheetNavigator } from '../../../utils/sheet_navigation';
+import { sheetNavigator } from '../../../app/sheet_navigation';
 import { MarkAsCompletedModal } from './mark_as_completed_modal';
 
 /** The pause between a completion and its sheet. */
