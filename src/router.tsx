@@ -36,11 +36,11 @@ export const lazyScreens = {
     (m) => m.AddOrEditChildScreen,
   ),
   activityInner: lazyScreen(
-    () => import('./screens/private/activities/activity_inner_screen'),
+    () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.ActivityInnerScreen,
   ),
   dashboard: lazyScreen(
-    () => import('./screens/private/dashboard/dashboard_screen'),
+    () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.DashboardScreen,
   ),
   evaluation: lazyScreen(

@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ComponentType, lazy } from 'react';
 
 import type { AnchorKey } from '../../../utils/anchor_key';
+import { ActivitiesTab } from '../activities/activities_tab';
 import { ChallengesTab } from '../challenges/challenges_tab';
 import { HomeTab } from '../home_tab/home_tab';
 import { PremiumTab } from '../premium/premium_tab';
@@ -46,10 +47,8 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'activities',
     icon: 'view-carousel',
     key: BOTTOM_NAVIGATION_KEYS['activities-tab'],
-    content: lazyTab(
-      () => import('../activities/activities_tab'),
-      (m) => m.ActivitiesTab,
-    ),
+    // Part of the dashboard's chunk: it shares most of its code with the activity screen.
+    content: ActivitiesTab,
   },
   {
     name: 'My Child',
