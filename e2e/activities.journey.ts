@@ -159,7 +159,10 @@ describe('the Activities tab', browserOrSkip(), () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Diya Sharma').click();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Oops! This tab is locked').waitFor(WAIT);
+    await page
+      .getByTestId('dashboard-tab-activities')
+      .getByText('Oops! This tab is locked')
+      .waitFor(WAIT);
     await page.waitForTimeout(500);
     assert.ok(queries.length > 0);
     assert.ok(!queries.includes('child-diya'), `queries for ${queries.join(', ')}`);
