@@ -43,6 +43,10 @@ export const lazyScreens = {
     () => import('./screens/private/evaluation/evaluation_screen'),
     (m) => m.EvaluationScreen,
   ),
+  activityGoal: lazyScreen(
+    () => import('./screens/private/activity_goal/activity_goal_chart_screen'),
+    (m) => m.ActivityGoalChartScreen,
+  ),
   settings: lazyScreen(
     () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
@@ -166,7 +170,7 @@ export const routeTable = {
   '/challenge_inner': challengeInner,
   '/social_feed': notBuilt,
   '/badge_unlocked': notBuilt,
-  '/activity_goal': notBuilt,
+  '/activity_goal': () => <lazyScreens.activityGoal />,
   '/love_circle': notBuilt,
   '/settings': () => <lazyScreens.settings />,
   '/settings/edit_profile': () => <lazyScreens.editProfile />,
@@ -179,6 +183,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/new_user_welcome': lazyScreens.newUserWelcome.prefetch,
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
+  '/activity_goal': lazyScreens.activityGoal.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
