@@ -42,15 +42,18 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
   });
   after(async () => session?.close());
 
+  // Other tabs stay mounted beside it, some with the same texts.
+  const tab = () => page.getByTestId('dashboard-tab-my_child');
+
   it("shows Aaru's skill meter and invites new answers", async () => {
-    await page.getByText("Aaru's progress").waitFor(WAIT);
+    await tab().getByText("Aaru's progress", { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('skill-petal').count(), 5);
-    await page
+    await tab()
       .getByText(
         'Last answered on yesterday. It’s important to evaluate Aaru’s skills on a regular basis.',
       )
       .waitFor(WAIT);
-    await page.getByText('My Badges').waitFor(WAIT);
+    await tab().getByText('My Badges').waitFor(WAIT);
     assert.equal(graphqlOperations.filter((name) => name === 'MyChildTabData').length, 1);
     await expectAccessible(page, 'the My Child tab');
   });
@@ -65,7 +68,7 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
   });
 
   it('answering the continuous evaluation comes back to a card that is up to speed', async () => {
-    await page.getByText('Answer questions about Aaru').click();
+    await tab().getByText('Answer questions about Aaru').click();
     await page.getByText('Generating personalised evaluation for Aaru').waitFor(WAIT);
     const card = (index: number) => page.getByTestId(`evaluation-card-${index}`);
     await card(0).getByText('Yes', { exact: true }).click();
@@ -73,10 +76,10 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
     await card(2).getByText('Yes', { exact: true }).click();
     await page.getByText('Generated personalized evaluation report!').waitFor(WAIT);
     await page.getByTestId('evaluation-screen').waitFor({ state: 'detached', ...WAIT });
-    await page
+    await tab()
       .getByText('You are up to speed! More questions on the way! Watch this space')
       .waitFor(WAIT);
-    await page.getByText('No new questions today').waitFor(WAIT);
+    await tab().getByText('No new questions today').waitFor(WAIT);
     assert.equal(graphqlOperations.filter((name) => name === 'MyChildTabData').length, 2);
   });
 
@@ -85,7 +88,7 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Diya Sharma').click();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Oops! This tab is locked').waitFor(WAIT);
+    await tab().getByText('Oops! This tab is locked').waitFor(WAIT);
     assert.deepEqual(
       graphqlOperations.slice(before).filter((name) => name === 'MyChildTabData'),
       [],
@@ -103,10 +106,11 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
       );
       await patchDevSettings(session.server, { failEndpoints: { MyChildTabData: 'fail' } });
       await other.goto(session.url);
-      await other.getByText('Something Went Wrong').waitFor(WAIT);
+      const otherTab = other.getByTestId('dashboard-tab-my_child');
+      await otherTab.getByText('Something Went Wrong').waitFor(WAIT);
       await patchDevSettings(session.server, { failEndpoints: {} });
-      await other.getByText('Try again').click();
-      await other.getByText("Aaru's progress").waitFor(WAIT);
+      await otherTab.getByText('Try again').click();
+      await otherTab.getByText("Aaru's progress", { exact: true }).waitFor(WAIT);
     } finally {
       await other.close();
     }
