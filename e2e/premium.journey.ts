@@ -162,7 +162,10 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Diya Sharma').click();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Oops! This tab is locked').waitFor(WAIT);
+    await page
+      .getByTestId('dashboard-tab-premium')
+      .getByText('Oops! This tab is locked')
+      .waitFor(WAIT);
     await page.waitForTimeout(300);
     assert.equal(guideRequests.length, before);
     assert.ok(!guideRequests.some((url) => url.includes('child-diya')));
