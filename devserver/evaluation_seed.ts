@@ -4,6 +4,40 @@ export interface ChildEvaluation {
   answers: Record<string, string>;
   /** When the parent last submitted answers (ISO 8601), or null when never. */
   lastAnsweredAt: string | null;
+  /** When the next questions open (ISO 8601); null: open now. */
+  nextStartsAt: string | null;
+  newQuestions: boolean;
+}
+
+const WEEK_MS = 7 * 24 * 3600 * 1000;
+
+/** A child never evaluated has every question open. */
+export function evaluationOf(
+  evaluations: Record<string, ChildEvaluation>,
+  childId: string,
+): ChildEvaluation {
+  return (
+    evaluations[childId] ?? {
+      answers: {},
+      lastAnsweredAt: null,
+      nextStartsAt: null,
+      newQuestions: true,
+    }
+  );
+}
+
+/** After a submit the next questions open in a week. */
+export function answeredNow(
+  previous: ChildEvaluation,
+  answers: Record<string, string>,
+): ChildEvaluation {
+  const now = Date.now();
+  return {
+    answers: { ...previous.answers, ...answers },
+    lastAnsweredAt: new Date(now).toISOString(),
+    nextStartsAt: new Date(now + WEEK_MS).toISOString(),
+    newQuestions: false,
+  };
 }
 
 export const QUESTIONNAIRE_ID = 101;
@@ -63,5 +97,7 @@ export function answeredYesterday(now = new Date()): ChildEvaluation {
   return {
     answers: {},
     lastAnsweredAt: new Date(now.getTime() - 24 * 3600 * 1000).toISOString(),
+    nextStartsAt: null,
+    newQuestions: false,
   };
 }

@@ -63,8 +63,8 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
       ['opened_home_tab', 'opened_dashboard', 'opened_my_child_tab'].includes(name),
     );
     assert.deepEqual(opened, ['opened_home_tab', 'opened_dashboard', 'opened_my_child_tab']);
-    // The hidden tabs stay mounted but are not on screen.
-    assert.equal(await page.getByRole('progressbar').count(), 1);
+    // The hidden tabs stay mounted but their spinners are not on screen; My Child shows its own.
+    assert.equal(await page.getByRole('progressbar').count(), 0);
   });
 
   it('switches tabs from the bottom bar', async () => {

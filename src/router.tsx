@@ -47,6 +47,10 @@ export const lazyScreens = {
     () => import('./screens/private/evaluation/evaluation_screen'),
     (m) => m.EvaluationScreen,
   ),
+  activityGoal: lazyScreen(
+    () => import('./screens/private/activity_goal/activity_goal_chart_screen'),
+    (m) => m.ActivityGoalChartScreen,
+  ),
   settings: lazyScreen(
     () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
@@ -172,7 +176,7 @@ export const routeTable = {
   '/challenge_inner': challengeInner,
   '/social_feed': notBuilt,
   '/badge_unlocked': notBuilt,
-  '/activity_goal': notBuilt,
+  '/activity_goal': () => <lazyScreens.activityGoal />,
   '/love_circle': notBuilt,
   '/settings': () => <lazyScreens.settings />,
   '/settings/edit_profile': () => <lazyScreens.editProfile />,
@@ -185,6 +189,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/new_user_welcome': lazyScreens.newUserWelcome.prefetch,
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
+  '/activity_goal': lazyScreens.activityGoal.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/activity_inner': lazyScreens.activityInner.prefetch,
   '/settings': lazyScreens.settings.prefetch,

@@ -1,5 +1,5 @@
 import type { DevModule } from '../context';
-import { QUESTIONNAIRE_ID } from '../evaluation_seed';
+import { answeredNow, evaluationOf, QUESTIONNAIRE_ID } from '../evaluation_seed';
 import { forGuardedChild } from '../feature_child';
 import { json } from '../http';
 import { bodyObject, fieldError } from '../validation';
@@ -31,11 +31,10 @@ export const doAssessment: DevModule = (router, ctx) => {
       if (body?.questionnaire_id !== QUESTIONNAIRE_ID) {
         return fieldError('questionnaire_id', 'Invalid questionnaire.');
       }
-      const previous = ctx.db.evaluations[child.id]?.answers ?? {};
-      ctx.db.evaluations[child.id] = {
-        answers: { ...previous, ...answers },
-        lastAnsweredAt: new Date().toISOString(),
-      };
+      ctx.db.evaluations[child.id] = answeredNow(
+        evaluationOf(ctx.db.evaluations, child.id),
+        answers,
+      );
       child.primary_assessment_done = true;
       return json(200, { message: 'Assessment submitted', questionnaire_id: QUESTIONNAIRE_ID });
     }),

@@ -1,5 +1,6 @@
 import { getBookmarkedActivities, getSuggestedActivities } from '../activity_queries';
 import { AssessmentQuestions } from '../evaluation_queries';
+import { MyChildTabData } from '../skill_levels_query';
 import { type DevModule, failedEndpointMessage } from '../context';
 import { featureChild } from '../feature_child';
 import { type DevReply, json } from '../http';
@@ -12,6 +13,7 @@ const operations: Record<string, GraphqlOperation> = {
   getSuggestedActivities,
   getBookmarkedActivities,
   AssessmentQuestions,
+  MyChildTabData,
 };
 
 const errorsReply = (message: string): DevReply => json(200, { data: null, errors: [{ message }] });

@@ -1,11 +1,35 @@
 import type { FeaturedStoryModel } from '../../data/models/featured_story_model';
 import type { HomePollModel } from '../../data/models/home_poll_model';
 import type { HomeTabWidgetModel } from '../../data/models/home_tab_widget_model';
+import { MyChildTabData } from '../../data/models/my_child_tab_data';
 import type { PollOptionModel } from '../../data/models/poll_option_model';
 import { UserCheckList } from '../../data/models/user_check_list';
 import type { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
+import { callGraphql } from './graphql_call';
+import { graphqlDocument } from './graphql_document';
 
 const homeContent = () => import('./home_content_service');
+
+export const MY_CHILD_TAB_QUERY = `query MyChildTabData($childId: String!) {
+  getChildNextAssessment(childId: $childId) {
+    previous { completedBeforeSeconds newQuestions }
+    next { startsInSeconds }
+  }
+  getChildSkilllevel(childId: $childId) {
+    skill {
+      id
+      slug
+      skill
+      iconUrl
+      description
+      color
+      descriptionLearning
+      descriptionProgressing
+      descriptionEstablished
+    }
+    level
+  }
+}`;
 
 export class DashboardService {
   /** The six first steps of a new parent, as a new list each time. */
@@ -45,5 +69,21 @@ export class DashboardService {
   /** Not reported and not converted: the caller gets the failure as it is. */
   static async tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
     return (await homeContent()).tryGetHomeTabWidgets();
+  }
+
+  /** The skill levels and the evaluation status of the My Child tab, never from the cache. */
+  static getSkillLevelsAndEvaluationStatus(childId: string): Promise<MyChildTabData> {
+    return callGraphql({
+      logMessage: "Could't fetch my child tab data",
+      isFatal: false,
+      run: async (client) =>
+        client.query<Record<string, unknown>>({
+          query: await graphqlDocument(MY_CHILD_TAB_QUERY),
+          variables: { childId },
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+        }),
+      read: (data) => MyChildTabData.fromGraphql(data),
+    });
   }
 }

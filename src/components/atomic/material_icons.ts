@@ -24,6 +24,7 @@ const glyphs = {
   logout: 59834,
   mail: 57688,
   'military-tech': 59967,
+  'new-releases': 57393,
   'person-add': 59390,
   photo: 58384,
   'photo-camera': 58386,

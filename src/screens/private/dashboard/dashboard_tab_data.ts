@@ -7,6 +7,7 @@ import { ChallengesTab } from '../challenges/challenges_tab';
 import { HomeTab } from '../home_tab/home_tab';
 import { PremiumTab } from '../premium/premium_tab';
 import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
+import { MyChildTab } from './my_child/my_child_tab';
 import { TabLoading } from './tab_loading';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -55,7 +56,7 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     slug: 'my_child',
     icon: 'child-care',
     key: BOTTOM_NAVIGATION_KEYS['my-child-tab'],
-    content: pendingTab,
+    content: MyChildTab,
   },
   {
     name: 'Challenge',

@@ -1,0 +1,18 @@
+import { JsonReader } from '../../utils/json_reader';
+import { GoalItemData } from './goal_item_data';
+
+/** One month of the activity chart. */
+export class GoalData {
+  constructor(readonly goalList: readonly GoalItemData[]) {}
+
+  static fromJson(json: JsonReader): GoalData {
+    json.optionalString('month_name');
+    return new GoalData(
+      GoalItemData.fromJsonList(json.raw('goal_list'), json.fieldPath('goal_list')),
+    );
+  }
+
+  static fromJsonList(value: unknown, path = 'months'): GoalData[] {
+    return JsonReader.listOfObjects(value, path, GoalData.fromJson);
+  }
+}

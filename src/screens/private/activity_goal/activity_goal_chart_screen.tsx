@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '../../../components/atomic/material_icons';
+import type { GoalData } from '../../../data/models/goal_data';
+import { getGoalData } from '../../../data/sample_goal_data';
+import { colors } from '../../../theme/colors';
+import { textStyles } from '../../../theme/main_theme';
+import { GoalWidget } from './goal_widget';
+
+/** The activities done per week of one month, with arrows between the two sample months. */
+export function ActivityGoalChartScreen() {
+  const { width } = useWindowDimensions();
+  const [months, setMonths] = useState<readonly GoalData[] | undefined>(undefined);
+  const [monthIndex, setMonthIndex] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    getGoalData().then(
+      (loaded) => current && setMonths(loaded),
+      (error: unknown) => console.warn(`Activity goal data: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const month = months?.[monthIndex];
+  if (!month) {
+    return (
+      <SafeAreaView style={[styles.page, styles.centred]}>
+        <Text style={styles.text}>Loading...</Text>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView>
+        <View style={styles.space200} />
+        <Text style={[styles.text, styles.heading]}>Activities Done</Text>
+        <View style={styles.chart}>
+          <GoalWidget month={month} width={Math.max(0, width - 40)} height={270} />
+        </View>
+        <View style={styles.space40} />
+        <View style={styles.divider} />
+        <View style={styles.monthRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            onPress={() => setMonthIndex(0)}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
+          </Pressable>
+          <Text style={[styles.text, styles.monthLabel]}>August 2021</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            onPress={() => setMonthIndex(1)}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="arrow-forward" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { ...textStyles.subtitle1, color: colors.primary },
+  heading: { textAlign: 'center', marginBottom: 10 },
+  chart: { alignItems: 'center' },
+  space200: { height: 200 },
+  space40: { height: 40 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  monthRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+  monthLabel: { flex: 1, textAlign: 'center' },
+});

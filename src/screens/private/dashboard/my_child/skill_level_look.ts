@@ -1,0 +1,28 @@
+import type { SkillLevel } from '../../../../data/models/child_skill_level_model';
+import { getSkillIconFromSlug, type SkillIconName } from '../../../../utils/skill_icons';
+
+/** The bar of each level: colour and fill in percent. */
+export const skillLevelLooks: Readonly<Record<SkillLevel, { color: string; percent: number }>> = {
+  0: { color: '#EB5757', percent: 30 },
+  1: { color: '#F2994A', percent: 65 },
+  2: { color: '#219653', percent: 100 },
+};
+
+export const levelNames: Readonly<Record<SkillLevel, string>> = {
+  0: 'learning',
+  1: 'progressing',
+  2: 'established',
+};
+
+const iconSlugs = [
+  'physical-development',
+  'cognitive-development',
+  'language-development',
+  'social-and-emotional-development',
+  'creativity-and-life-skills',
+];
+
+/** The icon by the skill's position; from the sixth on, the question mark. */
+export function skillIconAt(index: number): SkillIconName {
+  return getSkillIconFromSlug(iconSlugs[index] ?? '');
+}
