@@ -8,6 +8,7 @@ import {
   type AppSession,
   browserOrSkip,
   clickInAppRoute,
+  expectAccessible,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -93,6 +94,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await openFeed(anita);
     await anita.getByText('Good morning, parents!').waitFor();
     assert.equal(feedCode.get(anita)?.length, 2);
+    await expectAccessible(anita, 'the community feed');
     await openFeed(priya);
 
     await post(anita, 'Hello from Anita');
@@ -133,6 +135,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await anita.getByRole('menu').getByText('Thread Reply').click();
     await anita.getByText('Thread').first().waitFor();
     assert.equal(await anita.getByText(/Also send/).count(), 0);
+    await expectAccessible(anita, 'a thread of the feed');
     await post(anita, 'A reply in the thread');
     const reply = session.server.ctx.db.chat.messages.find(
       (m) => m.text === 'A reply in the thread',
@@ -149,6 +152,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await openFeed(anita);
     await anita.getByText('chat-connect is failing (failEndpoints)').waitFor({ timeout: 10_000 });
     assert.ok(await anita.getByRole('button', { name: 'Back' }).isVisible());
+    await expectAccessible(anita, 'the feed that could not connect');
     await patchDevSettings(session.server, { failEndpoints: {} });
     await anita.getByText('Try again').click();
     await anita.getByText('Good morning, parents!').waitFor({ timeout: 10_000 });

@@ -103,6 +103,11 @@ function useChatStyles(): void {
     link.rel = 'stylesheet';
     link.href = CHAT_STYLES_PATH;
     document.head.appendChild(link);
+    // The views' own link blue is too light on a bubble, and only its colour marks it out.
+    const overrides = document.createElement('style');
+    overrides.textContent =
+      '.str-chat .str-chat__message a { color: #0047c2; text-decoration: underline; }';
+    document.head.appendChild(overrides);
   }, []);
 }
 
