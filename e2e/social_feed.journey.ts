@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { patchDevSettings, readDevState } from './dev_state';
 import {
@@ -16,11 +16,12 @@ import {
 } from './harness';
 
 const ANITA = '+919000000003';
+const VIKRAM = '+919000000009';
 const PRIYA = '+919000000002';
-/** Where each parent lands after sign-in: the dashboard (not built yet) or the welcome screen. */
-const LANDING: Record<string, string> = {
-  [ANITA]: "Could't find this page.",
-  [PRIYA]: 'Priya Nair, Let’s meet your child',
+/** Where each parent lands after sign-in: the dashboard's menu button, or the welcome screen. */
+const LANDING: Record<string, (page: Page) => Locator> = {
+  [ANITA]: (page) => page.getByRole('button', { name: 'Open menu' }),
+  [VIKRAM]: (page) => page.getByRole('button', { name: 'Open menu' }),
 };
 
 describe('community feed on the chat emulator', browserOrSkip(), () => {
@@ -55,11 +56,11 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     feedCode.set(page, []);
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (/social_feed.*\.js$|chat-views\.css$/.test(path)) feedCode.get(page)?.push(path);
+      if (/feed_bundle.*\.js$|chat-views\.css$/.test(path)) feedCode.get(page)?.push(path);
     });
     await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
     await page.goto(session.url);
-    await page.getByText(LANDING[phone]).waitFor({ timeout: 30_000 });
+    await LANDING[phone](page).waitFor({ timeout: 30_000 });
     return page;
   }
 
@@ -89,16 +90,17 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
 
   it('a post arrives in another parent’s feed; only one’s own post can be deleted', async () => {
     const anita = await signedIn(ANITA);
-    const priya = await signedIn(PRIYA);
-    assert.deepEqual(feedCode.get(anita), [], 'the feed’s code loads only when the feed opens');
+    const vikram = await signedIn(VIKRAM);
+    const styles = (page: Page) => (feedCode.get(page) ?? []).filter((p) => p.endsWith('.css'));
+    assert.deepEqual(styles(anita), [], 'the views’ styles load only when the feed opens');
     await openFeed(anita);
     await anita.getByText('Good morning, parents!').waitFor();
-    assert.equal(feedCode.get(anita)?.length, 2);
+    assert.equal(styles(anita).length, 1);
     await expectAccessible(anita, 'the community feed');
-    await openFeed(priya);
+    await openFeed(vikram);
 
     await post(anita, 'Hello from Anita');
-    await priya.getByText('Hello from Anita').waitFor({ timeout: 10_000 });
+    await vikram.getByText('Hello from Anita').waitFor({ timeout: 10_000 });
 
     // Message texts are text: markup in them is shown, never built.
     await patchDevSettings(session.server, {
@@ -107,10 +109,10 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
         text: 'Look <b>here</b><img src=x onerror="window.__hit=1">',
       },
     });
-    const markup = priya.locator('.str-chat__message', { hasText: 'Look' });
+    const markup = vikram.locator('.str-chat__message', { hasText: 'Look' });
     await markup.waitFor({ timeout: 10_000 });
     assert.equal(await markup.locator('b, img[src="x"]').count(), 0);
-    assert.equal(await priya.evaluate(() => (window as { __hit?: number }).__hit), undefined);
+    assert.equal(await vikram.evaluate(() => (window as { __hit?: number }).__hit), undefined);
 
     // Flag and quote everywhere; delete only on one's own; never edit or copy; no thread reply.
     const others = await actionsOf(anita, 'Good morning, parents!');
@@ -122,8 +124,45 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
 
     await anita.getByRole('menuitem', { name: 'Delete message' }).click();
     await anita.getByRole('button', { name: 'Delete Message' }).click();
-    await priya.getByText('Hello from Anita').waitFor({ state: 'detached', timeout: 10_000 });
+    await vikram.getByText('Hello from Anita').waitFor({ state: 'detached', timeout: 10_000 });
     assert.ok(session.server.ctx.db.chat.messages.some((m) => m.deleted_at !== undefined));
+  });
+
+  it('the public home loads no chat code', async () => {
+    const context = await session.browser.newContext();
+    contexts.push(context);
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(session.url);
+    await page.getByTestId('get-started').waitFor({ timeout: 30_000 });
+    assert.deepEqual(
+      fetched.filter((p) => /feed_bundle|chat-views/.test(p)),
+      [],
+    );
+    assert.deepEqual(await connectedNames(), []);
+  });
+
+  it('the dashboard’s chat button counts other parents’ posts and opens the feed', async () => {
+    const anita = await signedIn(ANITA);
+    await anita.getByRole('tab', { name: 'Challenge' }).click();
+    const button = anita.getByRole('button', { name: /^Open the community feed/ });
+    await button.waitFor({ timeout: 15_000 });
+    await waitUntil(async () => (await connectedNames()).join() === 'Anita Sharma');
+    await patchDevSettings(session.server, {
+      chatPost: { userId: 'user-vikram', text: 'Anyone up for the park?' },
+    });
+    await anita.getByRole('button', { name: 'Open the community feed, 1 unread' }).waitFor();
+    await expectAccessible(anita, 'the Challenge tab with the chat button');
+
+    await button.click();
+    await anita.getByText('Anyone up for the park?').waitFor({ timeout: 15_000 });
+    assert.equal(await input(anita).inputValue(), '');
+    // Reading the feed clears the count.
+    await anita.getByRole('button', { name: 'Back' }).first().click();
+    await anita
+      .getByRole('button', { name: 'Open the community feed' })
+      .waitFor({ timeout: 10_000 });
   });
 
   it('with threads on, a reply goes into the thread; its input offers no direct-message copy', async () => {
@@ -160,20 +199,19 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
 
   it('signing out drops the chat connection; the next parent in the tab connects as themselves', async () => {
     const page = await signedIn(ANITA);
-    await openFeed(page);
-    await waitUntil(async () => connectedNames().then((n) => n.join() === 'Anita Sharma'));
+    await waitUntil(async () => (await connectedNames()).join() === 'Anita Sharma');
 
     await clickInAppRoute(page, '/settings');
     await page.getByTestId('logout-button').click();
     await waitUntil(async () => (await connectedNames()).length === 0);
 
     await page.getByTestId('get-started').click({ timeout: 15_000 });
-    await page.getByTestId('phone-input').fill('9000000002');
+    await page.getByTestId('phone-input').fill(PRIYA.slice(3));
     await page.getByText('Get One Time Password').click();
     await page.getByTestId('otp-input').fill('123456');
     await page.getByText('Verify OTP').click();
     await page.getByText('Priya Nair, Let’s meet your child').waitFor({ timeout: 15_000 });
-    await openFeed(page);
+    // Signed in, the parent is connected as themselves (they have no dashboard to open the feed).
     await waitUntil(async () => (await connectedNames()).join() === 'Priya Nair');
   });
 

@@ -25,7 +25,11 @@ export async function main(): Promise<void> {
   AnalyticServices.init();
   // The configuration needs the environment only: its request goes out before any screen asks.
   AppConfigService.prefetchAppConfig();
-  registerChatSetUp();
+  registerChatSetUp((configuration, user) =>
+    import('./screens/private/social_feed/feed_bundle').then((m) =>
+      m.connectParent(configuration, user),
+    ),
+  );
   AnalyticServices.initSentry((errorZone) => {
     const App = errorZone(RootScope);
     appRunner.run(<App />);

@@ -58,7 +58,7 @@ export const lazyScreens = {
     (m) => m.ChallengeInnerScreen,
   ),
   socialFeed: lazyScreen(
-    () => import('./screens/private/social_feed/social_feed_parent_widget'),
+    () => import('./screens/private/social_feed/feed_bundle'),
     (m) => m.SocialFeedParentWidget,
   ),
   // Production builds drop the developer screen's code with its route.

@@ -7,7 +7,7 @@ import { TWO_CHILDREN_PHONE } from '../../../../devserver/seed';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { authProvider } from '../../../app/providers/auth_provider';
 import { gstreamProvider } from '../../../app/providers/gstream_provider';
-import { FEED_CID } from '../../../app/services/get_stream_service';
+import { FEED_CID } from '../../../data/constants/feed_channel';
 import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator, waitUntil } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
