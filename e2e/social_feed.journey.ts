@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { unreadCountOf } from '../devserver/chat/chat_store';
 import { patchDevSettings, readDevState } from './dev_state';
 import {
   type AppSession,
@@ -18,6 +19,7 @@ import {
 const ANITA = '+919000000003';
 const VIKRAM = '+919000000009';
 const PRIYA = '+919000000002';
+const FEED = 'messaging:parentcircle';
 /** Where each parent lands after sign-in: the dashboard's menu button, or the welcome screen. */
 const LANDING: Record<string, (page: Page) => Locator> = {
   [ANITA]: (page) => page.getByRole('button', { name: 'Open menu' }),
@@ -148,11 +150,16 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await anita.getByRole('tab', { name: 'Challenge' }).click();
     const button = anita.getByRole('button', { name: /^Open the community feed/ });
     await button.waitFor({ timeout: 15_000 });
-    await waitUntil(async () => (await connectedNames()).join() === 'Anita Sharma');
+    // The button's count follows the channel once it watches it.
+    await waitUntil(async () => (await connections()).some((c) => c.watching.includes(FEED)));
+    // Earlier journeys may have left posts unread: the count goes up by one.
+    const before = unreadCountOf(session.server.ctx.db.chat, 'user-anita');
     await patchDevSettings(session.server, {
       chatPost: { userId: 'user-vikram', text: 'Anyone up for the park?' },
     });
-    await anita.getByRole('button', { name: 'Open the community feed, 1 unread' }).waitFor();
+    await anita
+      .getByRole('button', { name: `Open the community feed, ${before + 1} unread` })
+      .waitFor();
     await expectAccessible(anita, 'the Challenge tab with the chat button');
 
     await button.click();
@@ -215,10 +222,14 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await waitUntil(async () => (await connectedNames()).join() === 'Priya Nair');
   });
 
-  async function connectedNames(): Promise<string[]> {
+  async function connections(): Promise<{ name: string; watching: string[] }[]> {
     const state = (await readDevState(session.server)) as unknown as {
-      chat: { connections: { name: string }[] };
+      chat: { connections: { name: string; watching: string[] }[] };
     };
-    return state.chat.connections.map((c) => c.name);
+    return state.chat.connections;
+  }
+
+  async function connectedNames(): Promise<string[]> {
+    return (await connections()).map((c) => c.name);
   }
 });
