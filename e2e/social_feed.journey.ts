@@ -62,7 +62,9 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     });
     await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
     await page.goto(session.url);
-    await LANDING[phone](page).waitFor({ timeout: 30_000 });
+    const landing = LANDING[phone];
+    if (!landing) throw new Error(`no landing known for ${phone}`);
+    await landing(page).waitFor({ timeout: 30_000 });
     return page;
   }
 

@@ -43,7 +43,7 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
     const current = () => !this.closed && attempt === this.attempt;
     this.emit({ status: 'connecting' });
     try {
-      const client = GetStreamService.currentClient();
+      const client = GetStreamService.currentClient(gstreamProvider);
       if (!client || !this.user) throw new Error('The community feed is not available');
       await GetStreamService.connectUser(client, this.user);
       const { channel, watching } = GetStreamService.initChannel(client);

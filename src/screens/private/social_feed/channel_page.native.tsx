@@ -7,17 +7,17 @@ import {
   type MessageActionType,
   MessageComposer,
   MessageList,
-  type MessagePressableHandlerPayload,
   WithComponents,
 } from 'stream-chat-expo';
 
+import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import type { UserBaseModel } from '../../../data/models/user_base_model';
 import { colors } from '../../../theme/colors';
-import { launchURL } from '../../../utils/launch_url';
 import { type FeedMessageAction, feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import { FeedHeader } from './feed_header';
+import { onPressFeedMessage } from './feed_message_press';
 import type { InitialFeedMessage } from './initial_feed_message';
 import { ThreadPage } from './thread_page';
 
@@ -41,17 +41,6 @@ function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): M
   return items;
 }
 
-/** Links in messages open through the app's own link check. */
-export function onPressFeedMessage({
-  emitter,
-  additionalInfo,
-  defaultHandler,
-}: MessagePressableHandlerPayload) {
-  const url = additionalInfo?.url;
-  if (emitter === 'textLink' && typeof url === 'string') void launchURL(url);
-  else defaultHandler?.();
-}
-
 const noButton = () => null;
 
 export function ChannelPage({
@@ -73,7 +62,11 @@ export function ChannelPage({
   }
   return (
     <View style={styles.page}>
-      <FeedHeader title="Social Feed" onBack={onBack} pictureUrl={user.profilePicUrl} />
+      <FeedHeader
+        title="Social Feed"
+        onBack={onBack}
+        pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
+      />
       <WithComponents
         overrides={{
           ScrollToBottomButton: noButton,

@@ -18,6 +18,7 @@ import {
 } from 'stream-chat-react';
 
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
+import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import type { UserBaseModel } from '../../../data/models/user_base_model';
 import { colors } from '../../../theme/colors';
@@ -145,7 +146,7 @@ export function ChannelPage({
                     <FeedHeader
                       title="Social Feed"
                       onBack={onBack}
-                      pictureUrl={user.profilePicUrl}
+                      pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
                     />
                   }
                 />

@@ -3,6 +3,7 @@
  * one chunk of it that only the feed, its button and the connect at sign-in fetch. (Two separate
  * on-demand imports of chat code would move the library into the bundle the first screen loads.)
  */
+import { gstreamProvider } from '../../../app/providers/gstream_provider';
 import { GetStreamService } from '../../../app/services/get_stream_service';
 import type { ChatConfiguration } from '../../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../../data/models/user_base_model';
@@ -15,5 +16,8 @@ export function connectParent(
   configuration: ChatConfiguration,
   user: UserBaseModel,
 ): Promise<void> {
-  return GetStreamService.connectUser(GetStreamService.initClient(configuration), user);
+  return GetStreamService.connectUser(
+    GetStreamService.initClient(configuration, gstreamProvider),
+    user,
+  );
 }

@@ -8,7 +8,7 @@ import { gstreamProvider } from '../../../app/providers/gstream_provider';
 import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 import type { ChannelPageProps } from './channel_page';
 import { SocialFeedParentWidget } from './social_feed_parent_widget';
 

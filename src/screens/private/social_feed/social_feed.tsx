@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SocialFeedCubit } from '../../../app/bloc/social_feed_cubit';
+import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
-import { useAuth } from '../../../utils/hooks/use_auth';
+import { useAuth } from '../../../app/hooks/use_auth';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 import { ChannelPage } from './channel_page';
 import { FeedHeader } from './feed_header';
 import type { InitialFeedMessage } from './initial_feed_message';
@@ -36,7 +37,11 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
   }
   return (
     <View style={styles.page}>
-      <FeedHeader title="Social Feed" onBack={back} pictureUrl={user.profilePicUrl} />
+      <FeedHeader
+        title="Social Feed"
+        onBack={back}
+        pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
+      />
       <View style={styles.body}>
         {state.status === 'connecting' ? (
           <PrimaryCircularProgressBar />

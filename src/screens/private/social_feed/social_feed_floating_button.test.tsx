@@ -11,7 +11,7 @@ import { FEED_CID } from '../../../data/constants/feed_channel';
 import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator, waitUntil } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
-import { rootNavigator } from '../../../utils/root_navigation';
+import { rootNavigator } from '../../../app/root_navigation';
 import { SocialFeedFloatingButton } from './social_feed_floating_button';
 
 let server: RunningDevServer;

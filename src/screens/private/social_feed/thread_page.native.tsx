@@ -4,7 +4,7 @@ import { Channel, Thread } from 'stream-chat-expo';
 
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { colors } from '../../../theme/colors';
-import { onPressFeedMessage } from './channel_page.native';
+import { onPressFeedMessage } from './feed_message_press';
 
 export interface ThreadPageProps {
   channel: ChatChannel;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { EventTypes } from 'stream-chat';
 
-import { gstreamProvider } from '../../app/providers/gstream_provider';
-import { GetStreamService } from '../../app/services/get_stream_service';
+import { gstreamProvider } from '../providers/gstream_provider';
+import { GetStreamService } from '../services/get_stream_service';
 import { useAuth } from './use_auth';
-import { useBlocState } from './use_bloc';
+import { useBlocState } from '../../utils/hooks/use_bloc';
 
 const COUNT_EVENTS: EventTypes[] = [
   'message.new',
@@ -22,7 +22,9 @@ export function useFeedUnreadCount(cid: string): number {
   const configuration = useBlocState(gstreamProvider, (s) => s.configuration);
   const [count, setCount] = useState(0);
   useEffect(() => {
-    const client = configuration ? GetStreamService.initClient(configuration) : undefined;
+    const client = configuration
+      ? GetStreamService.initClient(configuration, gstreamProvider)
+      : undefined;
     if (!client || user.uuid === '') return;
     let live = true;
     let stop = () => {};
