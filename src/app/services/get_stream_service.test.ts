@@ -20,7 +20,7 @@ const connectedNames = () => server.ctx.chat.summary().map((c) => c.name);
 beforeAll(async () => {
   server = await startChatEmulator();
   registerChatSetUp((configuration, user) =>
-    GetStreamService.connectUser(GetStreamService.initClient(configuration), user),
+    GetStreamService.connectUser(GetStreamService.initClient(configuration, gstreamProvider), user),
   );
 });
 afterEach(async () => {
