@@ -42,6 +42,7 @@ function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): M
 }
 
 const noButton = () => null;
+const listLoading = () => <PrimaryCircularProgressBar />;
 
 export function ChannelPage({
   channel,
@@ -70,7 +71,7 @@ export function ChannelPage({
       <WithComponents
         overrides={{
           ScrollToBottomButton: noButton,
-          MessageListLoadingIndicator: PrimaryCircularProgressBar,
+          MessageListLoadingIndicator: listLoading,
         }}
       >
         <Channel
