@@ -6,6 +6,11 @@ jest.mock('./src/platform/analytics', () =>
 );
 jest.mock('./src/platform/sentry', () => jest.requireActual('./src/platform/sentry/index.e2e'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.e2e'));
+// The phone's chat root needs native gesture and animation modules; tests use the plain shell.
+jest.mock('./src/app/chat_root', () => jest.requireActual('./src/app/chat_root.tsx'));
+jest.mock('stream-chat-expo', () =>
+  jest.requireActual('./src/test_support/stream_chat_expo_stand_in'),
+);
 // Tests talk to the devserver's chat emulator, as the local builds do.
 jest.mock('./src/app/services/chat_endpoint', () =>
   jest.requireActual('./src/app/services/chat_endpoint.local'),

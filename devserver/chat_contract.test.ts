@@ -122,6 +122,8 @@ describe('chat emulator with the real client', () => {
     const page = await anitaFeed.query({ messages: { limit: 10, id_lt: oldest } });
     assert.equal(page.messages.length, 0);
 
+    assert.equal((await anita.getAppSettings()).app?.name, 'Pimlo Parents');
+
     await anita.disconnectUser();
     await priya.disconnectUser();
     await waitFor(() => server.ctx.chat.summary().length === 0);

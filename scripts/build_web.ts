@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { envFileText } from './env_file';
@@ -52,6 +52,13 @@ export function exportBundles(
   );
   if (result.status !== 0) {
     throw new Error(`${platforms.join(', ')} build failed with status ${result.status}`);
+  }
+  // The chat views' style sheet is fetched by the feed when it opens, not with the first screen.
+  if (platforms.includes('web')) {
+    copyFileSync(
+      join(repoRoot, 'node_modules', 'stream-chat-react', 'dist', 'css', 'index.css'),
+      join(outDir, 'chat-views.css'),
+    );
   }
 }
 

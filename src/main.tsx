@@ -1,4 +1,5 @@
 import { appRunner } from './app/app_runner';
+import { registerChatSetUp } from './app/chat_set_up';
 import { HydratedStorage } from './app/bloc/state_core';
 import { envFileName } from './globals';
 import { AppConfigService } from './app/services/app_config_service';
@@ -24,6 +25,11 @@ export async function main(): Promise<void> {
   AnalyticServices.init();
   // The configuration needs the environment only: its request goes out before any screen asks.
   AppConfigService.prefetchAppConfig();
+  registerChatSetUp((configuration, user) =>
+    import('./screens/private/social_feed/feed_bundle').then((m) =>
+      m.connectParent(configuration, user),
+    ),
+  );
   AnalyticServices.initSentry((errorZone) => {
     const App = errorZone(RootScope);
     appRunner.run(<App />);

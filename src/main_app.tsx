@@ -1,18 +1,14 @@
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHoldersProvider } from './app/app_holders';
+import { ChatRoot } from './app/chat_root';
 import { RootNavigator } from './app/root_navigator';
 import { startPushOnce } from './app/push_start';
 import { SnackBarHost } from './components/molecules/alerts';
 import { useAppFonts } from './theme/fonts';
 import { AnalyticServices, type NavigatorObserver } from './app/services/analytic_services';
-
-/** Where the chat service's root component will stand; the navigator's position never changes. */
-function ShellWrapper({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 export function MainApp() {
   useEffect(() => {
@@ -30,9 +26,9 @@ export function MainApp() {
       <AppHoldersProvider>
         {/* One landmark holds every screen and its notices, as assistive technology expects. */}
         <View role="main" style={styles.main}>
-          <ShellWrapper>
+          <ChatRoot>
             <RootNavigator observers={observers} />
-          </ShellWrapper>
+          </ChatRoot>
           <SnackBarHost />
         </View>
       </AppHoldersProvider>

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazy_screen';
 import { isRouteName, type RouteName } from './route_args';
 import { LoadingScreen } from './screens/loading_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
+import { isInitialFeedMessage } from './screens/private/social_feed/initial_feed_message';
 import { HomeScreen } from './screens/public/home_screen';
 import { AnalyticServices } from './app/services/analytic_services';
 import { isJsonMap } from './utils/json_map';
@@ -63,6 +64,10 @@ export const lazyScreens = {
   challengeInner: lazyScreen(
     () => import('./screens/private/dashboard/dashboard_screen'),
     (m) => m.ChallengeInnerScreen,
+  ),
+  socialFeed: lazyScreen(
+    () => import('./screens/private/social_feed/feed_bundle'),
+    (m) => m.SocialFeedParentWidget,
   ),
   // Production builds drop the developer screen's code with its route.
   devUtils: __DEV__
@@ -174,7 +179,12 @@ export const routeTable = {
   ),
   '/activity_inner': activityInner,
   '/challenge_inner': challengeInner,
-  '/social_feed': notBuilt,
+  '/social_feed': (args) => (
+    <lazyScreens.socialFeed
+      initialMessage={optionalArg(args, 'initialMessage', isInitialFeedMessage)}
+      initialMessageText={optionalArg(args, 'initialMessageText', isText)}
+    />
+  ),
   '/badge_unlocked': notBuilt,
   '/activity_goal': () => <lazyScreens.activityGoal />,
   '/love_circle': notBuilt,
@@ -195,6 +205,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
   '/challenge_inner': lazyScreens.challengeInner.prefetch,
+  '/social_feed': lazyScreens.socialFeed.prefetch,
 };
 // Jest loads a prefetched screen's whole module tree at once, in the middle of the test running.
 if (process.env.NODE_ENV !== 'test') setRoutePrefetcher((name) => prefetchers[name]?.());

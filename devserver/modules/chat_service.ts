@@ -401,6 +401,24 @@ export const chatService: DevModule = (router, ctx) => {
     'chat-mark-read',
   );
 
+  // The phone views read the app's settings once connected.
+  router.on(
+    'GET',
+    `${BASE}/app`,
+    asChatUser(ctx, () =>
+      ok({
+        app: {
+          name: 'Pimlo Parents',
+          file_upload_config: { allowed_file_extensions: [], allowed_mime_types: [] },
+          image_upload_config: { allowed_file_extensions: [], allowed_mime_types: [] },
+          auto_translation_enabled: false,
+          async_url_enrich_enabled: false,
+        },
+      }),
+    ),
+    'chat-app-settings',
+  );
+
   router.on(
     'GET',
     `${BASE}/unread`,

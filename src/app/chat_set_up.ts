@@ -1,21 +1,54 @@
 import { ChatConfiguration } from '../data/models/chat_configuration';
+import type { UserBaseModel } from '../data/models/user_base_model';
 import { chatClientSetUp } from './bloc/loading_cubit';
 import { startChatClient } from './chat_client_start';
+import { authProvider } from './providers/auth_provider';
 import { gstreamProvider } from './providers/gstream_provider';
 import { signOutHooks } from './auth_service';
 
+/** Connects the parent; the chat code behind it is fetched on first use. */
+export type ConnectParent = (
+  configuration: ChatConfiguration,
+  user: UserBaseModel,
+) => Promise<void>;
+
 let registered = false;
+let connectParent: ConnectParent = () => Promise.resolve();
+
+const isSignedIn = (user: UserBaseModel) => authProvider.state.user?.uuid === user.uuid;
 
 /**
- * Hooks the chat client into start-up and sign-out. The loading screen hands over the chat
- * configuration; the client itself is made where the chat code is loaded (see `startChatClient`).
+ * Connects the signed-in parent to the chat service once both the parent and the configuration
+ * are known (the chat code is fetched then, never for a signed-out visitor). A parent who signed
+ * out meanwhile is disconnected again.
  */
-export function registerChatSetUp(): void {
+function connectSignedInParent(): void {
+  const user = authProvider.state.user;
+  const configuration = gstreamProvider.configuration;
+  if (!user || !configuration || !isSignedIn(user)) return;
+  void connectParent(configuration, user)
+    .then(async () => {
+      if (!isSignedIn(user)) await gstreamProvider.disconnectUser();
+    })
+    .catch((error: unknown) =>
+      // The feed shows connection failures with a way to try again.
+      console.warn('Chat connection failed', error instanceof Error ? error.message : error),
+    );
+}
+
+/**
+ * Hooks the chat client into start-up, sign-in and sign-out. The loading screen hands over the
+ * chat configuration; the client itself is made where the chat code is loaded.
+ */
+export function registerChatSetUp(connect: ConnectParent): void {
   if (registered) return;
   registered = true;
+  connectParent = connect;
   chatClientSetUp.push((config) => {
     gstreamProvider.configure(new ChatConfiguration(config));
-    return startChatClient();
+    startChatClient();
+    connectSignedInParent();
   });
+  authProvider.subscribe(connectSignedInParent);
   signOutHooks.push(() => gstreamProvider.disconnectUser());
 }

@@ -19,7 +19,9 @@ const connectedNames = () => server.ctx.chat.summary().map((c) => c.name);
 
 beforeAll(async () => {
   server = await startChatEmulator();
-  registerChatSetUp();
+  registerChatSetUp((configuration, user) =>
+    GetStreamService.connectUser(GetStreamService.initClient(configuration, gstreamProvider), user),
+  );
 });
 afterEach(async () => {
   await gstreamProvider.disconnectUser();

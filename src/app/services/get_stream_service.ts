@@ -1,12 +1,9 @@
 import { type Channel, type Logger, StreamChat, type StreamChatOptions } from 'stream-chat';
 
+import { FEED_CHANNEL_ID, FEED_CHANNEL_TYPE } from '../../data/constants/feed_channel';
 import type { ChatConfiguration } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { chatBaseUrl } from './chat_endpoint';
-
-export const FEED_CHANNEL_TYPE = 'messaging';
-export const FEED_CHANNEL_ID = 'parentcircle';
-export const FEED_CID = `${FEED_CHANNEL_TYPE}:${FEED_CHANNEL_ID}`;
 
 /**
  * The client's own log lines carry the socket address, which holds the user's token: production

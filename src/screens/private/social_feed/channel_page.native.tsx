@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Channel as ChatChannel, LocalMessage } from 'stream-chat';
+import {
+  Channel,
+  type MessageActionsParams,
+  type MessageActionType,
+  MessageComposer,
+  MessageList,
+  WithComponents,
+} from 'stream-chat-expo';
+
+import { MediaUtils } from '../../../app/services/media_utils';
+import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
+import type { UserBaseModel } from '../../../data/models/user_base_model';
+import { colors } from '../../../theme/colors';
+import { type FeedMessageAction, feedMessageActions } from './feed_message_actions';
+import { sendKeepingText, useInitialComposerText } from './feed_composer';
+import { FeedHeader } from './feed_header';
+import { onPressFeedMessage } from './feed_message_press';
+import type { InitialFeedMessage } from './initial_feed_message';
+import { ThreadPage } from './thread_page';
+
+export interface ChannelPageProps {
+  channel: ChatChannel;
+  user: UserBaseModel;
+  enableThread: boolean | undefined;
+  pinPermissions: readonly string[];
+  initialMessage?: InitialFeedMessage;
+  onBack: () => void;
+}
+
+/** The service's action items for the app's rule (reactions have their own row on phones). */
+function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): MessageActionType[] {
+  const items: MessageActionType[] = [];
+  if (p.error && p.isMyMessage) items.push(p.retry);
+  if (actions.includes('reply') && !p.isThreadMessage) items.push(p.threadReply);
+  if (actions.includes('quote') && !p.isThreadMessage) items.push(p.quotedReply);
+  if (actions.includes('flag')) items.push(p.flagMessage);
+  if (actions.includes('delete')) items.push(p.deleteMessage);
+  return items;
+}
+
+const noButton = () => null;
+const listLoading = () => <PrimaryCircularProgressBar />;
+
+export function ChannelPage({
+  channel,
+  user,
+  enableThread,
+  initialMessage,
+  onBack,
+}: ChannelPageProps) {
+  const [thread, setThread] = useState<LocalMessage | undefined>(undefined);
+  useInitialComposerText(channel, initialMessage);
+  const messageActions = useCallback(
+    (p: MessageActionsParams) =>
+      nativeActions(feedMessageActions({ isOwnMessage: p.isMyMessage, enableThread }), p),
+    [enableThread],
+  );
+  if (thread) {
+    return <ThreadPage channel={channel} thread={thread} onBack={() => setThread(undefined)} />;
+  }
+  return (
+    <View style={styles.page}>
+      <FeedHeader
+        title="Social Feed"
+        onBack={onBack}
+        pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
+      />
+      <WithComponents
+        overrides={{
+          ScrollToBottomButton: noButton,
+          MessageListLoadingIndicator: listLoading,
+        }}
+      >
+        <Channel
+          channel={channel}
+          messageActions={messageActions}
+          onPressMessage={onPressFeedMessage}
+          doSendMessageRequest={(_cid, message, options) =>
+            sendKeepingText(channel, message.text, () => channel.sendMessage(message, options))
+          }
+        >
+          <MessageList onThreadSelect={(message) => message && setThread(message)} />
+          <MessageComposer />
+        </Channel>
+      </WithComponents>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

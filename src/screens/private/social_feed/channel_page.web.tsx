@@ -1,0 +1,166 @@
+import { createContext, type MouseEvent, type ReactNode, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Channel as ChatChannel } from 'stream-chat';
+import {
+  Channel,
+  Chat,
+  defaultMessageActionSet,
+  MessageActions,
+  MessageComposer,
+  MessageList,
+  ScrollToLatestMessageButton,
+  Thread,
+  type ThreadHeaderProps,
+  useChannelStateContext,
+  useMessageContext,
+  Window,
+  WithComponents,
+} from 'stream-chat-react';
+
+import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
+import { MediaUtils } from '../../../app/services/media_utils';
+import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
+import type { UserBaseModel } from '../../../data/models/user_base_model';
+import { colors } from '../../../theme/colors';
+import { launchURL } from '../../../utils/launch_url';
+import { feedMessageActions } from './feed_message_actions';
+import { sendKeepingText, useInitialComposerText } from './feed_composer';
+import { FeedHeader } from './feed_header';
+import type { InitialFeedMessage } from './initial_feed_message';
+
+const CHAT_STYLES_PATH = '/chat-views.css';
+
+export interface ChannelPageProps {
+  channel: ChatChannel;
+  user: UserBaseModel;
+  enableThread: boolean | undefined;
+  pinPermissions: readonly string[];
+  initialMessage?: InitialFeedMessage;
+  onBack: () => void;
+}
+
+const ThreadSwitch = createContext<boolean | undefined>(undefined);
+
+/** The service's action menu, narrowed to the app's rule for this message. */
+function FeedMessageActions() {
+  const { isMyMessage } = useMessageContext();
+  const enableThread = useContext(ThreadSwitch);
+  const allowed: string[] = feedMessageActions({ isOwnMessage: isMyMessage(), enableThread });
+  const set = defaultMessageActionSet.filter(
+    (item) =>
+      item.placement === 'quick-dropdown-toggle' ||
+      item.type === 'resendMessage' ||
+      allowed.includes(item.type),
+  );
+  return <MessageActions messageActionSet={set} />;
+}
+
+/** The thread's page header: a back arrow that closes the thread. */
+function FeedThreadHeader({ closeThread }: ThreadHeaderProps) {
+  return <PlainAppBar title="Thread" onBack={() => closeThread()} />;
+}
+
+const noCheckbox = () => null;
+const noButton = () => null;
+const loading = () => <PrimaryCircularProgressBar />;
+
+/** Links in messages open through the app's own link check, never as a page of their own. */
+function openLinksThroughApp(event: MouseEvent<HTMLDivElement>) {
+  const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  const href = target?.getAttribute('href');
+  if (!href) return;
+  event.preventDefault();
+  void launchURL(href);
+}
+
+/** The channel's list and input, or the open thread in their place (a page of its own). */
+function FeedBody({ header }: { header: ReactNode }) {
+  const { thread } = useChannelStateContext();
+  if (thread) {
+    // The thread keeps the button that scrolls to its newest reply.
+    return (
+      <WithComponents overrides={{ ScrollToLatestMessageButton }}>
+        <Thread />
+      </WithComponents>
+    );
+  }
+  return (
+    <Window>
+      {header}
+      <MessageList />
+      <MessageComposer />
+    </Window>
+  );
+}
+
+/**
+ * The chat views' style sheet, fetched with the feed rather than with the first screens (the web
+ * build places it at CHAT_STYLES_PATH).
+ */
+function useChatStyles(): void {
+  useEffect(() => {
+    if (document.querySelector(`link[href="${CHAT_STYLES_PATH}"]`)) return;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = CHAT_STYLES_PATH;
+    document.head.appendChild(link);
+    // The views' own link blue is too light on a bubble, and only its colour marks it out.
+    const overrides = document.createElement('style');
+    overrides.textContent =
+      '.str-chat .str-chat__message a { color: #0047c2; text-decoration: underline; }';
+    document.head.appendChild(overrides);
+  }, []);
+}
+
+export function ChannelPage({
+  channel,
+  user,
+  enableThread,
+  initialMessage,
+  onBack,
+}: ChannelPageProps) {
+  useChatStyles();
+  useInitialComposerText(channel, initialMessage);
+  return (
+    <View style={styles.page}>
+      <ThreadSwitch.Provider value={enableThread}>
+        <div style={feedArea} onClickCapture={openLinksThroughApp}>
+          <Chat client={channel.getClient()} theme="str-chat__theme-light">
+            <WithComponents
+              overrides={{
+                MessageActions: FeedMessageActions,
+                SendToChannelCheckbox: noCheckbox,
+                ScrollToLatestMessageButton: noButton,
+                ThreadHeader: FeedThreadHeader,
+                LoadingIndicator: loading,
+              }}
+            >
+              <Channel
+                channel={channel}
+                doSendMessageRequest={(ch, message, options) =>
+                  sendKeepingText(ch, message.text, () => ch.sendMessage(message, options))
+                }
+              >
+                <FeedBody
+                  header={
+                    <FeedHeader
+                      title="Social Feed"
+                      onBack={onBack}
+                      pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
+                    />
+                  }
+                />
+              </Channel>
+            </WithComponents>
+          </Chat>
+        </div>
+      </ThreadSwitch.Provider>
+    </View>
+  );
+}
+
+const feedArea = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
+import { colors } from '../../../theme/colors';
+
+export interface FeedHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** The signed-in parent's picture, shown at the right. */
+  pictureUrl?: string;
+}
+
+export function FeedHeader({ title, onBack, pictureUrl }: FeedHeaderProps) {
+  return (
+    <PlainAppBar
+      title={title}
+      onBack={onBack}
+      actions={
+        pictureUrl ? (
+          <Image
+            source={{ uri: pictureUrl }}
+            style={styles.picture}
+            accessibilityLabel="Your picture"
+          />
+        ) : (
+          <View style={styles.picture} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    margin: 5,
+    backgroundColor: colors.blueGrey,
+  },
+});

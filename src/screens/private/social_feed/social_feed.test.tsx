@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DEMO_CHAT_API_KEY } from '../../../../devserver/modules/app_config';
+import { TWO_CHILDREN_PHONE } from '../../../../devserver/seed';
+import type { RunningDevServer } from '../../../../devserver/server';
+import { authProvider } from '../../../app/providers/auth_provider';
+import { gstreamProvider } from '../../../app/providers/gstream_provider';
+import { ChatConfiguration } from '../../../data/models/chat_configuration';
+import { seededParent, startChatEmulator } from '../../../test_support/chat_emulator';
+import { testUser } from '../../../test_support/users';
+import { rootNavigator } from '../../../app/root_navigation';
+import type { ChannelPageProps } from './channel_page';
+import { SocialFeedParentWidget } from './social_feed_parent_widget';
+
+// The chat views need a phone's native modules; this page stands in for them and shows what the
+// feed handed over.
+jest.mock('./channel_page', () => ({
+  ChannelPage: ({ channel, initialMessage, enableThread, pinPermissions }: ChannelPageProps) => {
+    const { Text: Line } = jest.requireActual('react-native');
+    const composer = jest.requireActual('./feed_composer');
+    composer.useInitialComposerText(channel, initialMessage);
+    return (
+      <Line>{`channel ${channel.cid}, threads ${String(enableThread)}, pins ${pinPermissions.join(' ')}`}</Line>
+    );
+  },
+}));
+
+let server: RunningDevServer;
+const seededCount = () => server.ctx.db.chat.messages.length;
+
+beforeAll(async () => {
+  server = await startChatEmulator();
+  gstreamProvider.configure(
+    new ChatConfiguration({
+      chatApiKey: DEMO_CHAT_API_KEY,
+      enableThread: true,
+      pinPermissions: ['admin'],
+    }),
+  );
+  authProvider.signIn(testUser(seededParent(server, TWO_CHILDREN_PHONE)));
+});
+afterEach(async () => {
+  server.ctx.settings.failEndpoints = {};
+  await gstreamProvider.disconnectUser();
+});
+afterAll(async () => {
+  await server.close();
+  await new Promise((r) => setTimeout(r, 1600));
+});
+
+const composerText = () =>
+  gstreamProvider.client!.channel('messaging', 'parentcircle').messageComposer.textComposer.text;
+
+describe('SocialFeedParentWidget', () => {
+  it.each`
+    args                                                              | expected
+    ${{ initialMessageText: 'Loved this task!' }}                     | ${'Loved this task!'}
+    ${{ initialMessage: { text: 'Draft' }, initialMessageText: 'x' }} | ${'Draft'}
+    ${{}}                                                             | ${''}
+  `('starts the input with $expected and sends nothing', async ({ args, expected }) => {
+    const before = seededCount();
+    render(<SocialFeedParentWidget {...args} />);
+    await screen.findByText('channel messaging:parentcircle, threads true, pins admin');
+    expect(composerText()).toBe(expected);
+    expect(seededCount()).toBe(before);
+  });
+
+  it('shows a failed connection with "Try again" and the back arrow; trying again opens the feed', async () => {
+    const pop = jest.spyOn(rootNavigator, 'pop').mockImplementation(() => {});
+    server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
+    render(<SocialFeedParentWidget />);
+    await screen.findByText('chat-connect is failing (failEndpoints)');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(pop).toHaveBeenCalled();
+
+    server.ctx.settings.failEndpoints = {};
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText(/^channel messaging:parentcircle/);
+  });
+});
