@@ -43,6 +43,10 @@ export const lazyScreens = {
     () => import('./screens/private/evaluation/evaluation_screen'),
     (m) => m.EvaluationScreen,
   ),
+  loveCircle: lazyScreen(
+    () => import('./screens/private/love_circle/love_circle_screen'),
+    (m) => m.LoveCircleScreen,
+  ),
   settings: lazyScreen(
     () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
@@ -167,7 +171,7 @@ export const routeTable = {
   '/social_feed': notBuilt,
   '/badge_unlocked': notBuilt,
   '/activity_goal': notBuilt,
-  '/love_circle': notBuilt,
+  '/love_circle': () => <lazyScreens.loveCircle />,
   '/settings': () => <lazyScreens.settings />,
   '/settings/edit_profile': () => <lazyScreens.editProfile />,
 } satisfies Record<RouteName, RouteBuilder>;
@@ -180,6 +184,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
+  '/love_circle': lazyScreens.loveCircle.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
   '/challenge_inner': lazyScreens.challengeInner.prefetch,
