@@ -52,6 +52,10 @@ export const lazyScreens = {
     () => import('./screens/private/activity_goal/activity_goal_chart_screen'),
     (m) => m.ActivityGoalChartScreen,
   ),
+  loveCircle: lazyScreen(
+    () => import('./screens/private/love_circle/love_circle_screen'),
+    (m) => m.LoveCircleScreen,
+  ),
   settings: lazyScreen(
     () => import('./screens/private/account_screens'),
     (m) => m.SettingsScreen,
@@ -187,7 +191,7 @@ export const routeTable = {
   ),
   '/badge_unlocked': notBuilt,
   '/activity_goal': () => <lazyScreens.activityGoal />,
-  '/love_circle': notBuilt,
+  '/love_circle': () => <lazyScreens.loveCircle />,
   '/settings': () => <lazyScreens.settings />,
   '/settings/edit_profile': () => <lazyScreens.editProfile />,
 } satisfies Record<RouteName, RouteBuilder>;
@@ -202,6 +206,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/activity_goal': lazyScreens.activityGoal.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/activity_inner': lazyScreens.activityInner.prefetch,
+  '/love_circle': lazyScreens.loveCircle.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,
   '/challenge_inner': lazyScreens.challengeInner.prefetch,

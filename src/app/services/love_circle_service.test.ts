@@ -64,3 +64,52 @@ describe('LoveCircleService.getLoveCircleList', () => {
     });
   });
 });
+
+describe('LoveCircleService invite and remove', () => {
+  const bodyOf = (i: number) => JSON.parse(String(http.requests[i]!.data)) as unknown;
+
+  it('invites with the code, the joined number and the relation, and reads the link', async () => {
+    http.on('POST', path, { status: 200, data: { link: 'https://pimlo.app/?invite=m-9' } });
+    const reply = await LoveCircleService.tryInviteUser('a/b', '+91', '+919876543210', 'mom');
+    expect(reply.link).toBe('https://pimlo.app/?invite=m-9');
+    expect(bodyOf(0)).toEqual({
+      phone_number: '+919876543210',
+      country_code: '+91',
+      relation: 'mom',
+    });
+  });
+
+  it('removes a member with its id in the DELETE body', async () => {
+    http.on('DELETE', path, { status: 200, data: { message: 'User removed' } });
+    await LoveCircleService.removeUser('a/b', 'm-2');
+    expect(http.requests[0]!.method).toBe('DELETE');
+    expect(bodyOf(0)).toEqual({ user_id: 'm-2' });
+  });
+
+  it.each([
+    [
+      'invite',
+      'POST',
+      () => LoveCircleService.tryInviteUser('a/b', '+91', '+919999999999', 'dad'),
+      "Could't invite user to love circle",
+    ],
+    [
+      'remove',
+      'DELETE',
+      () => LoveCircleService.removeUser('a/b', 'm-2'),
+      "Could't delete user from love circle",
+    ],
+  ])('a failed %s passes the message on and is reported', async (_, method, call, report) => {
+    http.on(method, path, { status: 400, data: { message: 'Already there' } });
+    await expect(call()).rejects.toMatchObject({ message: 'Already there', statusCode: 400 });
+    await settle();
+    expect(crashReports()).toEqual([{ message: report, fatal: false }]);
+  });
+
+  it('an invite reply without a link fails as "Network Error"', async () => {
+    http.on('POST', path, { status: 200, data: {} });
+    await expect(
+      LoveCircleService.tryInviteUser('a/b', '+91', '+919876543210', 'mom'),
+    ).rejects.toMatchObject({ message: 'Network Error' });
+  });
+});

@@ -4,6 +4,7 @@ import { materialIconFont } from '../../theme/fonts';
 
 // Only the glyphs the app draws: the full glyph map would ship with the first screen.
 const glyphs = {
+  add: 57669,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
@@ -24,8 +25,10 @@ const glyphs = {
   logout: 59834,
   mail: 57688,
   'military-tech': 59967,
+  'more-vert': 58836,
   'new-releases': 57393,
   'person-add': 59390,
+  'person-outline': 59391,
   photo: 58384,
   'photo-camera': 58386,
   place: 58719,

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import { readDevState } from './dev_state';
+import {
+  type AppSession,
+  browserOrSkip,
+  expectAccessible,
+  signInThroughApi,
+  startSession,
+  storeSignedInParent,
+} from './harness';
+import { answerOutsideRequests } from './outside_requests';
+
+const WAIT = { timeout: 20_000 };
+const AARAV = 'child-aarav';
+
+interface SharingWindow {
+  __shared?: { title?: string; text?: string }[];
+}
+
+const recordingShare = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
+const noShare = `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });`;
+
+async function openLoveCircle(session: AppSession, shareScript: string): Promise<Page> {
+  const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
+  await answerOutsideRequests(page, session.url);
+  await storeSignedInParent(
+    page,
+    TWO_CHILDREN_PHONE,
+    await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
+  );
+  await page.addInitScript(shareScript);
+  await page.goto(session.url);
+  await page.getByRole('button', { name: 'Open menu' }).click(WAIT);
+  await page.getByText('5 people').click(WAIT);
+  await page.getByRole('button', { name: 'Add to Love Circle' }).waitFor(WAIT);
+  await page.getByText('Vikram Sharma').waitFor(WAIT);
+  return page;
+}
+
+async function fillInvite(page: Page, digits: string) {
+  await page.getByRole('button', { name: 'Add to Love Circle' }).click();
+  await page.getByText("Add to Aaru's Love Circle").waitFor(WAIT);
+  await page.getByLabel('Phone Number').fill(digits);
+  await page.getByText('Mom', { exact: true }).click();
+  await page.getByRole('button', { name: 'Share Invite' }).click();
+}
+
+const circleOf = async (session: AppSession) =>
+  (await readDevState(session.server)).loveCircles[AARAV] ?? [];
+
+describe('love circle', browserOrSkip(), () => {
+  let session: AppSession;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => session?.close());
+
+  it('invites a relative, shares the link and lists them; removing them says "User deleted"', async () => {
+    const page = await openLoveCircle(session, recordingShare);
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.getByText('Added on September 5, 2021').first().waitFor(WAIT);
+    await expectAccessible(page, 'love circle');
+
+    // Checked before any request; the sheet then closes without inviting anyone.
+    await page.getByRole('button', { name: 'Add to Love Circle' }).click();
+    await page.getByLabel('Phone Number').fill('98765');
+    await page.getByRole('button', { name: 'Share Invite' }).click();
+    await page.getByText('Select your relation with child').waitFor(WAIT);
+    await expectAccessible(page, 'love circle invite sheet');
+    assert.equal((await circleOf(session)).length, 5);
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText("Add to Aaru's Love Circle").waitFor({ state: 'detached', ...WAIT });
+
+    await fillInvite(page, '9876543210');
+    await page.getByText("Add to Aaru's Love Circle").waitFor({ state: 'detached', ...WAIT });
+    const added = (await circleOf(session)).find((m) => m.phone_number === '+919876543210');
+    assert.ok(added, 'the devserver holds the new member');
+    assert.equal(added.relation, 'mom');
+    const shared = await page.evaluate(() => (globalThis as SharingWindow).__shared);
+    assert.deepEqual(shared, [
+      {
+        title: 'Invitation to Pimlo Parents App',
+        text: `I just added you to Aarav Sharma's Love Circle on the Pimlo Parents App! Download the app and login to view the developmental stage of Aarav Sharma and more! Signup here - ${added.link}`,
+      },
+    ]);
+    await page.getByText('+919876543210').waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Options for +919876543210' }).click();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await page.getByText('User deleted').waitFor(WAIT);
+    await page.getByText('+919876543210').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await circleOf(session)).length, 5);
+    await page.close();
+  });
+
+  it('a number already in the circle shows the reply and keeps the input', async () => {
+    const page = await openLoveCircle(session, recordingShare);
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await fillInvite(page, '9999999999');
+    await page.getByText('This number is already in the love circle').waitFor(WAIT);
+    assert.equal(await page.getByLabel('Phone Number').inputValue(), '9999999999');
+    assert.deepEqual(await page.evaluate(() => (globalThis as SharingWindow).__shared), []);
+    await page.close();
+  });
+
+  it('without a share sheet the invite still lands: the list reloads, the sheet closes, the share failure shows', async () => {
+    const page = await openLoveCircle(session, noShare);
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await fillInvite(page, '9123456780');
+    await page.getByText('Sharing is not supported in this browser').waitFor(WAIT);
+    await page.getByText("Add to Aaru's Love Circle").waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('+919123456780').waitFor(WAIT);
+    assert.equal(await page.getByText('Some error occured').count(), 0);
+    await page.close();
+  });
+
+  it('raised no uncaught error', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});
