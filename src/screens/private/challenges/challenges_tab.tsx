@@ -8,6 +8,7 @@ import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
 import { ChallengeCard } from './challenge_card';
+import { ChallengeFeedButton } from './challenge_feed_button';
 
 function openChallenge(challenge: ChallengeModel) {
   AnalyticServices.logEvent('Dashboard Opened Challenge', { challenge: challenge.slug });
@@ -16,8 +17,18 @@ function openChallenge(challenge: ChallengeModel) {
 
 const keyOf = (challenge: ChallengeModel) => challenge.slug;
 
-/** The Challenge tab: the list of challenges, loaded once while the tab is mounted. */
+/** The Challenge tab: the list of challenges with the feed's chat button over it. */
 export function ChallengesTab() {
+  return (
+    <View style={styles.tab}>
+      <ChallengeList />
+      <ChallengeFeedButton />
+    </View>
+  );
+}
+
+/** The list of challenges, loaded once while the tab is mounted. */
+function ChallengeList() {
   const { challenges, failed, retry } = useChallengeList();
   const renderItem = useCallback(
     ({ item }: { item: ChallengeModel }) => (
@@ -59,6 +70,7 @@ export function ChallengesTab() {
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   list: { flex: 1, backgroundColor: 'transparent' },
   loaders: { padding: 15 },
   loader: { marginBottom: 15 },

@@ -8,7 +8,6 @@ import { HomeTab } from '../home_tab/home_tab';
 import { PremiumTab } from '../premium/premium_tab';
 import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
 import { MyChildTab } from './my_child/my_child_tab';
-import { TabLoading } from './tab_loading';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -28,9 +27,6 @@ export interface DashboardTabData {
 export function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
-
-/** Stands in for a tab whose content is not part of the app yet. */
-const pendingTab: ComponentType = TabLoading;
 
 const homeTab: DashboardTabData = {
   name: 'Home',
