@@ -45,15 +45,15 @@ export const lazyScreens = {
     (m) => m.DashboardScreen,
   ),
   evaluation: lazyScreen(
-    () => import('./screens/private/evaluation/evaluation_screen'),
+    () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.EvaluationScreen,
   ),
   activityGoal: lazyScreen(
-    () => import('./screens/private/activity_goal/activity_goal_chart_screen'),
+    () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.ActivityGoalChartScreen,
   ),
   loveCircle: lazyScreen(
-    () => import('./screens/private/love_circle/love_circle_screen'),
+    () => import('./screens/private/account_screens'),
     (m) => m.LoveCircleScreen,
   ),
   settings: lazyScreen(
@@ -64,9 +64,8 @@ export const lazyScreens = {
     () => import('./screens/private/account_screens'),
     (m) => m.EditProfileScreen,
   ),
-  // In the dashboard's chunk, with the Challenge tab: code they share stays out of the start.
   challengeInner: lazyScreen(
-    () => import('./screens/private/dashboard/dashboard_screen'),
+    () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.ChallengeInnerScreen,
   ),
   socialFeed: lazyScreen(

@@ -130,7 +130,3 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
 });
-
-// The challenge page comes with the dashboard's code, which holds the Challenge tab it shares
-// code with (two chunks would move that code into the start-up scripts).
-export { ChallengeInnerScreen } from '../challenges/challenge_inner_screen';
