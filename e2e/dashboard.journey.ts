@@ -7,6 +7,7 @@ import { FAILURE_PARENT_PHONE, TWO_CHILDREN_PHONE } from '../devserver/seed';
 import {
   type AppSession,
   browserOrSkip,
+  recordingShareScript,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -42,16 +43,10 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
       page,
       TWO_CHILDREN_PHONE,
       await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
+      { firstRun: true },
     );
     // The browser's share sheet records what it was given.
-    // A plain script: the test runner's helpers do not exist in the page.
-    await page.addInitScript(`
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-      });
-    `);
+    await page.addInitScript(recordingShareScript);
     await page.goto(session.url);
     await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
   });
@@ -65,6 +60,9 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     assert.deepEqual(opened, ['opened_home_tab', 'opened_dashboard', 'opened_my_child_tab']);
     // The hidden tabs stay mounted but their spinners are not on screen; My Child shows its own.
     assert.equal(await page.getByRole('progressbar').count(), 0);
+    // The first-run tutorial follows a second later; the tour itself has a journey of its own.
+    await page.getByRole('button', { name: 'SKIP' }).click(WAIT);
+    await page.getByTestId('coach-mark-overlay').waitFor({ state: 'detached', ...WAIT });
   });
 
   it('switches tabs from the bottom bar', async () => {

@@ -124,11 +124,15 @@ export async function signInThroughApi(
   });
 }
 
-/** Leaves a signed-in parent in the page's stores before the app starts, as after a restart. */
+/**
+ * Leaves a signed-in parent in the page's stores before the app starts, as after a restart: the
+ * first-run tutorial counts as shown unless `firstRun` asks for a fresh installation.
+ */
 export async function storeSignedInParent(
   page: Page,
   phoneNumber: string,
   verified: Record<string, unknown>,
+  { firstRun = false }: { firstRun?: boolean } = {},
 ): Promise<void> {
   const record = {
     uuid: verified.user_id,
@@ -139,16 +143,34 @@ export async function storeSignedInParent(
     isProfileCompleted: verified.user_profile_complete,
   };
   await page.addInitScript(
-    ({ record: r, token, chatToken }) => {
+    ({ record: r, token, chatToken, tutorialShown }) => {
       // Init scripts run in every frame; the web view's sandboxed iframe has no storage.
       if (window !== window.top) return;
       window.localStorage.setItem('user_data', JSON.stringify(r));
+      if (tutorialShown) window.localStorage.setItem('tutorialShown', 'true');
       window.sessionStorage.setItem('auth_token', token);
       window.sessionStorage.setItem('gstream_token', chatToken);
     },
-    { record, token: String(verified.token), chatToken: String(verified.gstreamtoken) },
+    {
+      record,
+      token: String(verified.token),
+      chatToken: String(verified.gstreamtoken),
+      tutorialShown: !firstRun,
+    },
   );
 }
+
+/**
+ * An init script for a browser share sheet that records what it is given in `window.__shared`
+ * (a plain script: the test runner's helpers do not exist in the page).
+ */
+export const recordingShareScript = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
 
 /** Polls until the check holds. */
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15_000) {

@@ -55,9 +55,7 @@ describe('the Home tab', browserOrSkip(), () => {
       await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
     );
     await page.goto(session.url);
-    // A fresh session opens on My Child.
-    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click(WAIT);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
   });
   after(async () => session?.close());

@@ -9,6 +9,7 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
+  recordingShareScript,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -22,13 +23,6 @@ interface SharingWindow {
   __shared?: { title?: string; text?: string }[];
 }
 
-const recordingShare = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-  });
-`;
 const noShare = `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });`;
 
 async function openLoveCircle(session: AppSession, shareScript: string): Promise<Page> {
@@ -69,7 +63,7 @@ describe('love circle', browserOrSkip(), () => {
   after(async () => session?.close());
 
   it('invites a relative, shares the link and lists them; removing them says "User deleted"', async () => {
-    const page = await openLoveCircle(session, recordingShare);
+    const page = await openLoveCircle(session, recordingShareScript);
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await page.getByText('Added on September 5, 2021').first().waitFor(WAIT);
     await expectAccessible(page, 'love circle');
@@ -107,7 +101,7 @@ describe('love circle', browserOrSkip(), () => {
   });
 
   it('a number already in the circle shows the reply and keeps the input', async () => {
-    const page = await openLoveCircle(session, recordingShare);
+    const page = await openLoveCircle(session, recordingShareScript);
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await fillInvite(page, '9999999999');
     await page.getByText('This number is already in the love circle').waitFor(WAIT);

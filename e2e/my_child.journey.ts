@@ -38,6 +38,7 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
       await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
     );
     await page.goto(session.url);
+    await page.getByRole('tab', { name: 'My Child' }).click(WAIT);
     await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
   });
   after(async () => session?.close());
@@ -106,6 +107,7 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
       );
       await patchDevSettings(session.server, { failEndpoints: { MyChildTabData: 'fail' } });
       await other.goto(session.url);
+      await other.getByRole('tab', { name: 'My Child' }).click(WAIT);
       const otherTab = other.getByTestId('dashboard-tab-my_child');
       await otherTab.getByText('Something Went Wrong').waitFor(WAIT);
       await patchDevSettings(session.server, { failEndpoints: {} });

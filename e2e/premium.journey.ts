@@ -71,9 +71,7 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
       await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
     );
     await page.goto(session.url);
-    // A fresh session opens on My Child.
-    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
-    await page.getByRole('tab', { name: 'Premium' }).click();
+    await page.getByRole('tab', { name: 'Premium' }).click(WAIT);
     await page.getByText('Neha Gupta').waitFor(WAIT);
   });
   after(async () => session?.close());

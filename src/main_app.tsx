@@ -7,6 +7,7 @@ import { ChatRoot } from './app/chat_root';
 import { RootNavigator } from './app/root_navigator';
 import { startPushOnce } from './app/push_start';
 import { SnackBarHost } from './components/molecules/alerts';
+import { CoachMarkHost } from './components/molecules/coach_marks/coach_mark_host';
 import { useAppFonts } from './theme/fonts';
 import { AnalyticServices, type NavigatorObserver } from './app/services/analytic_services';
 
@@ -29,6 +30,7 @@ export function MainApp() {
           <ChatRoot>
             <RootNavigator observers={observers} />
           </ChatRoot>
+          <CoachMarkHost />
           <SnackBarHost />
         </View>
       </AppHoldersProvider>

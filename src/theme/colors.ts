@@ -19,4 +19,6 @@ export const colors = {
   cardShadow: '#00000022',
   /** White at alpha 60 of 255: the raised buttons' pressed overlay. */
   pressedOverlay: '#FFFFFF3C',
+  /** Blue grey 900: the coach marks' shadow, drawn at opacity 0.8. */
+  coachMarkShadow: '#263238',
 } as const;

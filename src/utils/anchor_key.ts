@@ -21,7 +21,11 @@ export class AnchorKey {
   constructor(readonly name: string) {}
 
   readonly attach = (view: MeasurableView | null): (() => void) | undefined => {
-    if (view === null) return undefined;
+    // Views that merge refs pass null on unmount instead of running the cleanup.
+    if (view === null) {
+      this.view = null;
+      return undefined;
+    }
     this.view = view;
     return () => {
       // A later view may hold the key already.

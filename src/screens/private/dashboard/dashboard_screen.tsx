@@ -17,6 +17,7 @@ import { type DashboardTabHandler, DashboardTabHandlerContext } from './dashboar
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabStyle } from './inactive_tab_style';
 import { TabLoading } from './tab_loading';
+import type { TutorialContext } from './tutorial_context';
 import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
@@ -39,7 +40,11 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useFirstRunTutorial(goToTabBySlug);
+  const tutorialContext = useMemo<Pick<TutorialContext, 'tabs'>>(
+    () => ({ tabs: { goToTab: setTab, goToTabBySlug, openDrawer } }),
+    [setTab, goToTabBySlug, openDrawer],
+  );
+  useFirstRunTutorial(tutorialContext);
 
   // Readers re-render only when the visible tab changes; the callbacks never do.
   const handler = useMemo<DashboardTabHandler>(

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SharedPrefService } from '../../../app/services/shared_pref_service';
 import { AnalyticServices } from '../../../app/services/analytic_services';
-import { TutorialService } from './tutorial_service';
+import type { TutorialContext } from './tutorial_context';
+import { markTutorialShown, TutorialService } from './tutorial_service';
 
 export const FIRST_TUTORIAL_DELAY_MS = 1000;
 
@@ -20,7 +21,8 @@ function tutorialShown(): boolean {
  * After the dashboard's first build: logs "Opened Dashboard" and, on a fresh installation, shows
  * the My Child tab at once and starts its tutorial a second later, marking it shown then.
  */
-export function useFirstRunTutorial(goToTabBySlug: (slug: string) => void): void {
+export function useFirstRunTutorial(context: Pick<TutorialContext, 'tabs'>): void {
+  const goToTabBySlug = context.tabs?.goToTabBySlug;
   const [firstRun] = useState(() => !tutorialShown());
   const opened = useRef(false);
 
@@ -28,19 +30,15 @@ export function useFirstRunTutorial(goToTabBySlug: (slug: string) => void): void
     if (opened.current) return;
     opened.current = true;
     AnalyticServices.logEvent('Opened Dashboard');
-    if (firstRun) goToTabBySlug('my_child');
+    if (firstRun) goToTabBySlug?.('my_child');
   }, [firstRun, goToTabBySlug]);
 
   useEffect(() => {
     if (!firstRun) return;
     const timer = setTimeout(() => {
-      new TutorialService().startMyChildTutorial();
-      SharedPrefService.instance
-        .setTutorialShown()
-        .catch((error: unknown) =>
-          console.warn('Could not store that the tutorial was shown', error),
-        );
+      new TutorialService().startMyChildTutorial(context);
+      markTutorialShown();
     }, FIRST_TUTORIAL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [firstRun]);
+  }, [firstRun, context]);
 }

@@ -77,6 +77,7 @@ export function MyChildTab() {
 
 function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: ChildBaseModel }) {
   const { data, failed } = useBlocState(cubit);
+  const tabHandler = useDashboardTabHandler();
   if (!data) {
     if (failed) {
       return (
@@ -98,11 +99,18 @@ function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: Child
   }
   const name = child.nickName || child.fullName;
   return (
-    <ScrollView ref={attachScroll} contentContainerStyle={styles.list} testID="my-child-tab">
+    <ScrollView
+      // Its own instance: a scroll view on the web takes its ref only when it mounts.
+      key="content"
+      ref={attachScroll}
+      {...scrollController.metrics}
+      contentContainerStyle={styles.list}
+      testID="my-child-tab"
+    >
       <SkillMeterCard
         child={child}
         skillLevels={data.skillLevels}
-        onHelp={() => tutorials.startMyChildTutorial()}
+        onHelp={() => tutorials.startMyChildTutorial({ tabs: tabHandler })}
       />
       <View style={styles.gap18} />
       <View ref={attachContinuousEvaluation}>
