@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import type { CoachMarkRequest } from './coach_mark_target';
 import type { CoachMarkOverlayProps } from './coach_mark_overlay';
@@ -30,7 +30,7 @@ function loadOverlay(): Promise<ComponentType<CoachMarkOverlayProps>> {
 
 interface Shown {
   request: CoachMarkRequest;
-  /** Tells a replaced tutorial from its successor. */
+  /** A new overlay for every tutorial, even one started while another shows. */
   id: number;
 }
 
@@ -74,12 +74,9 @@ export function CoachMarkHost() {
     };
   }, []);
 
+  // A replaced overlay is unmounted, so only the one on screen can close.
+  const onClosed = useCallback(() => setShown(undefined), []);
+
   if (!shown || !Overlay) return null;
-  return (
-    <Overlay
-      key={shown.id}
-      request={shown.request}
-      onClosed={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
-    />
-  );
+  return <Overlay key={shown.id} request={shown.request} onClosed={onClosed} />;
 }

@@ -114,8 +114,11 @@ export function CoachMarkOverlay({ request, onClosed }: CoachMarkOverlayProps) {
     };
   }, [target, request, close, windowKey]);
 
+  // A double tap runs the step once: the second one lands before the next target shows.
+  const lastTapped = useRef(-1);
   const onSpot = () => {
-    if (!target || closed.current) return;
+    if (!target || closed.current || lastTapped.current >= index) return;
+    lastTapped.current = index;
     runStep(() => request.onClickTarget(target));
     if (index + 1 < request.targets.length) setIndex(index + 1);
     else close(request.onFinish);
