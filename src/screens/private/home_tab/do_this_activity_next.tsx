@@ -12,7 +12,7 @@ import {
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { NextActivityCard } from './next_activity_card';
+import { ActivityCard } from '../activities/activity_card';
 
 const firstOpenActivity = (state: ActivityListState): ActivityDataModel | undefined =>
   state instanceof ActivityListSuccess
@@ -34,7 +34,7 @@ export function DoThisActivityNext() {
         />
       </View>
       <View style={styles.card}>
-        <NextActivityCard activity={activity} />
+        <ActivityCard activity={activity} />
       </View>
     </View>
   );
