@@ -28,6 +28,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The package root bundles every icon font, and the web page preloads each one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set ('@expo/vector-icons/MaterialIcons') or the app's glyphs.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

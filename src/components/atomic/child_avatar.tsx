@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { MaterialIcons } from './material_icons';
 
 export interface ChildAvatarProps {
   /** The picture's full URL. */
@@ -9,16 +11,33 @@ export interface ChildAvatarProps {
   testID?: string;
 }
 
+/** The child's picture in a circle; a child icon where the picture cannot be loaded. */
 export function ChildAvatar({ uri, radius, testID }: ChildAvatarProps) {
+  const [failedUri, setFailedUri] = useState<string>();
   const size = radius * 2;
   const circle = { width: size, height: size, borderRadius: radius };
   return (
     <View testID={testID} style={[styles.frame, circle]}>
-      <Image source={{ uri }} style={circle} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {failedUri === uri ? (
+        <MaterialIcons name="child-care" size={radius * 1.2} color={colors.blueGrey} />
+      ) : (
+        <Image
+          source={{ uri }}
+          style={circle}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          onError={() => setFailedUri(uri)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.white, overflow: 'hidden' },
+  frame: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { MaterialIcons } from '../atomic/material_icons';
 
 export interface ChatFloatingButtonProps {
   unreadCount: number;
@@ -19,7 +19,7 @@ export function ChatFloatingButton({ unreadCount, onPress }: ChatFloatingButtonP
       onPress={onPress}
       style={styles.fab}
     >
-      <MaterialCommunityIcons name="message-text-outline" size={26} color={colors.accent} />
+      <MaterialIcons name="chat-bubble-outline" size={26} color={colors.accent} />
       {unreadCount > 0 ? (
         <View style={styles.badge} testID="feed-unread-badge">
           <Text style={styles.badgeText}>{unreadCount > 99 ? '99+' : String(unreadCount)}</Text>
