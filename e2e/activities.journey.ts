@@ -39,6 +39,9 @@ const closeSheet = (page: Page) => page.getByRole('button', { name: /^Close/ });
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+// The Home tab shows the next activity's card too: read the counts inside the Activities tab.
+const inTab = (page: Page) => page.getByTestId('dashboard-tab-activities');
+
 describe('the Activities tab', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
@@ -78,12 +81,12 @@ describe('the Activities tab', browserOrSkip(), () => {
   it('a like counts up, fills the heart and is held by the back end', async () => {
     await page.getByRole('button', { name: 'Like Shadow puppets' }).click();
     await page.getByRole('button', { name: 'Unlike Shadow puppets' }).waitFor(WAIT);
-    await page.getByText('Loved by 50 parents').waitFor(WAIT);
+    await inTab(page).getByText('Loved by 50 parents').waitFor(WAIT);
     await page.reload();
     await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
     await openActivitiesTab(page);
     await page.getByRole('button', { name: 'Unlike Shadow puppets' }).waitFor(WAIT);
-    await page.getByText('Loved by 50 parents').waitFor(WAIT);
+    await inTab(page).getByText('Loved by 50 parents').waitFor(WAIT);
   });
 
   it('marking done opens the sheet half a second later; Close leaves the dashboard', async () => {
@@ -126,7 +129,7 @@ describe('the Activities tab', browserOrSkip(), () => {
     await page.getByText('Could not save the activity').waitFor(WAIT);
     await page.getByRole('button', { name: 'Like Leaf rubbing' }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'Unlike Leaf rubbing' }).count(), 0);
-    await page.getByText('Loved by 122 parents').waitFor(WAIT);
+    await inTab(page).getByText('Loved by 122 parents').waitFor(WAIT);
   });
 
   it('a like on the activity screen shows on the card behind it', async () => {
@@ -139,7 +142,7 @@ describe('the Activities tab', browserOrSkip(), () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Materials needed').waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('button', { name: 'Unlike Kindness jar' }).waitFor(WAIT);
-    await page.getByText('Loved by 32 parents').waitFor(WAIT);
+    await inTab(page).getByText('Loved by 32 parents').waitFor(WAIT);
   });
 
   it('the activity screen opens its pictures at the one tapped', async () => {
