@@ -7,6 +7,7 @@ import { FAILURE_PARENT_PHONE, TWO_CHILDREN_PHONE } from '../devserver/seed';
 import {
   type AppSession,
   browserOrSkip,
+  loggedEvents,
   recordingShareScript,
   signInThroughApi,
   startSession,
@@ -17,17 +18,8 @@ import { answerOutsideRequests } from './outside_requests';
 const WAIT = { timeout: 20_000 };
 
 interface RecordingWindow {
-  __analyticsRecords?: { sink: string; call: string; args: unknown[] }[];
   __shared?: { title?: string; text?: string }[];
 }
-
-/** The analytics events the app logged so far, in order (as Firebase Analytics names them). */
-const loggedEvents = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as unknown as RecordingWindow).__analyticsRecords ?? [])
-      .filter((r) => r.sink === 'firebase' && r.call === 'logEvent')
-      .map((r) => r.args[0] as string),
-  );
 
 describe('dashboard shell and drawer', browserOrSkip(), () => {
   let session: AppSession;

@@ -188,7 +188,7 @@ interface PushStandInWindow {
     openNotification(data: Record<string, unknown>): void;
     clickInAppMessage(click: { actionId: string; url: string }): void;
   };
-  __analyticsRecords?: { sink: string; args: unknown[] }[];
+  __analyticsRecords?: { sink: string; call: string; args: unknown[] }[];
 }
 
 /** Delivers an opened notification through the push stand-in of the browser build. */
@@ -208,6 +208,15 @@ export function clickInAppRoute(page: Page, route: string): Promise<void> {
         url,
       }),
     route,
+  );
+}
+
+/** The analytics events the app logged so far, in order (as Firebase Analytics names them). */
+export function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((globalThis as unknown as PushStandInWindow).__analyticsRecords ?? [])
+      .filter((r) => r.sink === 'firebase' && r.call === 'logEvent')
+      .map((r) => r.args[0] as string),
   );
 }
 

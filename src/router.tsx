@@ -44,6 +44,10 @@ export const lazyScreens = {
     () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.DashboardScreen,
   ),
+  badgeUnlocked: lazyScreen(
+    () => import('./screens/private/dashboard/dashboard_chunk'),
+    (m) => m.BadgeScreen,
+  ),
   evaluation: lazyScreen(
     () => import('./screens/private/dashboard/dashboard_chunk'),
     (m) => m.EvaluationScreen,
@@ -119,9 +123,6 @@ const isChild = (v: unknown): v is ChildBaseModel => v instanceof ChildBaseModel
 
 const notFound = (message = "Could't find this page.") => <NotFoundScreen message={message} />;
 
-/** A route whose screen is not part of the app yet. */
-const notBuilt: RouteBuilder = () => notFound();
-
 function webView(args: unknown): ReactElement {
   const url = optionalArg(args, 'url', isText);
   // Only web pages open here: push data and server texts cannot start other schemes.
@@ -188,7 +189,7 @@ export const routeTable = {
       initialMessageText={optionalArg(args, 'initialMessageText', isText)}
     />
   ),
-  '/badge_unlocked': notBuilt,
+  '/badge_unlocked': () => <lazyScreens.badgeUnlocked />,
   '/activity_goal': () => <lazyScreens.activityGoal />,
   '/love_circle': () => <lazyScreens.loveCircle />,
   '/settings': () => <lazyScreens.settings />,
@@ -205,6 +206,7 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/activity_goal': lazyScreens.activityGoal.prefetch,
   '/dashboard': lazyScreens.dashboard.prefetch,
   '/activity_inner': lazyScreens.activityInner.prefetch,
+  '/badge_unlocked': lazyScreens.badgeUnlocked.prefetch,
   '/love_circle': lazyScreens.loveCircle.prefetch,
   '/settings': lazyScreens.settings.prefetch,
   '/settings/edit_profile': lazyScreens.editProfile.prefetch,

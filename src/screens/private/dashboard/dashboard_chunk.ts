@@ -5,3 +5,4 @@ export { ActivityInnerScreen } from '../activities/activity_inner_screen';
 export { ChallengeInnerScreen } from '../challenges/challenge_inner_screen';
 export { EvaluationScreen } from '../evaluation/evaluation_screen';
 export { ActivityGoalChartScreen } from '../activity_goal/activity_goal_chart_screen';
+export { BadgeScreen } from '../badge/badge_screen';

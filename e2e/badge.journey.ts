@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TWO_CHILDREN_PHONE } from '../devserver/seed';
+import {
+  type AppSession,
+  browserOrSkip,
+  expectAccessible,
+  loggedEvents,
+  signInThroughApi,
+  startSession,
+  storeSignedInParent,
+} from './harness';
+import { answerOutsideRequests } from './outside_requests';
+
+const WAIT = { timeout: 20_000 };
+const SHARE_TEXT =
+  'Hey!, I Just won Explorer Badge in Pimlo Learning App.Install Pimlolearning parents app to win yours.Checkout My Badges @ Pimlo Parents App https://pimlo.app/download';
+
+interface SharingWindow {
+  __shared?: { text?: string }[];
+}
+
+// Every step of the sign-up checklist done, the badge not seen yet; no first-run tutorial.
+const finishedCheckList = `
+  if (window === window.top) {
+    const steps = ['child-profile', 'first-evaluation', 'explore-mychild', 'first-activity',
+      'first-invite', 'second-invite'];
+    window.localStorage.setItem('hydrated_box/LoginCheckListCubit', JSON.stringify({
+      items: steps.map((slug) => ({ description: slug, action_slug: slug, status: true })),
+      status: false,
+    }));
+    window.localStorage.setItem('tutorialShown', 'true');
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+    });
+  }
+`;
+
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as SharingWindow).__shared ?? []);
+
+const badgeText = (page: Page) => page.getByText('Congratulations!');
+
+describe('the badge screen', browserOrSkip(), () => {
+  let session: AppSession;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    session = await startSession();
+    page = session.page;
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await answerOutsideRequests(page, session.url);
+    await storeSignedInParent(
+      page,
+      TWO_CHILDREN_PHONE,
+      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
+    );
+    await page.addInitScript(finishedCheckList);
+    await page.goto(session.url);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+  });
+  after(async () => session?.close());
+
+  it('opens from the welcome card once every step is done, and passes axe-core', async () => {
+    await page.getByText('Hurray!! Unlock your first Badge!').click(WAIT);
+    await badgeText(page).waitFor(WAIT);
+    await page
+      .getByText(/^Great going, Anita Sharma! You have unlocked the Explorer badge!/)
+      .waitFor(WAIT);
+    assert.ok((await loggedEvents(page)).includes('opened_badge'));
+    await expectAccessible(page, 'the badge screen');
+  });
+
+  it('shares the badge without closing and without an event', async () => {
+    const before = await loggedEvents(page);
+    await page.getByRole('button', { name: 'Share your achievement' }).click();
+    await page.waitForFunction(() => ((window as SharingWindow).__shared ?? []).length > 0);
+    assert.deepEqual(
+      (await shared(page)).map((s) => s.text),
+      [SHARE_TEXT],
+    );
+    assert.ok(await badgeText(page).isVisible());
+    assert.deepEqual(await loggedEvents(page), before);
+  });
+
+  it('a share without a share sheet shows the error and keeps the screen', async () => {
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+    await page.getByRole('button', { name: 'Share your achievement' }).click();
+    await page.getByText('Sharing is not supported in this browser').waitFor(WAIT);
+    assert.ok(await badgeText(page).isVisible());
+  });
+
+  it('a tap beside the controls closes it; the welcome card has gone', async () => {
+    await badgeText(page).click();
+    await badgeText(page).waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+    assert.equal(await page.getByTestId('welcome-card').count(), 0);
+  });
+
+  it("opens again from My Child's EXPLORER badge; the close icon closes it", async () => {
+    await page.getByRole('tab', { name: 'My Child' }).click();
+    await page.getByRole('button', { name: 'EXPLORER badge, 100%' }).click(WAIT);
+    await badgeText(page).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await badgeText(page).waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+import Svg, { Circle, G, Path, Polygon } from 'react-native-svg';
+
+const CENTRE = 100;
+
+/** Points of a star around the medal's centre: `count` tips between two radii. */
+function starPoints(count: number, outer: number, inner: number): string {
+  const points: string[] = [];
+  for (let i = 0; i < count * 2; i++) {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = (Math.PI * i) / count - Math.PI / 2;
+    const x = CENTRE + radius * Math.cos(angle);
+    const y = CENTRE + radius * Math.sin(angle);
+    points.push(`${x.toFixed(2)},${y.toFixed(2)}`);
+  }
+  return points.join(' ');
+}
+
+const rosette = starPoints(18, 82, 72);
+
+/** The Explorer badge: a gold rosette with a compass rose, on two ribbon tails. */
+export function BadgePicture({ size }: { size: number }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="Explorer badge">
+      <Svg width={size} height={size * 1.2} viewBox="0 0 200 240">
+        <Path d="M72 140 L46 232 L70 220 L84 238 L104 150 Z" fill="#E53935" />
+        <Path d="M128 140 L154 232 L130 220 L116 238 L96 150 Z" fill="#C62828" />
+        <Polygon points={rosette} fill="#FBB034" />
+        <Circle cx={CENTRE} cy={CENTRE} r={64} fill="#FECD13" stroke="#F59E0B" strokeWidth={5} />
+        <Circle cx={CENTRE} cy={CENTRE} r={50} fill="#FFF6D5" />
+        <G>
+          {/* The compass rose: north and east halves light, the others dark, for depth. */}
+          <Polygon points="100,56 110,100 100,100" fill="#6A74E0" />
+          <Polygon points="100,56 90,100 100,100" fill="#2641BB" />
+          <Polygon points="100,144 90,100 100,100" fill="#6A74E0" />
+          <Polygon points="100,144 110,100 100,100" fill="#2641BB" />
+          <Polygon points="56,100 100,92 100,100" fill="#2641BB" />
+          <Polygon points="56,100 100,108 100,100" fill="#6A74E0" />
+          <Polygon points="144,100 100,108 100,100" fill="#2641BB" />
+          <Polygon points="144,100 100,92 100,100" fill="#6A74E0" />
+        </G>
+        <Circle cx={CENTRE} cy={CENTRE} r={7} fill="#E53935" stroke="#FFFFFF" strokeWidth={2} />
+      </Svg>
+    </View>
+  );
+}
