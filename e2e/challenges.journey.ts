@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   startSession,
   storeSignedInParent,
+  waitUntil,
 } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
@@ -131,6 +132,25 @@ describe('challenges', browserOrSkip(), () => {
     await page
       .getByRole('button', { name: /^Day #3 .*, open, today's challenge, completed$/ })
       .waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('a comment opens the community feed with its text waiting in the input, unsent', async () => {
+    const comment = 'We built a tower of cups together';
+    const messagesBefore = session.server.ctx.db.chat.messages.length;
+    await page.getByRole('button', { name: /^Day #3 .*, completed$/ }).click();
+    await page.getByLabel('Type your comment here').fill(`  ${comment} `);
+    await page.getByText('Post', { exact: true }).click();
+    await page.getByText('Social Feed').waitFor(WAIT);
+    // The input is named by its placeholder only while it is empty.
+    const input = page.getByPlaceholder('Send a message');
+    await waitUntil(async () => (await input.inputValue()) === comment);
+    // Give a send that should not happen the time to arrive.
+    await page.waitForTimeout(500);
+    const messages = session.server.ctx.db.chat.messages;
+    assert.equal(messages.length, messagesBefore);
+    assert.ok(!messages.some((m) => m.text.includes(comment)));
+    await expectAccessible(page, 'the feed opened from a comment');
     assert.deepEqual(pageErrors, []);
   });
 });
