@@ -9,6 +9,7 @@ import {
   browserOrSkip,
   expectAccessible,
   loggedEvents,
+  recordingShareScript,
   signInThroughApi,
   startSession,
   storeSignedInParent,
@@ -23,7 +24,7 @@ interface SharingWindow {
   __shared?: { text?: string }[];
 }
 
-// Every step of the sign-up checklist done, the badge not seen yet; no first-run tutorial.
+// Every step of the sign-up checklist done, the badge not seen yet.
 const finishedCheckList = `
   if (window === window.top) {
     const steps = ['child-profile', 'first-evaluation', 'explore-mychild', 'first-activity',
@@ -32,12 +33,6 @@ const finishedCheckList = `
       items: steps.map((slug) => ({ description: slug, action_slug: slug, status: true })),
       status: false,
     }));
-    window.localStorage.setItem('tutorialShown', 'true');
-    window.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-    });
   }
 `;
 
@@ -62,6 +57,7 @@ describe('the badge screen', browserOrSkip(), () => {
       await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
     );
     await page.addInitScript(finishedCheckList);
+    await page.addInitScript(recordingShareScript);
     await page.goto(session.url);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
   });
