@@ -238,6 +238,16 @@ export function waitForUndefinedRouteReport(page: Page, route: string): Promise<
   return waitUntil(reported);
 }
 
+/** Waits until the element with the test id and all that holds it are fully opaque (fades over). */
+export function waitUntilOpaque(page: Page, testId: string): Promise<unknown> {
+  return page.waitForFunction((id) => {
+    for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
+      if (Number(getComputedStyle(n).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+}
+
 interface AxeViolation {
   id: string;
   impact?: string | null;

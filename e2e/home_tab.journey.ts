@@ -13,6 +13,7 @@ import {
   signInThroughApi,
   startSession,
   storeSignedInParent,
+  waitUntilOpaque,
 } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
@@ -70,12 +71,7 @@ describe('the Home tab', browserOrSkip(), () => {
 
   it('passes axe-core', async () => {
     // Once the tab's fade-in is over: contrast is measured through its opacity.
-    await page.waitForFunction(() => {
-      for (let n = document.querySelector('[data-testid="home-tab"]'); n; n = n.parentElement) {
-        if (Number(getComputedStyle(n).opacity) < 1) return false;
-      }
-      return true;
-    });
+    await waitUntilOpaque(page, 'home-tab');
     await expectAccessible(page, 'home tab');
   });
 

@@ -13,6 +13,7 @@ import {
   signInThroughApi,
   startSession,
   storeSignedInParent,
+  waitUntilOpaque,
 } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
@@ -56,6 +57,8 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
       .waitFor(WAIT);
     await tab().getByText('My Badges').waitFor(WAIT);
     assert.equal(graphqlOperations.filter((name) => name === 'MyChildTabData').length, 1);
+    // Contrast is measured through the tab's fade-in: wait until it is over.
+    await waitUntilOpaque(page, 'dashboard-tab-my_child');
     await expectAccessible(page, 'the My Child tab');
   });
 
