@@ -16,16 +16,6 @@ const t = serverForThisFile();
 const action = (childId: string, name: string) =>
   `/api/v1/child/${encodeURIComponent(childId)}/${name}/`;
 
-const query = (operationName: string, childId: string, token: string) =>
-  t.call('POST', '/graphql/', {
-    token,
-    json: {
-      operationName,
-      variables: { childId },
-      query: `query ${operationName}($childId: String!) { ${operationName}(childId: $childId) { id } }`,
-    },
-  });
-
 interface Activity {
   id: string;
   likeCount: number | null;
@@ -40,7 +30,7 @@ interface Activity {
 }
 
 async function suggested(token: string, childId = EVALUATED_CHILD_ID): Promise<Activity[]> {
-  const reply = await query('getSuggestedActivities', childId, token);
+  const reply = await t.childQuery('getSuggestedActivities', childId, token);
   assert.equal(reply.status, 200, JSON.stringify(reply.body));
   return reply.body.data.getSuggestedActivities as Activity[];
 }
@@ -66,7 +56,7 @@ describe('activity queries', () => {
     const slugs = new Set(list.flatMap((a) => a.skillList.map((s) => s.slug)));
     assert.equal(slugs.size, 5);
 
-    const bookmarked = await query('getBookmarkedActivities', EVALUATED_CHILD_ID, token);
+    const bookmarked = await t.childQuery('getBookmarkedActivities', EVALUATED_CHILD_ID, token);
     const ids = bookmarked.body.data.getBookmarkedActivities.map((a: Activity) => a.id);
     assert.equal(ids.length, 4);
     assert.equal(ids.filter((id: string) => list.some((a) => a.id === id)).length, 2);
@@ -89,7 +79,7 @@ describe('activity queries', () => {
   });
 
   it("answers errors for the broken child, another parent's child and an unknown operation", async () => {
-    const broken = await query(
+    const broken = await t.childQuery(
       'getSuggestedActivities',
       BROKEN_CHILD_ID,
       await t.signIn(FAILURE_PARENT_PHONE),
@@ -97,19 +87,19 @@ describe('activity queries', () => {
     assert.equal(broken.status, 200);
     assert.equal(broken.body.data, null);
     assert.ok(broken.body.errors.length > 0);
-    const bookmarked = await query(
+    const bookmarked = await t.childQuery(
       'getBookmarkedActivities',
       BROKEN_CHILD_ID,
       await t.signIn(FAILURE_PARENT_PHONE),
     );
     assert.ok(bookmarked.body.errors.length > 0);
-    const other = await query(
+    const other = await t.childQuery(
       'getSuggestedActivities',
       EVALUATED_CHILD_ID,
       await t.signIn(NO_CHILDREN_PHONE),
     );
     assert.equal(other.body.data, null);
-    const unknown = await query(
+    const unknown = await t.childQuery(
       'noSuchOperation',
       EVALUATED_CHILD_ID,
       await t.signIn(TWO_CHILDREN_PHONE),
@@ -121,7 +111,7 @@ describe('activity queries', () => {
     const token = await t.signIn(TWO_CHILDREN_PHONE);
     await t.settings({ failEndpoints: { 'activities-query': 'fail' } });
     for (const name of ['getSuggestedActivities', 'getBookmarkedActivities']) {
-      const reply = await query(name, EVALUATED_CHILD_ID, token);
+      const reply = await t.childQuery(name, EVALUATED_CHILD_ID, token);
       assert.deepEqual(
         [reply.status, reply.body],
         [500, { message: failedEndpointMessage('activities-query') }],

@@ -1,41 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { type Channel, type Event, StreamChat } from 'stream-chat';
 
 import { FEED_ID, FEED_TYPE, SEEDED_THREAD_PARENT_ID } from './chat/chat_store';
 import { chatUserToken } from './chat/jwt';
-import type { DevSettings } from './context';
-import { generateFernetKey } from './fernet';
 import { DEMO_CHAT_API_KEY } from './modules/app_config';
 import { NO_CHILDREN_PHONE, TWO_CHILDREN_PHONE } from './seed';
-import { type RunningDevServer, startDevServer } from './server';
+import { serverForThisFile } from './test_client';
 
 // The real chat client against the emulator: any request the emulator does not serve fails the run.
-let server: RunningDevServer;
-let defaults: DevSettings;
+const t = serverForThisFile();
 const clients: StreamChat[] = [];
 
-before(async () => {
-  server = await startDevServer({ settings: { appSecretKey: generateFernetKey() } });
-  defaults = { ...server.ctx.settings, failEndpoints: {} };
-});
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.disconnectUser()));
-  assert.deepEqual(server.ctx.chat.unserved, [], 'requests the emulator does not serve');
-  Object.assign(server.ctx.settings, defaults, { failEndpoints: {} });
+  assert.deepEqual(t.server.ctx.chat.unserved, [], 'requests the emulator does not serve');
 });
-after(() => server.close());
 
 function parent(phone: string) {
-  const user = server.ctx.db.users[phone];
+  const user = t.server.ctx.db.users[phone];
   return { id: user.uuid, name: user.name, token: user.gstreamtoken };
 }
 
 /** A fresh client (not the process-wide instance), as each device has its own. */
 function newClient(): StreamChat {
   const client = new StreamChat(DEMO_CHAT_API_KEY, {
-    baseURL: `${server.url}/chat`,
+    baseURL: `${t.server.url}/chat`,
     allowServerSideConnect: true,
   });
   client.defaultWSTimeout = 2000;
@@ -71,7 +62,7 @@ describe('chat emulator with the real client', () => {
     const priya = await connected(NO_CHILDREN_PHONE);
     assert.equal((await anita.getUnreadCount()).total_unread_count, 0);
     assert.deepEqual(
-      server.ctx.chat.summary().map((c) => c.name),
+      t.server.ctx.chat.summary().map((c) => c.name),
       ['Anita Sharma', 'Priya Nair'],
     );
 
@@ -104,7 +95,7 @@ describe('chat emulator with the real client', () => {
     await priyaFeed.sendReaction(posted.id, { type: 'love' });
     assert.equal((await reacted).reaction?.type, 'love');
     await priya.flagMessage(posted.id);
-    assert.equal(server.ctx.db.chat.flags.length, 1);
+    assert.equal(t.server.ctx.db.chat.flags.length, 1);
 
     // Only the author may delete.
     await assert.rejects(priya.deleteMessage(posted.id), /403|only the author/);
@@ -126,7 +117,7 @@ describe('chat emulator with the real client', () => {
 
     await anita.disconnectUser();
     await priya.disconnectUser();
-    await waitFor(() => server.ctx.chat.summary().length === 0);
+    await waitFor(() => t.server.ctx.chat.summary().length === 0);
   });
 
   it('refuses a token signed by anyone else and a failing connect, without retrying', async () => {
@@ -137,29 +128,24 @@ describe('chat emulator with the real client', () => {
       /JWTAuth/,
     );
 
-    server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
+    t.server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
     const failing = newClient();
     await assert.rejects(
       failing.connectUser({ id }, parent(TWO_CHILDREN_PHONE).token),
       /chat-connect is failing/,
     );
-    assert.equal(server.ctx.chat.summary().length, 0);
+    assert.equal(t.server.ctx.chat.summary().length, 0);
   });
 
   it('posts as another parent through the settings and answers failing sends with 500', async () => {
     const anita = await connected(TWO_CHILDREN_PHONE);
     const feed = await watchedFeed(anita);
     const arrived = nextEvent(feed, 'message.new');
-    const res = await fetch(`${server.url}/__dev/settings`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ chatPost: { userId: 'user-vikram', text: 'Posted by Vikram' } }),
-    });
-    assert.equal(res.status, 200);
+    await t.settings({ chatPost: { userId: 'user-vikram', text: 'Posted by Vikram' } });
     assert.equal((await arrived).user?.name, 'Vikram Sharma');
     assert.equal(feed.countUnread(), 1);
 
-    server.ctx.settings.failEndpoints = { 'chat-send-message': 'fail' };
+    t.server.ctx.settings.failEndpoints = { 'chat-send-message': 'fail' };
     await assert.rejects(feed.sendMessage({ text: 'Lost' }), /500|failing/);
   });
 });

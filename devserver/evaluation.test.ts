@@ -14,10 +14,7 @@ import { serverForThisFile } from './test_client';
 const t = serverForThisFile();
 
 const questions = (childId: string, token: string) =>
-  t.call('POST', '/graphql/', {
-    token,
-    json: { operationName: 'AssessmentQuestions', variables: { childId }, query: 'query {}' },
-  });
+  t.childQuery('AssessmentQuestions', childId, token);
 
 const submit = (childId: string, token: string, body: unknown) =>
   t.call('POST', `/api/v1/child/${encodeURIComponent(childId)}/do-assessment/`, {

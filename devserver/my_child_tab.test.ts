@@ -12,11 +12,7 @@ import { serverForThisFile } from './test_client';
 
 const t = serverForThisFile();
 
-const tabData = async (childId: string, token: string) =>
-  t.call('POST', '/graphql/', {
-    token,
-    json: { operationName: 'MyChildTabData', variables: { childId }, query: 'query {}' },
-  });
+const tabData = (childId: string, token: string) => t.childQuery('MyChildTabData', childId, token);
 
 describe('MyChildTabData', () => {
   it('gives five skills and opens the next questions a week after a submit', async () => {

@@ -98,6 +98,17 @@ export function serverForThisFile() {
       assert.equal(verified.status, 200);
       return verified.body.token as string;
     },
+    /** A GraphQL operation about one child, named and shaped as the app sends it. */
+    childQuery(operationName: string, childId: string, token: string): Promise<Reply> {
+      return call('POST', '/graphql/', {
+        token,
+        json: {
+          operationName,
+          variables: { childId },
+          query: `query ${operationName}($childId: String!) { ${operationName}(childId: $childId) { id } }`,
+        },
+      });
+    },
     async settings(patch: Record<string, unknown>): Promise<void> {
       const reply = await call('POST', '/__dev/settings', { json: patch });
       assert.equal(reply.status, 200, JSON.stringify(reply.body));

@@ -1,18 +1,15 @@
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   type AppSession,
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
+  newAppPage,
   notFoundText,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 15_000 };
 
@@ -26,11 +23,7 @@ describe(
     });
     after(async () => session?.close());
 
-    async function newPage(): Promise<Page> {
-      const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
-      await answerOutsideRequests(page, session.url);
-      return page;
-    }
+    const newPage = () => newAppPage(session);
 
     it('the sign-up road: home, sign-in, OTP, profile, welcome, add child', async () => {
       const page = await newPage();
@@ -65,10 +58,7 @@ describe(
 
     it('a signed-in parent: settings, profile editing, a web page and a missing page', async () => {
       const page = await newPage();
-      const phone = '+919000000003';
-      await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
-      await page.goto(session.url);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+      await signInToDashboard(session, page, '+919000000003');
       await expectAccessible(page, 'the dashboard');
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByText('Refer to a friend').waitFor(WAIT);

@@ -8,11 +8,9 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
+  openDashboardTab,
+  openSignedInDashboard,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -27,11 +25,12 @@ function recordActivityQueries(page: Page): string[] {
   return childIds;
 }
 
+// Past the tab's fade-in, so colours are measured as they end up.
+const pastFadeIn = (page: Page) => page.waitForTimeout(400);
+
 async function openActivitiesTab(page: Page) {
-  await page.getByRole('tab', { name: 'Activities' }).click();
-  await page.getByRole('tab', { name: 'Activities', selected: true }).waitFor(WAIT);
-  // Past the tab's fade-in, so colours are measured as they end up.
-  await page.waitForTimeout(400);
+  await openDashboardTab(page, 'Activities');
+  await pastFadeIn(page);
 }
 
 // The button's name also holds its icon's glyph.
@@ -45,23 +44,17 @@ const inTab = (page: Page) => page.getByTestId('dashboard-tab-activities');
 describe('the Activities tab', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
-  let queries: string[];
-  const pageErrors: string[] = [];
+  let queries: string[] = [];
+  let pageErrors: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    page = session.page;
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    queries = recordActivityQueries(page);
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.goto(session.url);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
-    await openActivitiesTab(page);
+    ({ session, page, pageErrors } = await openSignedInDashboard(TWO_CHILDREN_PHONE, {
+      beforeGoto: (p) => {
+        queries = recordActivityQueries(p);
+      },
+      tab: 'Activities',
+    }));
+    await pastFadeIn(page);
   });
   after(async () => session?.close());
 

@@ -5,13 +5,7 @@ import { dateOnlyMonthsAgo } from '../devserver/child_age';
 import { NO_CHILDREN_PHONE } from '../devserver/seed';
 import { fillAddChildForm } from './add_child_steps';
 import { parentWithChildren, patchDevSettings } from './dev_state';
-import {
-  type AppSession,
-  browserOrSkip,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
-} from './harness';
+import { type AppSession, browserOrSkip, signInBeforeStart, startSession } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 15_000 };
@@ -26,11 +20,7 @@ describe('adding a child when the reload after it fails', browserOrSkip(), () =>
   it('shows the error with "Try again", which finishes without adding the child twice', async () => {
     const { page, server } = session;
     await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      NO_CHILDREN_PHONE,
-      await signInThroughApi(server, NO_CHILDREN_PHONE),
-    );
+    await signInBeforeStart(session, page, NO_CHILDREN_PHONE);
     const before = await parentWithChildren(server, NO_CHILDREN_PHONE);
     assert.deepEqual(before.children, []);
     await patchDevSettings(server, { failChildrenReloadAfterAdd: 1 });

@@ -8,17 +8,15 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
+  openDashboardTab,
+  openSignedInDashboard,
   waitUntil,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
 async function openChallengeTab(page: Page) {
-  await page.getByRole('tab', { name: 'Challenge' }).click();
+  await openDashboardTab(page, 'Challenge');
   await page.getByTestId('challenge-card-fourteen-day-challenge').waitFor(WAIT);
 }
 
@@ -40,22 +38,12 @@ async function stroke(page: Page, [first, ...rest]: [[number, number], ...[numbe
 describe('challenges', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   before(async () => {
     // Days follow the local calendar of the devserver and the page: both in one non-UTC zone.
     process.env.TZ = 'Asia/Kolkata';
-    session = await startSession();
-    page = session.page;
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.goto(session.url);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    ({ session, page, pageErrors } = await openSignedInDashboard(TWO_CHILDREN_PHONE));
     await openChallengeTab(page);
   });
   after(async () => session?.close());

@@ -12,9 +12,8 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  signInThroughApi,
+  signInBeforeStart,
   startSession,
-  storeSignedInParent,
 } from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
@@ -47,11 +46,7 @@ describe(
 
     it('adds one child however often "Add Child" is pressed', async () => {
       const { server } = session;
-      await storeSignedInParent(
-        page,
-        NO_CHILDREN_PHONE,
-        await signInThroughApi(server, NO_CHILDREN_PHONE),
-      );
+      await signInBeforeStart(session, page, NO_CHILDREN_PHONE);
       await page.goto(session.url);
       await page.getByText(welcome).waitFor({ timeout: 30_000 });
       await page.getByTestId('add-child-button').click();

@@ -7,13 +7,12 @@ import { FAILURE_PARENT_PHONE, TWO_CHILDREN_PHONE } from '../devserver/seed';
 import {
   type AppSession,
   browserOrSkip,
+  newAppPage,
+  openSignedInDashboard,
   loggedEvents,
   recordingShareScript,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
+  signInToDashboard,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -24,23 +23,14 @@ interface RecordingWindow {
 describe('dashboard shell and drawer', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    page = session.page;
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-      { firstRun: true },
-    );
-    // The browser's share sheet records what it was given.
-    await page.addInitScript(recordingShareScript);
-    await page.goto(session.url);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    ({ session, page, pageErrors } = await openSignedInDashboard(TWO_CHILDREN_PHONE, {
+      firstRun: true,
+      // The browser's share sheet records what it was given.
+      beforeGoto: (p) => p.addInitScript(recordingShareScript),
+    }));
   });
   after(async () => session?.close());
 
@@ -94,16 +84,8 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
   });
 
   it("a love circle that cannot be fetched leaves the drawer's invitation, with no message", async () => {
-    const other = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
-    other.on('pageerror', (error) => pageErrors.push(String(error)));
-    await answerOutsideRequests(other, session.url);
-    await storeSignedInParent(
-      other,
-      FAILURE_PARENT_PHONE,
-      await signInThroughApi(session.server, FAILURE_PARENT_PHONE),
-    );
-    await other.goto(session.url);
-    await other.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+    const other = await newAppPage(session, pageErrors);
+    await signInToDashboard(session, other, FAILURE_PARENT_PHONE);
     const failed = other.waitForResponse((r) => r.url().includes('/love-circle/'));
     await other.getByRole('button', { name: 'Open menu' }).click();
     await other.getByText("Kabi's Love circle").waitFor(WAIT);

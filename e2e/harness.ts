@@ -9,6 +9,7 @@ import type { DevSettings } from '../devserver/context';
 import { generateFernetKey } from '../devserver/fernet';
 import { type RunningDevServer, startDevServer } from '../devserver/server';
 import { envFileText, type EnvFileOptions, installEnvAsset } from '../scripts/env_file';
+import { answerOutsideRequests } from './outside_requests';
 
 export const e2eDist = join(__dirname, '..', 'dist-e2e');
 
@@ -171,6 +172,95 @@ export const recordingShareScript = `
     value: (data) => { window.__shared.push(data); return Promise.resolve(); },
   });
 `;
+
+/** Signs the parent in through the API and stores them in the page, before the app starts. */
+export async function signInBeforeStart(
+  session: AppSession,
+  page: Page,
+  phoneNumber: string,
+  options: { firstRun?: boolean } = {},
+): Promise<void> {
+  const verified = await signInThroughApi(session.server, phoneNumber);
+  await storeSignedInParent(page, phoneNumber, verified, options);
+}
+
+/** Collects the page's uncaught errors into the list, which it returns. */
+export function collectPageErrors(page: Page, into: string[] = []): string[] {
+  page.on('pageerror', (error) => into.push(String(error)));
+  return into;
+}
+
+/** A fresh page (and browser context) of the session; outside requests get an empty image. */
+export async function newAppPage(session: AppSession, pageErrors?: string[]): Promise<Page> {
+  const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
+  if (pageErrors) collectPageErrors(page, pageErrors);
+  await answerOutsideRequests(page, session.url);
+  return page;
+}
+
+const DASHBOARD_WAIT = { timeout: 30_000 };
+const TAB_WAIT = { timeout: 20_000 };
+
+/** Opens a tab of the dashboard from its bottom bar and waits until it is the selected one. */
+export async function openDashboardTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click(TAB_WAIT);
+  await page.getByRole('tab', { name, selected: true }).waitFor(TAB_WAIT);
+}
+
+export interface DashboardOptions {
+  /** As on a fresh installation: the dashboard switches to My Child and its tutorial follows. */
+  firstRun?: boolean;
+  /** Runs once the parent is stored and before the app opens: recorders, init scripts. */
+  beforeGoto?: (page: Page) => unknown;
+  /** The tab to end on (on a first run once the switch to My Child is done). */
+  tab?: string;
+}
+
+/** Signs the parent in on this page, opens the app and waits for their dashboard. */
+export async function signInToDashboard(
+  session: AppSession,
+  page: Page,
+  phoneNumber: string,
+  options: DashboardOptions = {},
+): Promise<void> {
+  await signInBeforeStart(session, page, phoneNumber, { firstRun: options.firstRun });
+  await options.beforeGoto?.(page);
+  await page.goto(session.url);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor(DASHBOARD_WAIT);
+  if (options.tab === undefined) return;
+  if (options.firstRun) {
+    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(TAB_WAIT);
+  }
+  await openDashboardTab(page, options.tab);
+}
+
+export interface SignedInDashboard {
+  session: AppSession;
+  page: Page;
+  /** The uncaught errors of the page, from before the app started. */
+  pageErrors: string[];
+}
+
+/**
+ * A new session whose page shows the parent's dashboard, signed in before the start, with
+ * outside requests answered. A failed start closes the session again.
+ */
+export async function openSignedInDashboard(
+  phoneNumber: string,
+  options: DashboardOptions & SessionOptions = {},
+): Promise<SignedInDashboard> {
+  const session = await startSession(options);
+  try {
+    const { page } = session;
+    const pageErrors = collectPageErrors(page);
+    await answerOutsideRequests(page, session.url);
+    await signInToDashboard(session, page, phoneNumber, options);
+    return { session, page, pageErrors };
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
 
 /** Polls until the check holds. */
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15_000) {

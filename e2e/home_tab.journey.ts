@@ -10,12 +10,10 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
+  openDashboardTab,
+  openSignedInDashboard,
   waitUntilOpaque,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -35,8 +33,7 @@ async function waitUntilInView(element: Locator) {
 /** After a reload the dashboard may open on My Child: go to Home either way. */
 async function reloadToHome(page: Page) {
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).click(WAIT);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+  await openDashboardTab(page, 'Home');
 }
 
 describe('the Home tab', browserOrSkip(), () => {
@@ -45,19 +42,9 @@ describe('the Home tab', browserOrSkip(), () => {
   let votes: (id: string) => Promise<number | undefined>;
 
   before(async () => {
-    session = await startSession();
+    ({ session, page } = await openSignedInDashboard(TWO_CHILDREN_PHONE, { tab: 'Home' }));
     votes = async (id: string) =>
       (await readDevState(session.server)).pollOptions.find((o) => o.id === id)?.votes;
-    page = session.page;
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.goto(session.url);
-    await page.getByRole('tab', { name: 'Home' }).click(WAIT);
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
   });
   after(async () => session?.close());
 
@@ -78,8 +65,7 @@ describe('the Home tab', browserOrSkip(), () => {
   it('shows the banner of the higher priority, which opens the Challenge tab', async () => {
     await homeTab(page).getByRole('button', { name: 'Open the banner' }).click();
     await page.getByRole('tab', { name: 'Challenge', selected: true }).waitFor(WAIT);
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+    await openDashboardTab(page, 'Home');
   });
 
   it('a vote that cannot be stored keeps the results, shows the error and is not remembered', async () => {

@@ -7,9 +7,8 @@ import {
   browserOrSkip,
   notFoundText,
   openNotification,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
   waitForUndefinedRouteReport,
 } from './harness';
 
@@ -71,11 +70,8 @@ describe('loading screen and public home', browserOrSkip(), () => {
 
   it('signs a stored parent in and lands on the dashboard; a notification to an unknown route shows the not-found page over it', async () => {
     session = await startSession();
-    const { page, server } = session;
-    const verified = await signInThroughApi(server, TWO_CHILDREN_PHONE);
-    await storeSignedInParent(page, TWO_CHILDREN_PHONE, verified);
-    await page.goto(session.url);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    const { page } = session;
+    await signInToDashboard(session, page, TWO_CHILDREN_PHONE);
     await openNotification(page, { action: 'GOTO_ROUTE', target: '/nowhere' });
     await waitForUndefinedRouteReport(page, '/nowhere');
     await page.getByText(notFoundText).last().waitFor();

@@ -9,12 +9,11 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
+  newAppPage,
   recordingShareScript,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 const AARAV = 'child-aarav';
@@ -25,16 +24,15 @@ interface SharingWindow {
 
 const noShare = `Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });`;
 
-async function openLoveCircle(session: AppSession, shareScript: string): Promise<Page> {
-  const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
-  await answerOutsideRequests(page, session.url);
-  await storeSignedInParent(
-    page,
-    TWO_CHILDREN_PHONE,
-    await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-  );
-  await page.addInitScript(shareScript);
-  await page.goto(session.url);
+async function openLoveCircle(
+  session: AppSession,
+  shareScript: string,
+  pageErrors: string[],
+): Promise<Page> {
+  const page = await newAppPage(session, pageErrors);
+  await signInToDashboard(session, page, TWO_CHILDREN_PHONE, {
+    beforeGoto: (p) => p.addInitScript(shareScript),
+  });
   await page.getByRole('button', { name: 'Open menu' }).click(WAIT);
   await page.getByText('5 people').click(WAIT);
   await page.getByRole('button', { name: 'Add to Love Circle' }).waitFor(WAIT);
@@ -63,8 +61,7 @@ describe('love circle', browserOrSkip(), () => {
   after(async () => session?.close());
 
   it('invites a relative, shares the link and lists them; removing them says "User deleted"', async () => {
-    const page = await openLoveCircle(session, recordingShareScript);
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const page = await openLoveCircle(session, recordingShareScript, pageErrors);
     await page.getByText('Added on September 5, 2021').first().waitFor(WAIT);
     await expectAccessible(page, 'love circle');
 
@@ -101,8 +98,7 @@ describe('love circle', browserOrSkip(), () => {
   });
 
   it('a number already in the circle shows the reply and keeps the input', async () => {
-    const page = await openLoveCircle(session, recordingShareScript);
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const page = await openLoveCircle(session, recordingShareScript, pageErrors);
     await fillInvite(page, '9999999999');
     await page.getByText('This number is already in the love circle').waitFor(WAIT);
     assert.equal(await page.getByLabel('Phone Number').inputValue(), '9999999999');
@@ -111,8 +107,7 @@ describe('love circle', browserOrSkip(), () => {
   });
 
   it('without a share sheet the invite still lands: the list reloads, the sheet closes, the share failure shows', async () => {
-    const page = await openLoveCircle(session, noShare);
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const page = await openLoveCircle(session, noShare, pageErrors);
     await fillInvite(page, '9123456780');
     await page.getByText('Sharing is not supported in this browser').waitFor(WAIT);
     await page.getByText("Add to Aaru's Love Circle").waitFor({ state: 'detached', ...WAIT });

@@ -10,12 +10,11 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
+  newAppPage,
+  openSignedInDashboard,
+  signInBeforeStart,
   waitUntilOpaque,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -25,22 +24,16 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
   const graphqlOperations: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    page = session.page;
-    await answerOutsideRequests(page, session.url);
-    page.on('request', (request) => {
-      if (!request.url().endsWith('/graphql/') || request.method() !== 'POST') return;
-      const body = request.postDataJSON() as { operationName?: string } | null;
-      graphqlOperations.push(body?.operationName ?? '');
-    });
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.goto(session.url);
-    await page.getByRole('tab', { name: 'My Child' }).click(WAIT);
-    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
+    ({ session, page } = await openSignedInDashboard(TWO_CHILDREN_PHONE, {
+      beforeGoto: (p) => {
+        p.on('request', (request) => {
+          if (!request.url().endsWith('/graphql/') || request.method() !== 'POST') return;
+          const body = request.postDataJSON() as { operationName?: string } | null;
+          graphqlOperations.push(body?.operationName ?? '');
+        });
+      },
+      tab: 'My Child',
+    }));
   });
   after(async () => session?.close());
 
@@ -100,14 +93,9 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
   });
 
   it('a failed first load offers to try again', async () => {
-    const other = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
+    const other = await newAppPage(session);
     try {
-      await answerOutsideRequests(other, session.url);
-      await storeSignedInParent(
-        other,
-        TWO_CHILDREN_PHONE,
-        await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-      );
+      await signInBeforeStart(session, other, TWO_CHILDREN_PHONE);
       await patchDevSettings(session.server, { failEndpoints: { MyChildTabData: 'fail' } });
       await other.goto(session.url);
       await other.getByRole('tab', { name: 'My Child' }).click(WAIT);

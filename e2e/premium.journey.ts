@@ -9,12 +9,9 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
-  signInThroughApi,
-  startSession,
+  openSignedInDashboard,
   waitUntil,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -38,7 +35,7 @@ const swipes = (page: Page) =>
 describe('Premium tab: guide sessions and special events', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
   const guideRequests: string[] = [];
 
   const openSheet = () => page.getByRole('button', { name: 'Book a session' }).click();
@@ -58,20 +55,14 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
   };
 
   before(async () => {
-    session = await startSession();
-    page = session.page;
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('request', (request) => {
-      if (request.url().includes('/get-assigned-guide/')) guideRequests.push(request.url());
-    });
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.goto(session.url);
-    await page.getByRole('tab', { name: 'Premium' }).click(WAIT);
+    ({ session, page, pageErrors } = await openSignedInDashboard(TWO_CHILDREN_PHONE, {
+      beforeGoto: (p) => {
+        p.on('request', (request) => {
+          if (request.url().includes('/get-assigned-guide/')) guideRequests.push(request.url());
+        });
+      },
+      tab: 'Premium',
+    }));
     await page.getByText('Neha Gupta').waitFor(WAIT);
   });
   after(async () => session?.close());

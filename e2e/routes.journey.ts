@@ -5,9 +5,8 @@ import {
   browserOrSkip,
   clickInAppRoute,
   notFoundText,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
   waitForUndefinedRouteReport,
 } from './harness';
 
@@ -16,10 +15,7 @@ describe('route table in the browser build', browserOrSkip(), () => {
   before(async () => {
     session = await startSession();
     // App actions open their route over the dashboard, which needs a signed-in parent.
-    const phone = '+919000000003';
-    await storeSignedInParent(session.page, phone, await signInThroughApi(session.server, phone));
-    await session.page.goto(session.url);
-    await session.page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await signInToDashboard(session, session.page, '+919000000003');
   });
   after(async () => session?.close());
 

@@ -8,11 +8,10 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  signInThroughApi,
+  newAppPage,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 15_000 };
 
@@ -28,12 +27,7 @@ describe('the sign-in and sign-out road in the browser', browserOrSkip(), () => 
   });
   after(async () => session?.close());
 
-  async function newPage(): Promise<Page> {
-    const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await answerOutsideRequests(page, session.url);
-    return page;
-  }
+  const newPage = () => newAppPage(session, pageErrors);
 
   async function openHome(): Promise<Page> {
     const page = await newPage();
@@ -45,10 +39,7 @@ describe('the sign-in and sign-out road in the browser', browserOrSkip(), () => 
   /** A parent with evaluated children, signed in before the start: lands on the dashboard. */
   async function openSignedIn(): Promise<Page> {
     const page = await newPage();
-    const phone = '+919000000003';
-    await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
-    await page.goto(session.url);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+    await signInToDashboard(session, page, '+919000000003');
     return page;
   }
 

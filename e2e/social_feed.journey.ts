@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { unreadCountOf } from '../devserver/chat/chat_store';
 import { patchDevSettings, readDevState } from './dev_state';
@@ -10,9 +10,8 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
   waitUntil,
 } from './harness';
 
@@ -20,11 +19,6 @@ const ANITA = '+919000000003';
 const VIKRAM = '+919000000009';
 const PRIYA = '+919000000002';
 const FEED = 'messaging:parentcircle';
-/** Where each parent lands after sign-in: the dashboard's menu button, or the welcome screen. */
-const LANDING: Record<string, (page: Page) => Locator> = {
-  [ANITA]: (page) => page.getByRole('button', { name: 'Open menu' }),
-  [VIKRAM]: (page) => page.getByRole('button', { name: 'Open menu' }),
-};
 
 describe('community feed on the chat emulator', browserOrSkip(), () => {
   let session: AppSession;
@@ -49,7 +43,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
   /** Paths of the feed's own chunk and style sheet that each page fetched. */
   const feedCode = new Map<Page, string[]>();
 
-  /** A signed-in parent in a browser context of their own, on the screen sign-in leads to. */
+  /** A signed-in parent in a browser context of their own, on their dashboard. */
   async function signedIn(phone: string): Promise<Page> {
     const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
     contexts.push(context);
@@ -60,11 +54,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
       const path = new URL(request.url()).pathname;
       if (/feed_bundle.*\.js$|chat-views\.css$/.test(path)) feedCode.get(page)?.push(path);
     });
-    await storeSignedInParent(page, phone, await signInThroughApi(session.server, phone));
-    await page.goto(session.url);
-    const landing = LANDING[phone];
-    if (!landing) throw new Error(`no landing known for ${phone}`);
-    await landing(page).waitFor({ timeout: 30_000 });
+    await signInToDashboard(session, page, phone);
     return page;
   }
 
