@@ -29,6 +29,12 @@ function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & 
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** Polls until the check holds or 2 s pass: a loaded machine may run timers late. */
+async function until(check: () => boolean): Promise<void> {
+  const end = Date.now() + 2000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
+}
+
 describe('state holders', () => {
   it('sends the first emission even when equal, then drops states equal by value', () => {
     const counter = new Counter({ n: 0 });
@@ -91,7 +97,7 @@ describe('bloc transformers', () => {
     const bloc = new Recorder('sequential');
     bloc.add(new Step('a', 20));
     bloc.add(new Step('b', 1));
-    await new Promise((r) => setTimeout(r, 60));
+    await until(() => bloc.log.length === 4);
     expect(bloc.log).toEqual(['start a', 'end a', 'start b', 'end b']);
   });
 
@@ -99,7 +105,7 @@ describe('bloc transformers', () => {
     const bloc = new Recorder('concurrent');
     bloc.add(new Step('a', 20));
     bloc.add(new Step('b', 1));
-    await new Promise((r) => setTimeout(r, 60));
+    await until(() => bloc.log.length === 4);
     expect(bloc.log).toEqual(['start a', 'start b', 'end b', 'end a']);
   });
 
