@@ -8,12 +8,11 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
+  newAppPage,
   recordingShareScript,
-  signInThroughApi,
+  signInToDashboard,
   startSession,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 
@@ -41,24 +40,20 @@ async function openApp(
   session: AppSession,
   { firstRun = false, selectedChild }: { firstRun?: boolean; selectedChild?: string } = {},
 ): Promise<Page> {
-  const page = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
-  await answerOutsideRequests(page, session.url);
-  await storeSignedInParent(
-    page,
-    TWO_CHILDREN_PHONE,
-    await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    { firstRun },
-  );
-  // The share sheet records what it is given: a tutorial's tap must not reach it.
-  await page.addInitScript(recordingShareScript);
-  if (selectedChild) {
-    await page.addInitScript(
-      (id) => window.localStorage.setItem('selected_child', id),
-      selectedChild,
-    );
-  }
-  await page.goto(session.url);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor(WAIT);
+  const page = await newAppPage(session);
+  await signInToDashboard(session, page, TWO_CHILDREN_PHONE, {
+    firstRun,
+    beforeGoto: async (p) => {
+      // The share sheet records what it is given: a tutorial's tap must not reach it.
+      await p.addInitScript(recordingShareScript);
+      if (selectedChild) {
+        await p.addInitScript(
+          (id) => window.localStorage.setItem('selected_child', id),
+          selectedChild,
+        );
+      }
+    },
+  });
   return page;
 }
 
