@@ -201,10 +201,28 @@ export async function newAppPage(session: AppSession, pageErrors?: string[]): Pr
 const DASHBOARD_WAIT = { timeout: 30_000 };
 const TAB_WAIT = { timeout: 20_000 };
 
-/** Opens a tab of the dashboard from its bottom bar and waits until it is the selected one. */
+/**
+ * Waits until the shown dashboard tab has faded in: colours are measured through its opacity,
+ * and a loaded machine draws the fade slowly.
+ */
+export async function waitForTabFadeIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="dashboard-tab-"]')).find(
+        (tab) => tab.getAttribute('aria-hidden') !== 'true',
+      );
+      return shown !== undefined && Number(getComputedStyle(shown).opacity) === 1;
+    },
+    undefined,
+    TAB_WAIT,
+  );
+}
+
+/** Opens a tab of the dashboard from its bottom bar and waits until it is selected and shown. */
 export async function openDashboardTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click(TAB_WAIT);
   await page.getByRole('tab', { name, selected: true }).waitFor(TAB_WAIT);
+  await waitForTabFadeIn(page);
 }
 
 export interface DashboardOptions {

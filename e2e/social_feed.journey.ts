@@ -10,6 +10,7 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
+  openDashboardTab,
   signInToDashboard,
   startSession,
   waitUntil,
@@ -139,7 +140,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
 
   it('the dashboard’s chat button counts other parents’ posts and opens the feed', async () => {
     const anita = await signedIn(ANITA);
-    await anita.getByRole('tab', { name: 'Challenge' }).click();
+    await openDashboardTab(anita, 'Challenge');
     const button = anita.getByRole('button', { name: /^Open the community feed/ });
     await button.waitFor({ timeout: 15_000 });
     // The button's count follows the channel once it watches it.
