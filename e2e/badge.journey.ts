@@ -9,12 +9,9 @@ import {
   browserOrSkip,
   expectAccessible,
   loggedEvents,
+  openSignedInDashboard,
   recordingShareScript,
-  signInThroughApi,
-  startSession,
-  storeSignedInParent,
 } from './harness';
-import { answerOutsideRequests } from './outside_requests';
 
 const WAIT = { timeout: 20_000 };
 const SHARE_TEXT =
@@ -44,21 +41,15 @@ const badgeText = (page: Page) => page.getByText('Congratulations!');
 describe('the badge screen', browserOrSkip(), () => {
   let session: AppSession;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   before(async () => {
-    session = await startSession();
-    page = session.page;
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await answerOutsideRequests(page, session.url);
-    await storeSignedInParent(
-      page,
-      TWO_CHILDREN_PHONE,
-      await signInThroughApi(session.server, TWO_CHILDREN_PHONE),
-    );
-    await page.addInitScript(finishedCheckList);
-    await page.addInitScript(recordingShareScript);
-    await page.goto(session.url);
+    ({ session, page, pageErrors } = await openSignedInDashboard(TWO_CHILDREN_PHONE, {
+      beforeGoto: async (p) => {
+        await p.addInitScript(finishedCheckList);
+        await p.addInitScript(recordingShareScript);
+      },
+    }));
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
   });
   after(async () => session?.close());

@@ -7,9 +7,9 @@ import { FAILURE_PARENT_PHONE, TWO_CHILDREN_PHONE } from '../devserver/seed';
 import {
   type AppSession,
   browserOrSkip,
+  loggedEvents,
   newAppPage,
   openSignedInDashboard,
-  loggedEvents,
   recordingShareScript,
   signInToDashboard,
 } from './harness';

@@ -206,16 +206,10 @@ const TAB_WAIT = { timeout: 20_000 };
  * and a loaded machine draws the fade slowly.
  */
 export async function waitForTabFadeIn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const shown = Array.from(document.querySelectorAll('[data-testid^="dashboard-tab-"]')).find(
-        (tab) => tab.getAttribute('aria-hidden') !== 'true',
-      );
-      return shown !== undefined && Number(getComputedStyle(shown).opacity) === 1;
-    },
-    undefined,
-    TAB_WAIT,
-  );
+  const shown = page.locator('[data-testid^="dashboard-tab-"]:not([aria-hidden="true"])');
+  const testId = await shown.getAttribute('data-testid', TAB_WAIT);
+  if (!testId) throw new Error('no dashboard tab is shown');
+  await waitUntilOpaque(page, testId);
 }
 
 /** Opens a tab of the dashboard from its bottom bar and waits until it is selected and shown. */
