@@ -127,6 +127,21 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
     await closeSheet();
   });
 
+  it('the event sheet works from the keyboard: Enter opens it, Tab reaches its button, Escape closes it', async () => {
+    const details = page.getByRole('button', { name: 'View Details' }).first();
+    await details.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('A live puppet story for toddlers.', { exact: true }).waitFor(WAIT);
+    const action = page.getByRole('button', { name: /Open Meeting|Enroll for this Event/ }).first();
+    await waitUntil(async () => {
+      await page.keyboard.press('Tab');
+      return action.evaluate((element) => element === document.activeElement);
+    }, 5_000);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await details.evaluate((element) => element === document.activeElement));
+  });
+
   it('the event in 3 h 5 min offers cancelling and keeps its link closed', async () => {
     await page.getByRole('button', { name: 'Show session 2 of 3' }).click();
     // The second card pages into view, and the swipe is logged with its index.

@@ -15,6 +15,31 @@ export interface GraphqlClientOptions {
   token: () => string | undefined;
   cacheBox: KeyValueBox;
   cacheKey: string;
+  /** A reply that has not come within this many milliseconds fails the request. */
+  timeoutMs: number;
+}
+
+/**
+ * The global fetch (looked up per request) given up after `timeoutMs`: the HTTP link has no time
+ * limit of its own, so a reply that never comes would keep a screen loading forever.
+ */
+export function fetchWithTimeout(timeoutMs: number): typeof fetch {
+  return (input, init) => {
+    // A controller of our own: React Native's AbortSignal has neither timeout() nor any().
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const forward = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forward();
+    else outer?.addEventListener('abort', forward);
+    const timer = setTimeout(
+      () => controller.abort(new Error(`timeout of ${timeoutMs}ms exceeded`)),
+      timeoutMs,
+    );
+    return globalThis.fetch(input, { ...init, signal: controller.signal }).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    });
+  };
 }
 
 function parsedOrUndefined(text: string): unknown {
@@ -54,7 +79,10 @@ export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient
     },
   }));
   return new ApolloClient({
-    link: ApolloLink.from([authLink, new HttpLink({ uri: options.uri })]),
+    link: ApolloLink.from([
+      authLink,
+      new HttpLink({ uri: options.uri, fetch: fetchWithTimeout(options.timeoutMs) }),
+    ]),
     cache: restoredCache(options.cacheBox, options.cacheKey),
     // The devtools hook expects a browser navigator, which React Native may not have.
     devtools: { enabled: false },

@@ -5,7 +5,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import { Env } from './env';
 import { GraphqlCacheStore } from '../utils/graphql_cache_store';
 
-/** A hung request would otherwise block a state machine's queue. */
+/** A hung request would otherwise block a state machine's queue (REST and GraphQL alike). */
 export const REST_TIMEOUT_MS = 30_000;
 
 /** The entry of the box "graphqlClientStore" that holds the serialized GraphQL cache. */
@@ -110,6 +110,7 @@ export class NetworkController {
           token: () => NetworkController._token,
           cacheBox: GraphqlCacheStore.box,
           cacheKey: GRAPHQL_CACHE_KEY,
+          timeoutMs: REST_TIMEOUT_MS,
         }),
       (error: unknown) => {
         NetworkController._graphql = undefined;

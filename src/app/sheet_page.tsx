@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '../globals';
+import { holdModalFocus } from '../platform/modal_focus';
 import { removeRoute, sheetNavigator } from './sheet_navigation';
 
 /** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
@@ -17,15 +18,30 @@ export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sh
     return () => sheetNavigator.release(sheetId);
   }, [entry, routeKey, sheetId]);
 
+  const surface = useRef<View>(null);
+  const dismissible = entry?.options.dismissible ?? false;
+  useEffect(() => {
+    if (!entry) return undefined;
+    // Escape does what a tap beside the sheet does.
+    return holdModalFocus(surface.current, () => {
+      if (dismissible) removeRoute(routeKey);
+    });
+  }, [entry, dismissible, routeKey]);
+
   if (!entry || !content) return null;
   const close = () => removeRoute(routeKey);
   return (
-    <View style={[styles.page, entry.options.placement === 'center' && styles.centered]}>
+    <View
+      ref={surface}
+      tabIndex={-1}
+      style={[styles.page, entry.options.placement === 'center' && styles.centered]}
+    >
       <Pressable
         testID="sheet-backdrop"
         accessible={false}
+        focusable={false}
         style={styles.backdrop}
-        onPress={entry.options.dismissible ? close : undefined}
+        onPress={dismissible ? close : undefined}
       />
       {content}
     </View>

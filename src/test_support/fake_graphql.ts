@@ -6,7 +6,10 @@ export interface RecordedGraphqlRequest {
 }
 
 export type FakeGraphqlReply =
-  { data?: unknown; errors?: { message: string }[]; status?: number } | { networkError: true };
+  | { data?: unknown; errors?: { message: string }[]; status?: number }
+  | { networkError: true }
+  /** Never answers; fails as a real fetch does once the request's signal aborts. */
+  | { hang: true };
 
 /**
  * Fakes the GraphQL endpoint at its lowest layer, the global fetch that the HTTP link calls.
@@ -59,6 +62,12 @@ export class FakeGraphql {
     const reply = queued.length > 1 ? queued.shift() : queued[0];
     if (!reply) throw new TypeError(`No fake reply for ${request.operationName}`);
     if ('networkError' in reply) throw new TypeError('Network request failed');
+    if ('hang' in reply) {
+      return new Promise<Response>((_resolve, reject) => {
+        const signal = init?.signal;
+        signal?.addEventListener('abort', () => reject(signal.reason));
+      });
+    }
     const { status = 200, ...payload } = reply;
     return new Response(JSON.stringify(payload), {
       status,

@@ -8,7 +8,7 @@ import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_grap
 import { loadTestEnv } from '../../test_support/test_env';
 import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
 import { JsonReader } from '../../utils/json_reader';
-import { NetworkController } from '../network_controller';
+import { NetworkController, REST_TIMEOUT_MS } from '../network_controller';
 import { callGraphql, GRAPHQL_FAILED } from './graphql_call';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
@@ -125,6 +125,21 @@ describe('callGraphql', () => {
     }).catch((e: unknown) => e);
     expect(error).toMatchObject({ message: GRAPHQL_FAILED, field: 'child.nickName' });
     expect((crashes()[0] as { stack?: string }).stack).toContain('"child.nickName" is not a text');
+  });
+
+  it('gives up on a reply that does not come, as REST requests do', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      graphql.on('MyChildTabData', { hang: true });
+      const settled = fetchNickName().catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS - 1);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(settled).resolves.toMatchObject({ message: GRAPHQL_FAILED });
+      expect((crashes()[0] as { stack?: string }).stack).toContain('timeout of 30000ms exceeded');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a missing result as "Result is null"', async () => {

@@ -105,11 +105,22 @@ describe('ActivitiesTab', () => {
     ]);
   });
 
-  it('says "Something Went Wrong" when the list cannot be loaded', async () => {
-    graphql.on('getSuggestedActivities', { errors: [{ message: 'Child not found' }], data: null });
+  it('says "Something Went Wrong" when the list cannot be loaded, and tries again on a tap', async () => {
+    graphql.on(
+      'getSuggestedActivities',
+      { errors: [{ message: 'Child not found' }], data: null },
+      suggested(1),
+    );
     renderTab();
     await settle();
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Activity a0')).toBeOnTheScreen();
+    expect(graphql.requests.map((r) => r.variables)).toEqual([
+      { childId: 'child-aarav' },
+      { childId: 'child-aarav' },
+    ]);
   });
 
   it('a like among 200 cards re-renders that card only and logs the count before it', async () => {

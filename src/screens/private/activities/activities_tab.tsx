@@ -6,6 +6,7 @@ import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { CardLoader } from '../../../components/atomic/card_loader';
+import { PrimaryButton } from '../../../components/atomic/primary_button';
 import { LockedTab } from '../../../components/molecules/locked_tab';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import {
@@ -57,10 +58,10 @@ export function ActivitiesTab() {
       />
     );
   }
-  return <ActivitiesContent />;
+  return <ActivitiesContent childId={child.uuid} />;
 }
 
-function ActivitiesContent() {
+function ActivitiesContent({ childId }: { childId: string }) {
   const list = useAppHolder(activityListHolder);
   useFailureSnackBar(list);
   useMarkedAsDoneSheet();
@@ -69,7 +70,7 @@ function ActivitiesContent() {
   return (
     <View style={styles.tab}>
       <FilterChips />
-      <ActivityListArea />
+      <ActivityListArea childId={childId} />
     </View>
   );
 }
@@ -129,13 +130,16 @@ const renderCard: ListRenderItem<ActivityDataModel> = ({ item }) => (
 );
 const keyOf = (item: ActivityDataModel, index: number) => item.id ?? `activity-${index}`;
 
-function ActivityListArea() {
+function ActivityListArea({ childId }: { childId: string }) {
   const list = useAppHolder(activityListHolder);
   const area = useBlocState(list, listAreaOf);
   if (area.kind === 'failed') {
     return (
       <View style={styles.centred}>
         <Text style={styles.failed}>Something Went Wrong</Text>
+        <PrimaryButton icon="refresh" onPress={() => list.add(new ActivityPageOpened(childId))}>
+          Try again
+        </PrimaryButton>
       </View>
     );
   }
@@ -165,8 +169,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   chips: { height: 48, justifyContent: 'center' },
   chipRow: { paddingHorizontal: 16, alignItems: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: colors.primary, fontSize: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failed: { color: colors.primary, fontSize: 16, marginBottom: 12 },
   loaders: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
   listContent: { paddingTop: 8, paddingBottom: 100 },
   lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
