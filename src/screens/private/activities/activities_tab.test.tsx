@@ -179,6 +179,38 @@ describe('ActivitiesTab', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    ['before the sheet is due: it never opens', 100, 0],
+    ['after the sheet opened: it closes again', 800, 1],
+  ])(
+    'a completion the back end refuses, answered %s',
+    async (_case, answerAfterMs, sheetsOpened) => {
+      graphql.on('getSuggestedActivities', suggested(1));
+      let refuse: () => void = () => undefined;
+      http.on(
+        'POST',
+        '/api/v1/child/child-aarav/do-activity/',
+        () => new Promise((resolve) => (refuse = () => resolve({ status: 500, data: {} }))),
+      );
+      const push = jest.spyOn(sheetNavigator, 'push').mockImplementation(() => 7);
+      const close = jest.spyOn(sheetNavigator, 'close').mockImplementation(() => undefined);
+      renderTab();
+      await settle();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'Mark as completed: Activity a0' }));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(answerAfterMs));
+      expect(push).toHaveBeenCalledTimes(sheetsOpened);
+      await act(async () => refuse());
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(push).toHaveBeenCalledTimes(sheetsOpened);
+      expect(close.mock.calls).toEqual(sheetsOpened ? [[7]] : []);
+      expect(
+        screen.getByRole('button', { name: 'Mark as completed: Activity a0' }),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('a share that fails shows a red snack bar', async () => {
     graphql.on('getSuggestedActivities', suggested(1));
     renderTab();
