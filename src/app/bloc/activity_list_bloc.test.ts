@@ -345,6 +345,32 @@ describe('ActivityListBloc filters', () => {
   });
 });
 
+describe('ActivityListBloc retry', () => {
+  it.each([
+    ['the page', false, 'success a []'],
+    ['the bookmarked view', true, 'success z [bookmarked]'],
+  ])('loads %s again as it failed', async (_case, bookmarked, shown) => {
+    await loaded([activity('a')]);
+    bloc.add(
+      bookmarked ? new ActivityFilterApplied('bookmarked', true) : new ActivityPageOpened('c1'),
+    );
+    await flush();
+    service
+      .next(bookmarked ? 'getBookmarkedActivities' : 'getSuggestedActivities')
+      .reject(new APIError('Graphql Failed. Check console for more details'));
+    await flush();
+    bloc.retry('c1');
+    await flush();
+    // Each step throws unless its request went out.
+    service.next('getSuggestedActivities').resolve([activity('a')]);
+    await flush();
+    if (bookmarked) service.next('getBookmarkedActivities').resolve([activity('z')]);
+    await flush();
+    expect(service.sent('getBookmarkedActivities')).toBe(0);
+    expect(seen().at(-1)).toBe(shown);
+  });
+});
+
 describe('ActivityListBloc rollback', () => {
   it.each<[string, () => void, keyof ActivityService, string]>([
     ['like', () => bloc.add(new ActivityLikeAdded('a')), 'likeActivity', 'success a♥,b []'],

@@ -79,6 +79,13 @@ export class ActivityListBloc
     this.on(ActivityListEvent, (event, emit) => this.handle(event, emit), sequential);
   }
 
+  /** Loads again after a failure as the list was asked for: the page, then the bookmarked view. */
+  retry(childId: string): void {
+    const bookmarked = this.selectedFilters.includes(BOOKMARKED_FILTER);
+    this.add(new ActivityPageOpened(childId));
+    if (bookmarked) this.add(new ActivityFilterApplied(BOOKMARKED_FILTER, true));
+  }
+
   private async handle(event: ActivityListEvent, emit: Emitter<ActivityListState>): Promise<void> {
     if (event instanceof ActivityPageOpened) return this.onPageOpened(event, emit);
     if (event instanceof ActivityFilterApplied) return this.onFilterApplied(event, emit);

@@ -137,7 +137,7 @@ function ActivityListArea({ childId }: { childId: string }) {
     return (
       <View style={styles.centred}>
         <Text style={styles.failed}>Something Went Wrong</Text>
-        <PrimaryButton icon="refresh" onPress={() => list.add(new ActivityPageOpened(childId))}>
+        <PrimaryButton icon="refresh" onPress={() => list.retry(childId)}>
           Try again
         </PrimaryButton>
       </View>
