@@ -6,3 +6,16 @@ export function crashReports(): { message: string; fatal: boolean }[] {
     r.sink === 'crashlytics' ? [{ message: r.args[0].message, fatal: r.args[0].fatal }] : [],
   );
 }
+
+export interface CrashReportDetails {
+  message: string;
+  fatal: boolean;
+  stack?: string;
+}
+
+/** The same reports with their stacks, as the crash reporter was given them. */
+export function crashReportDetails(): CrashReportDetails[] {
+  return analyticsPlatform.records.flatMap((r) =>
+    r.sink === 'crashlytics' ? [r.args[0] as CrashReportDetails] : [],
+  );
+}

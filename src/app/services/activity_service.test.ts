@@ -1,42 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { APIError } from '../../utils/api_error';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
 import { activityJson } from '../../test_support/activity_json';
-import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
-import { NetworkController } from '../network_controller';
+import { crashReportDetails } from '../../test_support/crash_reports';
+import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
 import { ActivityService } from './activity_service';
 import { thumbnailFullUrl } from './activity_thumbnail_url';
 
-const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
-const crashes = () =>
-  records
-    .filter((r) => r.sink === 'crashlytics')
-    .map((r) => r.args[0] as { message: string; fatal: boolean; stack?: string });
+const crashes = crashReportDetails;
 
-let graphql: FakeGraphql;
-let http: FakeHttp;
-
-beforeEach(async () => {
-  await loadTestEnv({ ENABLE_ANALYTICS: 'true' });
-  NetworkController.resetForTests();
-  await AsyncStorage.clear();
-  await GraphqlCacheStore.open();
-  records.length = 0;
-  graphql = new FakeGraphql().install();
-  http = new FakeHttp().install();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  graphql.uninstall();
-  http.uninstall();
-  jest.restoreAllMocks();
-});
+const network = setUpGraphqlServiceTests();
 
 const activity = activityJson;
 
@@ -47,13 +19,15 @@ describe('ActivityService queries', () => {
   ] as const)(
     '%s reads the list in reply order with the child id as variable',
     async (name, run) => {
-      graphql.on(name, { data: { [name]: [activity('b'), activity('a', { likeCount: null })] } });
+      network.graphql.on(name, {
+        data: { [name]: [activity('b'), activity('a', { likeCount: null })] },
+      });
       const list = await run();
       expect(list.map((a) => [a.id, a.likeCount, a.handPicked])).toEqual([
         ['b', 4, true],
         ['a', 122, true],
       ]);
-      expect(graphql.requests).toEqual([
+      expect(network.graphql.requests).toEqual([
         expect.objectContaining({ operationName: name, variables: { childId: 'child-1' } }),
       ]);
       expect(crashes()).toEqual([]);
@@ -81,7 +55,7 @@ describe('ActivityService queries', () => {
       'getSuggestedActivities[1]',
     ],
   ])('fails the suggested list on %s, reported as fatal', async (_, reply, message, reported) => {
-    graphql.on('getSuggestedActivities', reply);
+    network.graphql.on('getSuggestedActivities', reply);
     const error = await ActivityService()
       .getSuggestedActivities('child-1')
       .catch((e: unknown) => e);
@@ -94,7 +68,7 @@ describe('ActivityService queries', () => {
   });
 
   it('reports a failed bookmarked list as not fatal', async () => {
-    graphql.on('getBookmarkedActivities', { errors: [{ message: 'boom' }] });
+    network.graphql.on('getBookmarkedActivities', { errors: [{ message: 'boom' }] });
     await expect(ActivityService().getBookmarkedActivities('c')).rejects.toThrow(
       'Graphql Failed. Check console for more details',
     );
@@ -112,9 +86,9 @@ describe('ActivityService actions', () => {
   ] as const;
 
   it.each(actions)('%s posts the activity id to the child path', async (operation, path) => {
-    http.on('POST', `/api/v1/child/a%2Fb/${path}/`, { status: 200, data: { liked: true } });
+    network.http.on('POST', `/api/v1/child/a%2Fb/${path}/`, { status: 200, data: { liked: true } });
     await expect(ActivityService()[operation]('act-1', 'a/b')).resolves.toEqual({ liked: true });
-    expect(http.requests.map((r) => [r.url, JSON.parse(String(r.data))])).toEqual([
+    expect(network.http.requests.map((r) => [r.url, JSON.parse(String(r.data))])).toEqual([
       [`/api/v1/child/a%2Fb/${path}/`, { activity_id: 'act-1' }],
     ]);
   });
@@ -123,7 +97,7 @@ describe('ActivityService actions', () => {
     '%s fails with the REST texts, reported as fatal',
     async (operation, path, report) => {
       const url = `/api/v1/child/c1/${path}/`;
-      http.on(
+      network.http.on(
         'POST',
         url,
         { networkError: true },
@@ -156,7 +130,7 @@ describe('ActivityService actions', () => {
 describe('thumbnailFullUrl', () => {
   it('builds the media URL, or the default picture without one', async () => {
     const [withPicture, without] = await (async () => {
-      graphql.on('getSuggestedActivities', {
+      network.graphql.on('getSuggestedActivities', {
         data: {
           getSuggestedActivities: [activity('a', { thumbnailUrl: '/media/a.png' }), activity('b')],
         },

@@ -1,41 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { APIError } from '../../utils/api_error';
 import { CardType } from '../../data/models/evaluation_card_model';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
-import { NetworkController } from '../network_controller';
+import { crashReports } from '../../test_support/crash_reports';
+import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
 import { EvaluationService } from './evaluation_service';
 
-const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
-const crashes = () =>
-  records
-    .filter((r) => r.sink === 'crashlytics')
-    .map((r) => r.args[0] as { message: string; fatal: boolean });
+const crashes = crashReports;
 
-let graphql: FakeGraphql;
-let http: FakeHttp;
-
-beforeEach(async () => {
-  await loadTestEnv({ ENABLE_ANALYTICS: 'true' });
-  NetworkController.resetForTests();
-  await AsyncStorage.clear();
-  await GraphqlCacheStore.open();
-  records.length = 0;
-  graphql = new FakeGraphql().install();
-  http = new FakeHttp().install();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  graphql.uninstall();
-  http.uninstall();
-  jest.restoreAllMocks();
-});
+const network = setUpGraphqlServiceTests();
 
 const question = (id: unknown) => ({
   id,
@@ -56,7 +28,7 @@ const assessment = (firstId: unknown = '12') => ({
 
 describe('getEvaluationQuestionnaire', () => {
   it('reads the cards in reply order with decimal ids, asking without the cache', async () => {
-    graphql.on('AssessmentQuestions', { data: { assessment: assessment() } });
+    network.graphql.on('AssessmentQuestions', { data: { assessment: assessment() } });
     const questionnaire = await EvaluationService.getEvaluationQuestionnaire('child-1');
     expect(questionnaire.id).toBe(101);
     expect(questionnaire.assessmentCards.map((c) => c.cardType)).toEqual([
@@ -68,10 +40,10 @@ describe('getEvaluationQuestionnaire', () => {
       id: 12,
       choices: ['Yes', 'No'],
     });
-    expect(graphql.requests.map((r) => r.variables)).toEqual([{ childId: 'child-1' }]);
+    expect(network.graphql.requests.map((r) => r.variables)).toEqual([{ childId: 'child-1' }]);
     // No cache: a second open asks again.
     await EvaluationService.getEvaluationQuestionnaire('child-1');
-    expect(graphql.requests).toHaveLength(2);
+    expect(network.graphql.requests).toHaveLength(2);
   });
 
   const apiError = (message: string, errors?: Record<string, string>) =>
@@ -91,7 +63,7 @@ describe('getEvaluationQuestionnaire', () => {
     ['a transport failure', { networkError: true }, plainError],
     ['a 500 reply', { status: 500, data: { message: 'down' } } as FakeGraphqlReply, plainError],
   ])('fails on %s as the screen expects', async (_, reply, expected) => {
-    graphql.on('AssessmentQuestions', reply);
+    network.graphql.on('AssessmentQuestions', reply);
     const failure = await EvaluationService.getEvaluationQuestionnaire('c').catch((e) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).toEqual(expected);
@@ -101,7 +73,10 @@ describe('getEvaluationQuestionnaire', () => {
 
 describe('trySubmitEvaluationAnswers', () => {
   it('sends the answers as JSON text with the questionnaire id', async () => {
-    http.on('POST', '/api/v1/child/a%2Fb/do-assessment/', { status: 200, data: { ok: true } });
+    network.http.on('POST', '/api/v1/child/a%2Fb/do-assessment/', {
+      status: 200,
+      data: { ok: true },
+    });
     const answers = new Map([
       [12, 'Yes'],
       [13, 'NO'],
@@ -111,7 +86,7 @@ describe('trySubmitEvaluationAnswers', () => {
     ).resolves.toEqual({
       ok: true,
     });
-    expect(JSON.parse(String(http.requests[0].data))).toEqual({
+    expect(JSON.parse(String(network.http.requests[0].data))).toEqual({
       answers: '{"12":"Yes","13":"NO"}',
       questionnaire_id: 101,
     });
@@ -121,7 +96,7 @@ describe('trySubmitEvaluationAnswers', () => {
     [{ status: 400, data: { message: 'Invalid questionnaire.' } }, 'Invalid questionnaire.', 400],
     [{ networkError: true as const }, 'Network Error', undefined],
   ])('reports a failure not fatal and throws its APIError', async (reply, message, statusCode) => {
-    http.on('POST', '/api/v1/child/c/do-assessment/', reply);
+    network.http.on('POST', '/api/v1/child/c/do-assessment/', reply);
     const failure = await EvaluationService.trySubmitEvaluationAnswers(new Map(), 'c', 1).catch(
       (e) => e,
     );

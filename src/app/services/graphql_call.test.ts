@@ -1,17 +1,12 @@
 import { gql } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIError } from '../../utils/api_error';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { loadTestEnv } from '../../test_support/test_env';
-import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
+import { crashReportDetails } from '../../test_support/crash_reports';
+import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
 import { JsonReader } from '../../utils/json_reader';
-import { NetworkController, REST_TIMEOUT_MS } from '../network_controller';
+import { REST_TIMEOUT_MS } from '../network_controller';
 import { callGraphql, GRAPHQL_FAILED } from './graphql_call';
-
-const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
 
 const query = gql`
   query MyChildTabData($childId: String!) {
@@ -26,22 +21,7 @@ interface Data {
   child: { id: string; nickName: string } | null;
 }
 
-let graphql: FakeGraphql;
-
-beforeEach(async () => {
-  await loadTestEnv({ ENABLE_ANALYTICS: 'true' });
-  NetworkController.resetForTests();
-  await AsyncStorage.clear();
-  await GraphqlCacheStore.open();
-  records.length = 0;
-  graphql = new FakeGraphql().install();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  graphql.uninstall();
-  jest.restoreAllMocks();
-});
+const network = setUpGraphqlServiceTests();
 
 const fetchNickName = (errorPolicy: 'none' | 'all' = 'none') =>
   callGraphql({
@@ -60,11 +40,11 @@ const fetchNickName = (errorPolicy: 'none' | 'all' = 'none') =>
     },
   });
 
-const crashes = () => records.filter((r) => r.sink === 'crashlytics').map((r) => r.args[0]);
+const crashes = crashReportDetails;
 
 describe('callGraphql', () => {
   it('returns what the reader builds from the data', async () => {
-    graphql.on('MyChildTabData', {
+    network.graphql.on('MyChildTabData', {
       data: { child: { __typename: 'Child', id: 'c1', nickName: 'Mia' } },
     });
     await expect(fetchNickName()).resolves.toBe('Mia');
@@ -104,7 +84,7 @@ describe('callGraphql', () => {
     ],
     ['no data', { data: null }, 'all', 'Graphql Failed - No Data returned'],
   ])('%s', async (_case, reply, errorPolicy, message) => {
-    graphql.on('MyChildTabData', reply);
+    network.graphql.on('MyChildTabData', reply);
     const error = await fetchNickName(errorPolicy).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(APIError);
     expect(error).toMatchObject({ message, statusCode: undefined });
@@ -114,7 +94,7 @@ describe('callGraphql', () => {
   });
 
   it('names the field of data that does not read, in the error and the report', async () => {
-    graphql.on('MyChildTabData', {
+    network.graphql.on('MyChildTabData', {
       data: { child: { __typename: 'Child', id: 'c1', nickName: 7 } },
     });
     const error = await callGraphql({
@@ -124,27 +104,27 @@ describe('callGraphql', () => {
       read: (data: Data) => JsonReader.of(data).object('child').string('nickName'),
     }).catch((e: unknown) => e);
     expect(error).toMatchObject({ message: GRAPHQL_FAILED, field: 'child.nickName' });
-    expect((crashes()[0] as { stack?: string }).stack).toContain('"child.nickName" is not a text');
+    expect(crashes()[0].stack).toContain('"child.nickName" is not a text');
   });
 
   it('gives up on a reply that does not come, as REST requests do', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      graphql.on('MyChildTabData', { hang: true });
+      network.graphql.on('MyChildTabData', { hang: true });
       const settled = fetchNickName().catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS - 1);
       expect(jest.getTimerCount()).toBeGreaterThan(0);
       await jest.advanceTimersByTimeAsync(1);
       await expect(settled).resolves.toMatchObject({ message: GRAPHQL_FAILED });
-      expect((crashes()[0] as { stack?: string }).stack).toContain('timeout of 30000ms exceeded');
+      expect(crashes()[0].stack).toContain('timeout of 30000ms exceeded');
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('reports a missing result as "Result is null"', async () => {
-    graphql.on('MyChildTabData', { data: null });
+    network.graphql.on('MyChildTabData', { data: null });
     await fetchNickName('all').catch(() => undefined);
-    expect((crashes()[0] as { stack?: string }).stack).toContain('Result is null');
+    expect(crashes()[0].stack).toContain('Result is null');
   });
 });

@@ -5,7 +5,8 @@ import { AppHoldersProvider } from '../../../app/app_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { Alerts, SnackBarHost } from '../../../components/molecules/alerts';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { activityJson, installActivityFakes } from '../../../test_support/activity_json';
+import { activityJson } from '../../../test_support/activity_json';
+import { installNetworkFakes } from '../../../test_support/graphql_service_setup';
 import type { FakeGraphql } from '../../../test_support/fake_graphql';
 import type { FakeHttp } from '../../../test_support/fake_http';
 import { loadTestEnv } from '../../../test_support/test_env';
@@ -63,7 +64,7 @@ const renderTab = (extra?: ReactNode) =>
 beforeAll(loadTestEnv);
 
 beforeEach(async () => {
-  ({ graphql, http } = await installActivityFakes());
+  ({ graphql, http } = await installNetworkFakes());
   Alerts.clear();
   mockCardRenders.clear();
   act(() => childrenProvider.setChildren([aarav, diya]));

@@ -8,7 +8,8 @@ import { ActivityPageOpened } from '../../../app/bloc/activity_list_event';
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { activityJson, installActivityFakes } from '../../../test_support/activity_json';
+import { activityJson } from '../../../test_support/activity_json';
+import { installNetworkFakes } from '../../../test_support/graphql_service_setup';
 import { childJson } from '../../../test_support/child_json';
 import type { FakeGraphql } from '../../../test_support/fake_graphql';
 import type { FakeHttp } from '../../../test_support/fake_http';
@@ -66,7 +67,7 @@ const load = async () => {
 beforeAll(loadTestEnv);
 
 beforeEach(async () => {
-  ({ graphql, http } = await installActivityFakes());
+  ({ graphql, http } = await installNetworkFakes());
   graphql.on('getSuggestedActivities', { data: { getSuggestedActivities: [puppets, oneLine] } });
   act(() => childrenProvider.setChildren([aarav]));
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
