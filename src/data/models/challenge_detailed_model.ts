@@ -1,5 +1,6 @@
 import { JsonReader } from '../../utils/json_reader';
 import type { ValueObject } from '../../utils/value_equality';
+import { type ChallengeCommonFields, readChallengeCommonFields } from './challenge_common_fields';
 import { DayWiseChallengeModel } from './day_wise_challenge_model';
 
 /** What the holder did to a challenge since it came from the server. */
@@ -7,19 +8,14 @@ export enum Trigger {
   scratched = 'Trigger.scratched',
 }
 
-export interface ChallengeDetailedFields {
+export interface ChallengeDetailedFields extends ChallengeCommonFields {
   title: string;
   enrolled: boolean;
   description: string;
-  slug: string;
   coverPicture: string;
-  startTime: Date;
-  endTime: Date;
-  participantsCount: number;
   bannerPicture: string;
   bannerClickUrl?: string;
   state?: Trigger;
-  participantsImages: readonly string[];
   dayWiseChallenge: readonly DayWiseChallengeModel[];
 }
 
@@ -95,14 +91,10 @@ export class ChallengeDetailedModel implements ValueObject {
       title: json.string('title'),
       enrolled: json.boolean('is_enrolled'),
       description: json.string('description'),
-      slug: json.string('slug'),
       coverPicture: json.string('cover_picture'),
-      startTime: json.dateTimeAsWritten('start_time').date,
-      endTime: json.dateTimeAsWritten('end_time').date,
-      participantsCount: json.integer('participants_count'),
+      ...readChallengeCommonFields(json),
       bannerPicture: json.string('banner_picture'),
       bannerClickUrl: json.optionalString('banner_click_url'),
-      participantsImages: json.strings('participants_images'),
       dayWiseChallenge: DayWiseChallengeModel.fromJsonList(
         json.raw('tasks'),
         json.fieldPath('tasks'),

@@ -1,16 +1,12 @@
 import { JsonReader } from '../../utils/json_reader';
+import { type ChallengeCommonFields, readChallengeCommonFields } from './challenge_common_fields';
 
-export interface ChallengeFields {
-  slug: string;
+export interface ChallengeFields extends ChallengeCommonFields {
   description?: string;
   coverPicture?: string;
   thumbnail?: string;
   webUrl?: string;
-  startTime: Date;
-  endTime: Date;
   openInWeb: boolean;
-  participantsCount: number;
-  participantsImages: readonly string[];
 }
 
 /** One entry of the challenge list. */
@@ -49,16 +45,12 @@ export class ChallengeModel {
       json.optionalString(key);
     }
     return new ChallengeModel({
-      slug: json.string('slug'),
+      ...readChallengeCommonFields(json),
       description: json.optionalString('description'),
       coverPicture: json.optionalString('cover_picture'),
       thumbnail: json.optionalString('thumbnail'),
       webUrl: json.optionalString('web_url'),
-      startTime: json.dateTimeAsWritten('start_time').date,
-      endTime: json.dateTimeAsWritten('end_time').date,
       openInWeb: json.boolean('open_in_web'),
-      participantsCount: json.integer('participants_count'),
-      participantsImages: json.strings('participants_images'),
     });
   }
 
