@@ -36,6 +36,8 @@ export interface ScreenTestOptions {
   user?: UserBaseModel;
   /** The parent's children as overrides of `childJson()`; none leaves them unloaded. */
   children?: Record<string, unknown>[];
+  /** Fake timers from the start of each test, run out before its clean-up (spinners, notices). */
+  fakeTimers?: boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export function setUpScreenTests(options: ScreenTestOptions = {}): { readonly ht
     await loadAsync(MaterialIcons.font);
   });
   beforeEach(() => {
+    if (options.fakeTimers) jest.useFakeTimers();
     NetworkController.resetForTests();
     http = new FakeHttp().install();
     act(() => authProvider.signIn(options.user ?? testUser()));
@@ -64,6 +67,10 @@ export function setUpScreenTests(options: ScreenTestOptions = {}): { readonly ht
     });
   });
   afterEach(() => {
+    if (options.fakeTimers) {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
     http?.uninstall();
     jest.restoreAllMocks();
   });

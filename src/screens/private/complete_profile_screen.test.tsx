@@ -1,16 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
 import { AuthService } from '../../app/auth_service';
-import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
 import { APIError } from '../../utils/api_error';
-import { FakeHttp } from '../../test_support/fake_http';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../test_support/test_env';
+import { setUpScreenTests } from '../../test_support/screen_test_setup';
 import { testUser } from '../../test_support/users';
 import { AnalyticServices } from '../../app/services/analytic_services';
 import { CompleteProfileScreen } from './complete_profile_screen';
@@ -18,23 +13,12 @@ import { CompleteProfileScreen } from './complete_profile_screen';
 const COMPLETE_PATH = '/api/v1/complete-profile/';
 const newUser = testUser({ fullName: '', email: '', isProfileCompleted: false });
 
-let http: FakeHttp;
+const env = setUpScreenTests({ user: newUser, fakeTimers: true });
 let logEvent: jest.SpyInstance;
 let errorSnackBar: jest.SpyInstance;
 let completeAuthentication: jest.SpyInstance;
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await SharedPrefService.instance.init();
-  await loadAsync(MaterialIcons.font);
-});
-
 beforeEach(() => {
-  // The spinner and the error lines animate on timers.
-  jest.useFakeTimers();
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
-  act(() => authProvider.signIn(newUser));
   logEvent = jest.spyOn(AnalyticServices, 'logEvent');
   errorSnackBar = jest.spyOn(Alerts, 'errorSnackBar');
   completeAuthentication = jest
@@ -42,13 +26,7 @@ beforeEach(() => {
     .mockResolvedValue(undefined);
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.uninstall();
-  jest.restoreAllMocks();
-  Alerts.clear();
-});
+afterEach(() => Alerts.clear());
 
 async function renderScreen() {
   renderInSafeArea(<CompleteProfileScreen />);
@@ -59,7 +37,7 @@ function fillIn(name: string, email: string) {
   fireEvent.changeText(screen.getByTestId('email-input'), email);
 }
 
-const profileRequests = () => http.requests.filter((r) => r.url === COMPLETE_PATH);
+const profileRequests = () => env.http.requests.filter((r) => r.url === COMPLETE_PATH);
 const spinnerShown = () => screen.queryByTestId('modal-activity-barrier') !== null;
 
 describe('CompleteProfileScreen', () => {
@@ -87,11 +65,11 @@ describe('CompleteProfileScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('Complete Profile Failed', {
       message: 'Name is too short',
     });
-    expect(http.requests).toHaveLength(0);
+    expect(env.http.requests).toHaveLength(0);
   });
 
   it('sends the formatted name and the e-mail as typed, then chooses the next screen', async () => {
-    http.on('POST', COMPLETE_PATH, {
+    env.http.on('POST', COMPLETE_PATH, {
       status: 200,
       data: { name: 'Little Star', email: 'Star@Example.com', user_profile_complete: true },
     });
@@ -116,7 +94,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it('shows the back end failure in a red snack bar and ends the spinner', async () => {
-    http.on('POST', COMPLETE_PATH, { status: 400, data: { message: 'Email already in use' } });
+    env.http.on('POST', COMPLETE_PATH, { status: 400, data: { message: 'Email already in use' } });
     await renderScreen();
     fillIn('Asha Rao', 'asha@example.com');
     fireEvent.press(screen.getByText('Submit'));
@@ -130,7 +108,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it('offers to try the next step again without sending the profile again', async () => {
-    http.on('POST', COMPLETE_PATH, {
+    env.http.on('POST', COMPLETE_PATH, {
       status: 200,
       data: { name: 'Asha Rao', email: 'asha@example.com', user_profile_complete: true },
     });
@@ -150,7 +128,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it("shows the back end's field messages under their fields", async () => {
-    http.on('POST', COMPLETE_PATH, {
+    env.http.on('POST', COMPLETE_PATH, {
       status: 400,
       data: {
         full_name: ['Ensure this field has no more than 64 characters.'],

@@ -1,17 +1,12 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '../../test_support/native_form_data';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
-import { NetworkController } from '../../app/network_controller';
 import { authProvider } from '../../app/providers/auth_provider';
-import { SharedPrefService } from '../../app/services/shared_pref_service';
 import { Alerts } from '../../components/molecules/alerts';
 import { pickSquarePhoto } from '../../platform/photo_picker';
-import { FakeHttp } from '../../test_support/fake_http';
 import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../test_support/test_env';
+import { setUpScreenTests } from '../../test_support/screen_test_setup';
 import { testUser } from '../../test_support/users';
 import { rootNavigator } from '../../app/root_navigation';
 import { EditProfileScreen } from './edit_profile_screen';
@@ -30,37 +25,20 @@ const okReply = {
   },
 };
 
-let http: FakeHttp;
+const env = setUpScreenTests({ user, fakeTimers: true });
 let pop: jest.SpyInstance;
 let errorSnackBar: jest.SpyInstance;
 let successSnackBar: jest.SpyInstance;
 const pick = pickSquarePhoto as jest.MockedFunction<typeof pickSquarePhoto>;
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await SharedPrefService.instance.init();
-  await loadAsync(MaterialIcons.font);
-});
-
 beforeEach(() => {
-  // The spinner and the error lines animate on timers.
-  jest.useFakeTimers();
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
-  act(() => authProvider.signIn(user));
   pop = jest.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
   errorSnackBar = jest.spyOn(Alerts, 'errorSnackBar');
   successSnackBar = jest.spyOn(Alerts, 'successSnackBar');
   pick.mockReset();
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.uninstall();
-  jest.restoreAllMocks();
-  Alerts.clear();
-});
+afterEach(() => Alerts.clear());
 
 function renderScreen() {
   renderInSafeArea(<EditProfileScreen />);
@@ -84,7 +62,7 @@ async function pickFromGallery() {
 
 describe('EditProfileScreen', () => {
   it('starts with the profile and sends the name under "full_name" without a picture part', async () => {
-    http.on('POST', UPDATE_PATH, okReply);
+    env.http.on('POST', UPDATE_PATH, okReply);
     renderScreen();
     expect(screen.getByTestId('name-input').props.value).toBe('Asha Rao');
     expect(screen.getByTestId('email-input').props.value).toBe('asha@example.com');
@@ -94,7 +72,7 @@ describe('EditProfileScreen', () => {
     save();
 
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    expect(formParts(http.requests[0].data)).toEqual([
+    expect(formParts(env.http.requests[0].data)).toEqual([
       ['full_name', 'Asha Devi Rao'],
       ['email', 'asha.devi@example.com'],
     ]);
@@ -106,7 +84,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('sends a picked photo as "profile_pic" and keeps it when a later pick is cancelled', async () => {
-    http.on('POST', UPDATE_PATH, okReply);
+    env.http.on('POST', UPDATE_PATH, okReply);
     renderScreen();
     pick.mockResolvedValueOnce(photo);
     await pickFromGallery();
@@ -122,7 +100,7 @@ describe('EditProfileScreen', () => {
 
     save();
     await waitFor(() => expect(pop).toHaveBeenCalled());
-    const parts = formParts(http.requests[0].data);
+    const parts = formParts(env.http.requests[0].data);
     expect(parts.map(([key]) => key)).toEqual(['full_name', 'email', 'profile_pic']);
     expect(parts[2][1]).toMatchObject({ uri: photo.uri, name: photo.name });
   });
@@ -156,7 +134,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows each refused field under it, sends nothing, and clears the messages once they pass', async () => {
-    http.on('POST', UPDATE_PATH, okReply);
+    env.http.on('POST', UPDATE_PATH, okReply);
     renderScreen();
     fillIn('Al', 'asha@');
     save();
@@ -168,14 +146,14 @@ describe('EditProfileScreen', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Name is too short')).toBeNull();
     expect(screen.getByText('Not a valid email')).toBeOnTheScreen();
-    expect(http.requests).toHaveLength(0);
+    expect(env.http.requests).toHaveLength(0);
 
     fillIn('Asha Rao', 'asha@example.com');
     save();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Not a valid email')).toBeNull();
     await waitFor(() => expect(pop).toHaveBeenCalled());
-    expect(http.requests).toHaveLength(1);
+    expect(env.http.requests).toHaveLength(1);
   });
 
   it.each([
@@ -186,7 +164,7 @@ describe('EditProfileScreen', () => {
     ],
     ['"Network Error" without a reply', { networkError: true as const }, 'Network Error'],
   ])('on a failure shows %s, ends the spinner and keeps the fields', async (_, reply, shown) => {
-    http.on('POST', UPDATE_PATH, reply);
+    env.http.on('POST', UPDATE_PATH, reply);
     renderScreen();
     fillIn('Asha Devi', 'asha.devi@example.com');
     save();
@@ -201,7 +179,7 @@ describe('EditProfileScreen', () => {
   });
 
   it("shows the back end's field messages under their fields", async () => {
-    http.on('POST', UPDATE_PATH, {
+    env.http.on('POST', UPDATE_PATH, {
       status: 400,
       data: { full_name: ['Ensure this field has no more than 64 characters.'] },
     });

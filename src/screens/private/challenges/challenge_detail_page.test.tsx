@@ -1,13 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
 import { AppHoldersProvider } from '../../../app/app_holders';
-import { NetworkController } from '../../../app/network_controller';
 import { Alerts } from '../../../components/molecules/alerts';
 import { challengeJson, daysJson } from '../../../test_support/challenge_json';
-import { FakeHttp } from '../../../test_support/fake_http';
-import { loadTestEnv } from '../../../test_support/test_env';
+import { setUpScreenTests } from '../../../test_support/screen_test_setup';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { formatDateOnly } from '../../../utils/date_utils';
 import { sheetNavigator } from '../../../app/sheet_navigation';
@@ -18,19 +14,22 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const daysFrom = (offset: number) => formatDateOnly(new Date(Date.now() + offset * DAY_MS));
 const isoFrom = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString();
 
-let http: FakeHttp;
+const env = setUpScreenTests();
 let slugCounter = 0;
 
 /** A fresh slug per test: the held challenge lives as long as the app's holders. */
 function serve(overrides: Record<string, unknown> = {}, days = daysJson(5, daysFrom(-2))) {
   const slug = `challenge-${++slugCounter}`;
-  http.on('GET', `${base}/${slug}`, { status: 200, data: challengeJson({ slug, ...overrides }) });
-  http.on('GET', `${base}/${slug}/tasks/`, { status: 200, data: days });
+  env.http.on('GET', `${base}/${slug}`, {
+    status: 200,
+    data: challengeJson({ slug, ...overrides }),
+  });
+  env.http.on('GET', `${base}/${slug}/tasks/`, { status: 200, data: days });
   return slug;
 }
 
 const detailRequests = (slug: string) =>
-  http.requests.filter((r) => r.method === 'GET' && r.url?.endsWith(`${base}/${slug}`)).length;
+  env.http.requests.filter((r) => r.method === 'GET' && r.url?.endsWith(`${base}/${slug}`)).length;
 
 const renderPage = (slug: string) =>
   render(<ChallengeDetailPage slug={slug} />, { wrapper: AppHoldersProvider });
@@ -41,21 +40,9 @@ const dayLabels = () =>
     // Without the date, which changes from run to run.
     .map((card) => (card.props.accessibilityLabel as string).replace(/ \w{3} \d{2},/, ','));
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
-
 beforeEach(() => {
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('ChallengeDetailPage', () => {
@@ -100,13 +87,13 @@ describe('ChallengeDetailPage', () => {
 
   it('shows a failed fetch with "Try again", which loads it', async () => {
     const slug = `challenge-${++slugCounter}`;
-    http.on(
+    env.http.on(
       'GET',
       `${base}/${slug}`,
       { status: 500, data: { message: 'Server down' } },
       { status: 200, data: challengeJson({ slug }) },
     );
-    http.on('GET', `${base}/${slug}/tasks/`, { status: 200, data: daysJson(2, daysFrom(0)) });
+    env.http.on('GET', `${base}/${slug}/tasks/`, { status: 200, data: daysJson(2, daysFrom(0)) });
     renderPage(slug);
     await screen.findByText('Server down', {}, { timeout: 3000 });
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
@@ -130,7 +117,7 @@ describe('ChallengeDetailPage', () => {
 
   it('joins: the spinner while the request runs, then the waiting text', async () => {
     const slug = serve({ start_time: isoFrom(3), is_enrolled: false });
-    http.on('POST', `${base}/${slug}/enroll/`, { status: 200, data: {} });
+    env.http.on('POST', `${base}/${slug}/enroll/`, { status: 200, data: {} });
     renderPage(slug);
     fireEvent.press(await screen.findByText('Join Challenge', {}, { timeout: 3000 }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -141,7 +128,7 @@ describe('ChallengeDetailPage', () => {
   it('a failed join shows the error and the button again', async () => {
     const snack = jest.spyOn(Alerts, 'errorSnackBar').mockImplementation(() => undefined);
     const slug = serve({ start_time: isoFrom(3), is_enrolled: false });
-    http.on('POST', `${base}/${slug}/enroll/`, {
+    env.http.on('POST', `${base}/${slug}/enroll/`, {
       status: 500,
       data: { message: 'Could not join' },
     });

@@ -1,14 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
 import { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
-import { NetworkController } from '../../../app/network_controller';
 import { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { sharePlatform } from '../../../platform/share';
 import { challengeJson, dayJson } from '../../../test_support/challenge_json';
-import { FakeHttp } from '../../../test_support/fake_http';
-import { loadTestEnv } from '../../../test_support/test_env';
+import { setUpScreenTests } from '../../../test_support/screen_test_setup';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -17,12 +13,12 @@ import { webTaskUrl } from './web_view_task';
 
 const slug = 'fourteen-day-challenge';
 const base = `/api/v1/challenges/${slug}`;
-let http: FakeHttp;
+const env = setUpScreenTests();
 let cubit: ChallengeCubit;
 
 async function loadDay(day: Record<string, unknown>): Promise<DayWiseChallengeModel> {
-  http.on('GET', base, { status: 200, data: challengeJson({ slug }) });
-  http.on('GET', `${base}/tasks/`, { status: 200, data: [dayJson(day)] });
+  env.http.on('GET', base, { status: 200, data: challengeJson({ slug }) });
+  env.http.on('GET', `${base}/tasks/`, { status: 200, data: [dayJson(day)] });
   await cubit.fetchInitialData(slug);
   return cubit.state.challenge!.dayWiseChallenge[0];
 }
@@ -30,21 +26,9 @@ async function loadDay(day: Record<string, unknown>): Promise<DayWiseChallengeMo
 const renderTask = (day: DayWiseChallengeModel, onClose = jest.fn()) =>
   render(<ChallengeTaskInnerView cubit={cubit} challengeSlug={slug} day={day} onClose={onClose} />);
 
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
-
 beforeEach(() => {
-  NetworkController.resetForTests();
-  http = new FakeHttp().install();
   cubit = new ChallengeCubit();
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http.uninstall();
-  jest.restoreAllMocks();
 });
 
 describe('ChallengeTaskInnerView', () => {
@@ -69,7 +53,7 @@ describe('ChallengeTaskInnerView', () => {
   });
 
   it('completes a video task: the button gives way to the spinner, then the comment box', async () => {
-    http.on('POST', `${base}/tasks/day-1/mark-completed/`, { status: 200, data: {} });
+    env.http.on('POST', `${base}/tasks/day-1/mark-completed/`, { status: 200, data: {} });
     renderTask(await loadDay({}));
     fireEvent.press(screen.getByText('I completed the challenge'));
     expect(screen.queryByText('I completed the challenge')).toBeNull();
@@ -90,7 +74,7 @@ describe('ChallengeTaskInnerView', () => {
     fireEvent.changeText(screen.getByLabelText('Type your comment here'), '  Loved it \n');
     fireEvent.press(screen.getByText('Post'));
     expect(push).toHaveBeenCalledWith('/social_feed', { initialMessageText: 'Loved it' });
-    expect(http.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(env.http.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('shares the invitation with the link at its end', async () => {
