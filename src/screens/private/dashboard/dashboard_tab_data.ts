@@ -1,5 +1,5 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ComponentType, lazy } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { AnchorKey } from '../../../utils/anchor_key';
 import { ActivitiesTab } from '../activities/activities_tab';
@@ -21,11 +21,6 @@ export interface DashboardTabData {
   readonly key: AnchorKey | undefined;
   /** The tab's content; it stays mounted while other tabs show. */
   readonly content: ComponentType;
-}
-
-/** A tab whose content is its own chunk, loaded when the dashboard first shows. */
-export function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
 const homeTab: DashboardTabData = {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Channel as ChatChannel, LocalMessage } from 'stream-chat';
+import type { LocalMessage } from 'stream-chat';
 import {
   Channel,
   type MessageActionsParams,
@@ -12,23 +12,13 @@ import {
 
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
-import type { UserBaseModel } from '../../../data/models/user_base_model';
 import { colors } from '../../../theme/colors';
 import { type FeedMessageAction, feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
+import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
 import { onPressFeedMessage } from './feed_message_press';
-import type { InitialFeedMessage } from './initial_feed_message';
 import { ThreadPage } from './thread_page';
-
-export interface ChannelPageProps {
-  channel: ChatChannel;
-  user: UserBaseModel;
-  enableThread: boolean | undefined;
-  pinPermissions: readonly string[];
-  initialMessage?: InitialFeedMessage;
-  onBack: () => void;
-}
 
 /** The service's action items for the app's rule (reactions have their own row on phones). */
 function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): MessageActionType[] {

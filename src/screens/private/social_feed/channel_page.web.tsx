@@ -1,6 +1,5 @@
 import { createContext, type MouseEvent, type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Channel as ChatChannel } from 'stream-chat';
 import {
   Channel,
   Chat,
@@ -20,24 +19,14 @@ import {
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
-import type { UserBaseModel } from '../../../data/models/user_base_model';
 import { colors } from '../../../theme/colors';
 import { launchURL } from '../../../utils/launch_url';
 import { feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
+import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
-import type { InitialFeedMessage } from './initial_feed_message';
 
 const CHAT_STYLES_PATH = '/chat-views.css';
-
-export interface ChannelPageProps {
-  channel: ChatChannel;
-  user: UserBaseModel;
-  enableThread: boolean | undefined;
-  pinPermissions: readonly string[];
-  initialMessage?: InitialFeedMessage;
-  onBack: () => void;
-}
 
 const ThreadSwitch = createContext<boolean | undefined>(undefined);
 
