@@ -9,7 +9,7 @@ import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
 import { rootNavigator } from '../../../app/root_navigation';
-import type { ChannelPageProps } from './channel_page';
+import type { ChannelPageProps } from './channel_page_props';
 import { SocialFeedParentWidget } from './social_feed_parent_widget';
 
 // The chat views need a phone's native modules; this page stands in for them and shows what the
