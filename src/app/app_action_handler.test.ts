@@ -32,7 +32,7 @@ function selectedChildId(): string | undefined {
 beforeAll(async () => {
   await loadTestEnv();
   await AsyncStorage.clear();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
 });
 
 beforeEach(() => {

@@ -60,7 +60,7 @@ beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
   http = await freshInstall();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   analyticsPlatform.reset();
   navigation = {
     clearStackTo: jest.spyOn(rootNavigator, 'clearStackTo').mockImplementation(() => undefined),
@@ -124,7 +124,7 @@ describe('AuthService.completeAuthentication', () => {
     '$name → $route',
     async ({ profileCompleted, children, storedChild, route, selected, signUp }) => {
       http.on('GET', '/api/v1/get-children/', { status: 200, data: children.map(childJson) });
-      if (storedChild) await SharedPrefService.instance.storeLastSelectedChildId(storedChild);
+      if (storedChild) await SharedPrefService.storeLastSelectedChildId(storedChild);
       authProvider.signIn(user.copyWith({ isProfileCompleted: profileCompleted }));
 
       await AuthService.completeAuthentication();
@@ -137,7 +137,7 @@ describe('AuthService.completeAuthentication', () => {
       if (selected) {
         const state = childrenProvider.state!;
         expect(state.children[state.selectedChildIndex].uuid).toBe(selected);
-        expect(SharedPrefService.instance.getLastSelectedChildId()).toBe(selected);
+        expect(SharedPrefService.getLastSelectedChildId()).toBe(selected);
       }
       if (signUp !== undefined) {
         expect(events()).toEqual(['New User Complete Profile Page Opened']);
@@ -184,7 +184,7 @@ describe('AuthService session', () => {
     await AuthService.completeAuthentication();
     expect(http.requests[0].headers.Authorization).toBe('Token auth-1');
     SharedPrefService.resetForTests();
-    await SharedPrefService.instance.init();
+    await SharedPrefService.init();
     expect(await AuthService.tryGetStoreduser()).toEqual(user);
   });
 
@@ -214,7 +214,7 @@ describe('AuthService session', () => {
       .on('POST', '/api/v1/onesignal-manage-device/', { status: 201 })
       .on('DELETE', '/api/v1/onesignal-manage-device/', { status: 204 })
       .on('GET', '/api/v1/get-children/', { status: 401 });
-    await SharedPrefService.instance.storeLastSelectedChildId('c1');
+    await SharedPrefService.storeLastSelectedChildId('c1');
     AuthService.signInUser(user);
     await UserService.registerOneSignal(user);
     expect(pushStandIn.externalId).toBe('u-1');
@@ -238,7 +238,7 @@ describe('AuthService session', () => {
     expect(NetworkController.token).toBeUndefined();
     expect(await AsyncStorage.getItem('user_data')).toBeNull();
     expect(secureStore.data.size).toBe(0);
-    expect(SharedPrefService.instance.getLastSelectedChildId()).toBe('c1');
+    expect(SharedPrefService.getLastSelectedChildId()).toBe('c1');
 
     await expect(AuthService.completeAuthentication()).rejects.toBeInstanceOf(APIError);
     const later = http.requests.filter((r) => r.url === '/api/v1/get-children/');

@@ -127,11 +127,11 @@ export class AuthService {
   }
 
   static trySignOutUser(): Promise<void> {
-    return SharedPrefService.instance.clearUserData();
+    return SharedPrefService.clearUserData();
   }
 
   static async tryGetStoreduser(): Promise<UserBaseModel | undefined> {
-    const user = await SharedPrefService.instance.getUserData();
+    const user = await SharedPrefService.getUserData();
     // The dashboard's code arrives while the rest of start-up runs.
     if (user) rootNavigator.prefetch('/dashboard');
     return user;
@@ -139,7 +139,7 @@ export class AuthService {
 
   static async storeUserInLocal(user: UserBaseModel): Promise<void> {
     if (isSignedOutUser(user)) return;
-    await SharedPrefService.instance.storeUserData(user);
+    await SharedPrefService.storeUserData(user);
   }
 
   /**

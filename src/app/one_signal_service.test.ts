@@ -28,7 +28,7 @@ beforeAll(async () => {
   await loadTestEnv();
   AnalyticServices.init();
   await AsyncStorage.clear();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
 });
 
 beforeEach(() => {

@@ -75,8 +75,8 @@ afterEach(() => {
 });
 
 async function storeUser(stored: UserBaseModel = user): Promise<void> {
-  await SharedPrefService.instance.init();
-  await SharedPrefService.instance.storeUserData(stored);
+  await SharedPrefService.init();
+  await SharedPrefService.storeUserData(stored);
 }
 
 function renderLoading(action?: AppAction) {

@@ -5,11 +5,15 @@ export interface RecordedGraphqlRequest {
   variables: Record<string, unknown> | undefined;
 }
 
+type GraphqlReplyValue =
+  { data?: unknown; errors?: { message: string }[]; status?: number } | { networkError: true };
+
 export type FakeGraphqlReply =
-  | { data?: unknown; errors?: { message: string }[]; status?: number }
-  | { networkError: true }
+  | GraphqlReplyValue
   /** Never answers; fails as a real fetch does once the request's signal aborts. */
-  | { hang: true };
+  | { hang: true }
+  /** Answers when the promise settles, to hold a reply back while the test goes on. */
+  | ((request: RecordedGraphqlRequest) => Promise<GraphqlReplyValue>);
 
 /**
  * Fakes the GraphQL endpoint at its lowest layer, the global fetch that the HTTP link calls.
@@ -59,8 +63,9 @@ export class FakeGraphql {
       throw new TypeError(`No fake reply for ${request.operationName}`);
     }
     // The last reply stays for every later request.
-    const reply = queued.length > 1 ? queued.shift() : queued[0];
-    if (!reply) throw new TypeError(`No fake reply for ${request.operationName}`);
+    const next = queued.length > 1 ? queued.shift() : queued[0];
+    if (!next) throw new TypeError(`No fake reply for ${request.operationName}`);
+    const reply = typeof next === 'function' ? await next(request) : next;
     if ('networkError' in reply) throw new TypeError('Network request failed');
     if ('hang' in reply) {
       return new Promise<Response>((_resolve, reject) => {

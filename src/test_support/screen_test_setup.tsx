@@ -49,7 +49,7 @@ export function setUpScreenTests(options: ScreenTestOptions = {}): { readonly ht
   let http: FakeHttp | undefined;
   beforeAll(async () => {
     await loadTestEnv();
-    await SharedPrefService.instance.init();
+    await SharedPrefService.init();
     await loadAsync(MaterialIcons.font);
   });
   beforeEach(() => {

@@ -1,5 +1,3 @@
-import { ActivityDataModel } from '../../data/models/activity_data_model';
-import { APIError } from '../../utils/api_error';
 import {
   ActivityCompleted,
   ActivityListFailed,
@@ -7,9 +5,10 @@ import {
   type ActivityListState,
   ActivityListSuccess,
 } from '../../data/provider_states/activity_list_state';
-import type { JsonMap } from '../../utils/json_map';
+import { activityJson } from '../../test_support/activity_json';
+import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
 import { REST_TIMEOUT_MS } from '../network_controller';
-import type { ActivityService } from '../services/activity_service';
+import { ActivityService } from '../services/activity_service';
 import { ActivityListBloc } from './activity_list_bloc';
 import {
   ActivityBookmarkAdded,
@@ -19,44 +18,85 @@ import {
   ActivityPageOpened,
 } from './activity_list_event';
 
-interface Pending<T> {
+type Query = 'getSuggestedActivities' | 'getBookmarkedActivities';
+type Action = 'likeActivity' | 'bookMarkActivity' | 'markActivityAsDone';
+type Operation = Query | Action;
+
+/** A failed answer as the back end or the network gives it. */
+type Failure =
+  | { data: null; errors?: { message: string }[] }
+  | { status: number; data: unknown }
+  | { networkError: true };
+
+const noData: Failure = { data: null };
+const graphqlErrors: Failure = { data: null, errors: [{ message: 'Child not found' }] };
+const refused = (message: string): Failure => ({ status: 500, data: { message } });
+const offline: Failure = { networkError: true };
+
+interface Held {
+  /** The child id for a query; the activity id and the child id for an action. */
   args: string[];
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
+  /** A query answers with the given activities, an action with an empty reply. */
+  resolve: (activities?: object[]) => void;
+  fail: (failure: Failure) => void;
 }
 
-/** A service whose every call waits until the test settles it. */
-class FakeActivityService implements ActivityService {
-  readonly calls: Record<string, Pending<unknown>[]> = {};
+const network = setUpGraphqlServiceTests();
+const held: Partial<Record<Operation, Held[]>> = {};
 
-  private pending<T>(name: string, args: string[]): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      (this.calls[name] ??= []).push({ args, resolve: resolve as (v: unknown) => void, reject });
+function hold<T>(operation: Operation, args: string[], success: (list: object[]) => T) {
+  return new Promise<T | Failure>((answer) => {
+    (held[operation] ??= []).push({
+      args,
+      resolve: (list = []) => answer(success(list)),
+      fail: answer,
     });
-  }
-
-  /** The oldest unsettled call of that operation. */
-  next(name: keyof ActivityService): Pending<unknown> {
-    const call = this.calls[name]?.shift();
-    if (!call) throw new Error(`No pending ${name}`);
-    return call;
-  }
-
-  sent(name: keyof ActivityService): number {
-    return this.calls[name]?.length ?? 0;
-  }
-
-  getSuggestedActivities = (childId: string) =>
-    this.pending<ActivityDataModel[]>('getSuggestedActivities', [childId]);
-  getBookmarkedActivities = (childId: string) =>
-    this.pending<ActivityDataModel[]>('getBookmarkedActivities', [childId]);
-  likeActivity = (id: string, childId: string) =>
-    this.pending<JsonMap>('likeActivity', [id, childId]);
-  bookMarkActivity = (id: string, childId: string) =>
-    this.pending<JsonMap>('bookMarkActivity', [id, childId]);
-  markActivityAsDone = (id: string, childId: string) =>
-    this.pending<JsonMap>('markActivityAsDone', [id, childId]);
+  });
 }
+
+const actionPaths: [Action, string][] = [
+  ['likeActivity', 'like-activity'],
+  ['bookMarkActivity', 'bookmark-activity'],
+  ['markActivityAsDone', 'do-activity'],
+];
+
+/** Every activity request waits at the network until the test answers it. */
+function holdActivityRequests() {
+  for (const query of ['getSuggestedActivities', 'getBookmarkedActivities'] as const) {
+    network.graphql.on(query, (request) =>
+      hold(query, [String(request.variables?.childId)], (list) => ({ data: { [query]: list } })),
+    );
+  }
+  for (const child of ['c1', 'c2']) {
+    for (const [action, path] of actionPaths) {
+      network.http.on('POST', `/api/v1/child/${child}/${path}/`, async (request) => {
+        const { activity_id } = JSON.parse(String(request.data)) as { activity_id: string };
+        // Actions are failed only with a refusal or no reply, both of them HTTP answers.
+        const reply = await hold(action, [activity_id, child], () => ({ status: 200, data: {} }));
+        return reply as { status: number; data: unknown } | { networkError: true };
+      });
+    }
+  }
+}
+
+/** The oldest unanswered request of that operation. */
+function next(operation: Operation): Held {
+  const call = held[operation]?.shift();
+  if (!call) throw new Error(`No pending ${operation}`);
+  return call;
+}
+
+/** How many requests of that operation wait for an answer. */
+const sent = (operation: Operation) => held[operation]?.length ?? 0;
+
+const skill = (slug: string) => ({
+  __typename: 'SkillType',
+  id: slug,
+  skill: slug,
+  slug,
+  iconUrl: null,
+  icon: null,
+});
 
 const activity = (
   id: string,
@@ -66,16 +106,16 @@ const activity = (
     complete = false,
   }: { slug?: string; likes?: number; complete?: boolean } = {},
 ) =>
-  ActivityDataModel.fromJson({
-    id,
-    title: `Activity ${id}`,
+  activityJson(id, {
     likeCount: likes,
-    skillList: slug ? [{ slug }] : null,
-    activityReport: complete ? [{ isCompleted: true }] : null,
+    skillList: slug ? [skill(slug)] : null,
+    activityReport: complete ? [{ __typename: 'ActivityReportType', isCompleted: true }] : null,
   });
 
+// Taken before any test fakes the timers: the replies travel through real promise chains.
+const realImmediate = setImmediate;
 const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => realImmediate(resolve));
 };
 
 /** A short text per state: "success a1,b2 [filters]" with likes, "loading", "failed: …". */
@@ -92,7 +132,6 @@ function describeState(state: ActivityListState): string {
   return state.constructor.name;
 }
 
-let service: FakeActivityService;
 let bloc: ActivityListBloc;
 let states: ActivityListState[];
 let signals: string[];
@@ -100,8 +139,8 @@ let signals: string[];
 const seen = () => states.map(describeState);
 
 beforeEach(() => {
-  service = new FakeActivityService();
-  bloc = new ActivityListBloc(service);
+  holdActivityRequests();
+  bloc = new ActivityListBloc(ActivityService);
   states = [];
   signals = [];
   bloc.subscribe((state) => states.push(state));
@@ -111,20 +150,19 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Answer what is still waiting, so no time-out outlives the test.
-  Object.values(service.calls).forEach((calls) => calls.forEach((call) => call.resolve({})));
+  for (const calls of Object.values(held)) calls.splice(0).forEach((call) => call.resolve());
   await flush();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const physical = 'physical-development';
 const cognitive = 'cognitive-development';
 
 /** Opens the page for "c1" with the given list and clears the recorded states. */
-async function loaded(list: ActivityDataModel[]) {
+async function loaded(list: object[]) {
   bloc.add(new ActivityPageOpened('c1'));
   await flush();
-  service.next('getSuggestedActivities').resolve(list);
+  next('getSuggestedActivities').resolve(list);
   await flush();
   states.length = 0;
 }
@@ -134,7 +172,7 @@ describe('ActivityListBloc page load', () => {
     bloc.add(new ActivityPageOpened('c1'));
     await flush();
     expect(seen()).toEqual(['loading']);
-    const call = service.next('getSuggestedActivities');
+    const call = next('getSuggestedActivities');
     expect(call.args).toEqual(['c1']);
     call.resolve([activity('a', { complete: true }), activity('b'), activity('c')]);
     await flush();
@@ -147,9 +185,7 @@ describe('ActivityListBloc page load', () => {
     await loaded([activity('a')]);
     bloc.add(new ActivityPageOpened('c2'));
     await flush();
-    service
-      .next('getSuggestedActivities')
-      .reject(new APIError('Graphql Failed - No Data returned'));
+    next('getSuggestedActivities').fail(noData);
     await flush();
     expect(seen()).toEqual(['loading', 'failed: Graphql Failed - No Data returned']);
     expect(String(bloc.state)).toBe(
@@ -165,10 +201,10 @@ describe('ActivityListBloc page load', () => {
     bloc.add(new ActivityPageOpened('c1'));
     bloc.add(new ActivityFilterApplied('bookmarked', true));
     await flush();
-    expect(service.sent('getBookmarkedActivities')).toBe(0);
-    service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+    expect(sent('getBookmarkedActivities')).toBe(0);
+    next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
     await flush();
-    service.next('getBookmarkedActivities').resolve([activity('z')]);
+    next('getBookmarkedActivities').resolve([activity('z')]);
     await flush();
     expect(seen()).toEqual(['loading', 'success a,b []', 'loading', 'success z [bookmarked]']);
   });
@@ -179,13 +215,13 @@ describe('ActivityListBloc likes', () => {
     await loaded([activity('a', { likes: 10 }), activity('b')]);
     bloc.add(new ActivityLikeAdded('a'));
     await flush();
-    const first = service.next('likeActivity');
+    const first = next('likeActivity');
     expect(first.args).toEqual(['a', 'c1']);
     expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(11);
-    first.resolve({});
+    first.resolve();
     bloc.add(new ActivityLikeAdded('a'));
     await flush();
-    service.next('likeActivity').resolve({});
+    next('likeActivity').resolve();
     await flush();
     expect(seen()).toEqual(['success a♥,b []', 'success a,b []']);
     expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(10);
@@ -198,13 +234,13 @@ describe('ActivityListBloc likes', () => {
     bloc.add(new ActivityBookmarkAdded(undefined));
     bloc.add(new ActivityMarkedAsDone(undefined));
     await flush();
-    const like = service.next('likeActivity');
+    const like = next('likeActivity');
     expect(like.args).toEqual(['zz', 'c1']);
-    like.resolve({});
+    like.resolve();
     await flush();
     expect(seen()).toEqual([]);
-    expect([service.sent('likeActivity'), service.sent('bookMarkActivity')]).toEqual([0, 0]);
-    expect(service.sent('markActivityAsDone')).toBe(0);
+    expect([sent('likeActivity'), sent('bookMarkActivity')]).toEqual([0, 0]);
+    expect(sent('markActivityAsDone')).toBe(0);
   });
 
   it('holds later events until the like has answered', async () => {
@@ -213,8 +249,8 @@ describe('ActivityListBloc likes', () => {
     bloc.add(new ActivityBookmarkAdded('b'));
     await flush();
     expect(seen()).toEqual(['success a♥,b []']);
-    expect(service.sent('bookMarkActivity')).toBe(0);
-    service.next('likeActivity').resolve({});
+    expect(sent('bookMarkActivity')).toBe(0);
+    next('likeActivity').resolve();
     await flush();
     expect(seen()).toEqual(['success a♥,b []', 'success a♥,b★ []']);
   });
@@ -227,10 +263,10 @@ describe('ActivityListBloc likes', () => {
     await flush();
     jest.advanceTimersByTime(REST_TIMEOUT_MS - 1);
     await flush();
-    expect(service.sent('bookMarkActivity')).toBe(0);
+    expect(sent('bookMarkActivity')).toBe(0);
     jest.advanceTimersByTime(1);
     await flush();
-    expect(service.sent('bookMarkActivity')).toBe(1);
+    expect(sent('bookMarkActivity')).toBe(1);
     expect(seen()).toEqual(['success a♥,b []', 'success a♥,b★ []']);
   });
 
@@ -250,7 +286,7 @@ describe('ActivityListBloc done', () => {
     await flush();
     expect(seen()).toEqual(['completed a', 'success a✓,b []']);
     expect((states[0] as ActivityCompleted).activity.isComplete).toBe(true);
-    expect(service.next('markActivityAsDone').args).toEqual(['a', 'c1']);
+    expect(next('markActivityAsDone').args).toEqual(['a', 'c1']);
   });
 
   it('emits nothing and sends nothing for an id that is not in the list', async () => {
@@ -258,7 +294,7 @@ describe('ActivityListBloc done', () => {
     bloc.add(new ActivityMarkedAsDone('zz'));
     await flush();
     expect(seen()).toEqual([]);
-    expect(service.sent('markActivityAsDone')).toBe(0);
+    expect(sent('markActivityAsDone')).toBe(0);
   });
 });
 
@@ -314,7 +350,7 @@ describe('ActivityListBloc filters', () => {
     bloc.add(new ActivityFilterApplied(physical, true));
     bloc.add(new ActivityFilterApplied('bookmarked', true));
     await flush();
-    const call = service.next('getBookmarkedActivities');
+    const call = next('getBookmarkedActivities');
     expect(call.args).toEqual(['c1']);
     call.resolve([activity('x')]);
     await flush();
@@ -326,9 +362,7 @@ describe('ActivityListBloc filters', () => {
     bloc.add(new ActivityFilterApplied(physical, true));
     bloc.add(new ActivityPageOpened('c2'));
     await flush();
-    service
-      .next('getSuggestedActivities')
-      .resolve([activity('d'), activity('p', { slug: physical })]);
+    next('getSuggestedActivities').resolve([activity('d'), activity('p', { slug: physical })]);
     await flush();
     expect(seen().slice(-2)).toEqual(['loading', `success d,p [${physical}]`]);
   });
@@ -337,9 +371,7 @@ describe('ActivityListBloc filters', () => {
     await loaded(list);
     bloc.add(new ActivityFilterApplied('bookmarked', true));
     await flush();
-    service
-      .next('getBookmarkedActivities')
-      .reject(new APIError('Graphql Failed. Check console for more details'));
+    next('getBookmarkedActivities').fail(graphqlErrors);
     await flush();
     expect(seen()).toEqual(['loading', 'failed: Graphql Failed. Check console for more details']);
   });
@@ -355,24 +387,22 @@ describe('ActivityListBloc retry', () => {
       bookmarked ? new ActivityFilterApplied('bookmarked', true) : new ActivityPageOpened('c1'),
     );
     await flush();
-    service
-      .next(bookmarked ? 'getBookmarkedActivities' : 'getSuggestedActivities')
-      .reject(new APIError('Graphql Failed. Check console for more details'));
+    next(bookmarked ? 'getBookmarkedActivities' : 'getSuggestedActivities').fail(graphqlErrors);
     await flush();
     bloc.retry('c1');
     await flush();
     // Each step throws unless its request went out.
-    service.next('getSuggestedActivities').resolve([activity('a')]);
+    next('getSuggestedActivities').resolve([activity('a')]);
     await flush();
-    if (bookmarked) service.next('getBookmarkedActivities').resolve([activity('z')]);
+    if (bookmarked) next('getBookmarkedActivities').resolve([activity('z')]);
     await flush();
-    expect(service.sent('getBookmarkedActivities')).toBe(0);
+    expect(sent('getBookmarkedActivities')).toBe(0);
     expect(seen().at(-1)).toBe(shown);
   });
 });
 
 describe('ActivityListBloc rollback', () => {
-  it.each<[string, () => void, keyof ActivityService, string]>([
+  it.each<[string, () => void, Operation, string]>([
     ['like', () => bloc.add(new ActivityLikeAdded('a')), 'likeActivity', 'success a♥,b []'],
     [
       'bookmark',
@@ -392,9 +422,7 @@ describe('ActivityListBloc rollback', () => {
     await flush();
     expect(seen().at(-1)).toBe(changed);
     expect(signals).toEqual([]);
-    service
-      .next(operation)
-      .reject(new APIError('Could not save the activity', { statusCode: 500 }));
+    next(operation).fail(refused('Could not save the activity'));
     await flush();
     expect(seen().at(-1)).toBe('success a,b []');
     expect((bloc.state as ActivityListSuccess).activities[0].likeCount).toBe(10);
@@ -411,12 +439,12 @@ describe('ActivityListBloc rollback', () => {
     bloc.add(new ActivityBookmarkAdded('a'));
     await flush();
     expect(seen().at(-1)).toBe('success a,b []');
-    service.next('bookMarkActivity').reject(new Error('offline'));
-    service.next('bookMarkActivity').resolve({});
+    next('bookMarkActivity').fail(offline);
+    next('bookMarkActivity').resolve();
     await flush();
     // The server toggled once: the bookmark is on.
     expect(seen().at(-1)).toBe('success a★,b []');
-    expect(signals).toEqual(['Some error occured']);
+    expect(signals).toEqual(['Network Error']);
   });
 
   it('leaves a newer page load alone when an older change fails', async () => {
@@ -424,10 +452,10 @@ describe('ActivityListBloc rollback', () => {
     bloc.add(new ActivityBookmarkAdded('a'));
     bloc.add(new ActivityPageOpened('c1'));
     await flush();
-    service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+    next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
     await flush();
     const before = seen();
-    service.next('bookMarkActivity').reject(new APIError('Network Error'));
+    next('bookMarkActivity').fail(offline);
     await flush();
     expect(seen()).toEqual(before);
     expect(seen().at(-1)).toBe('success a,b []');

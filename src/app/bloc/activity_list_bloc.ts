@@ -73,7 +73,7 @@ export class ActivityListBloc
   /** Counts the page loads that replaced the list: an undo applies only to its own list. */
   private listVersion = 0;
 
-  constructor(private readonly service: ActivityService) {
+  constructor(private readonly service: typeof ActivityService) {
     super(new ActivityListUnInitial());
     // One queue for every event, so a later event never overtakes an earlier one.
     this.on(ActivityListEvent, (event, emit) => this.handle(event, emit), sequential);

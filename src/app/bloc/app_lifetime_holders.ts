@@ -16,11 +16,11 @@ export const loginCheckListHolder = appHolder(
 /** The one activity list that the tabs, the activity screen and the drawer read and drive. */
 export const activityListHolder = appHolder(
   'ActivityListBloc',
-  () => new ActivityListBloc(ActivityService()),
+  () => new ActivityListBloc(ActivityService),
 );
 
 /** The one guide-session state that the Premium tab and the booking sheet read and drive. */
-export const myGuideHolder = appHolder('MyGuideBloc', () => new MyGuideBloc(MyGuideService()));
+export const myGuideHolder = appHolder('MyGuideBloc', () => new MyGuideBloc(MyGuideService));
 
 /** This device's answer to the community poll. */
 export const pollHolder = appHolder('PollCubit', () => new PollCubit());

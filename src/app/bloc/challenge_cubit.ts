@@ -2,7 +2,7 @@ import { APIError } from '../../utils/api_error';
 import { type ChallengeDetailedModel, Trigger } from '../../data/models/challenge_detailed_model';
 import type { DayWiseChallengeChange } from '../../data/models/day_wise_challenge_model';
 import { ChallengeState, DataProgress } from '../../data/provider_states/challenge_state';
-import { type ChallengesApi, ChallengesService } from '../services/challenges_service';
+import { ChallengesService } from '../services/challenges_service';
 import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
@@ -32,7 +32,7 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   /** Counts fetches, so that a reply overtaken by a newer fetch is dropped. */
   private fetches = 0;
 
-  constructor(private readonly service: ChallengesApi = ChallengesService) {
+  constructor() {
     super(ChallengeState.initial());
   }
 
@@ -43,7 +43,7 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   async fetchInitialData(slug: string): Promise<string | null> {
     const fetch = ++this.fetches;
     try {
-      const challenge = await this.service.fetchChallengeData(slug);
+      const challenge = await ChallengesService.fetchChallengeData(slug);
       if (fetch === this.fetches)
         this.emit(this.state.copyWith(DataProgress.success, { challenge }));
       return null;
@@ -57,7 +57,7 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   enrollUser(slug: string): Promise<void> {
     return this.whileLoading(
       slug,
-      () => this.service.enrollChallenge(slug),
+      () => ChallengesService.enrollChallenge(slug),
       (challenge) => challenge.copyWith({ enrolled: true }),
     );
   }
@@ -72,7 +72,7 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
       }),
     );
     // The card stays revealed so the task can still be done; the parent is told it was not saved.
-    await rollBackOnFailure(this.service.enrollTask(challengeSlug, taskSlug), (error) =>
+    await rollBackOnFailure(ChallengesService.enrollTask(challengeSlug, taskSlug), (error) =>
       this.failures.signal(error),
     );
   }
@@ -81,7 +81,7 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   markTaskAsComplete(challengeSlug: string, taskSlug: string): Promise<void> {
     return this.whileLoading(
       challengeSlug,
-      () => this.service.markTaskAsComplete(challengeSlug, taskSlug),
+      () => ChallengesService.markTaskAsComplete(challengeSlug, taskSlug),
       (challenge) => withDay(challenge, taskSlug, { isComplete: true }),
       DataProgress.taskCompleted,
     );

@@ -11,7 +11,6 @@ import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
 import { NetworkController } from '../network_controller';
-import { EventService } from '../services/event_service';
 import { EventsCubit } from './events_cubit';
 
 const EVENTS = '/api/v1/events/all-events/';
@@ -52,7 +51,7 @@ beforeEach(async () => {
   await loadTestEnv();
   NetworkController.resetForTests();
   http = new FakeHttp().install();
-  cubit = new EventsCubit(EventService());
+  cubit = new EventsCubit();
   states = [];
   failures = [];
   cubit.subscribe((s) => states.push(brief(s)));

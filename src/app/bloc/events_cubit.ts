@@ -7,7 +7,7 @@ import {
   EventsLoading,
   type EventsState,
 } from '../../data/provider_states/events_state';
-import type { EventService } from '../services/event_service';
+import { EventService } from '../services/event_service';
 import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
@@ -22,7 +22,7 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
   private loads = 0;
   private actionInFlight = false;
 
-  constructor(private readonly service: EventService) {
+  constructor() {
     super(new EventsInitial());
   }
 
@@ -31,7 +31,7 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
     const load = ++this.loads;
     if (this.state instanceof EventsError) this.emit(new EventsInitial());
     try {
-      const events = await this.service.getUpcomingEvents();
+      const events = await EventService.getUpcomingEvents();
       if (load !== this.loads) return;
       this.events = events;
       this.emit(new EventsLoaded(events));
@@ -59,8 +59,8 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
     );
     this.emit(new EventsLoading(before));
     const request = enrolled
-      ? this.service.postEnrollment(eventId)
-      : this.service.cancelEnrollment(eventId);
+      ? EventService.postEnrollment(eventId)
+      : EventService.cancelEnrollment(eventId);
     let failed = false;
     await rollBackOnFailure(request, (error) => {
       failed = true;

@@ -53,8 +53,8 @@ async function run(cubit: LoadingCubit): Promise<LoadingState[]> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function storeSignedInUser(): Promise<void> {
-  await SharedPrefService.instance.init();
-  await SharedPrefService.instance.storeUserData(testUser());
+  await SharedPrefService.init();
+  await SharedPrefService.storeUserData(testUser());
 }
 
 describe('LoadingCubit', () => {

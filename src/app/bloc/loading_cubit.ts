@@ -82,7 +82,7 @@ export class LoadingCubit extends Cubit<LoadingState> {
   private async loadEssentials(): Promise<void> {
     this.patch({ loading: true, error: undefined, retry: undefined });
     try {
-      await SharedPrefService.instance.init();
+      await SharedPrefService.init();
       this.storedUser = await AuthService.tryGetStoreduser();
       const appConfig = await AppConfigService.getAppConfig();
       AuthCountry.availableCountries = appConfig.availableCountries;

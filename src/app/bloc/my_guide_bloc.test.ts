@@ -60,7 +60,7 @@ beforeEach(async () => {
   NetworkController.resetForTests();
   http = new FakeHttp().install();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  bloc = new MyGuideBloc(MyGuideService());
+  bloc = new MyGuideBloc(MyGuideService);
   states = [];
   failures = [];
   bloc.subscribe((s) => states.push(s));

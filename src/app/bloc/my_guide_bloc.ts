@@ -29,7 +29,7 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
   private booking = false;
   private cancelling = false;
 
-  constructor(private readonly service: MyGuideService) {
+  constructor(private readonly service: typeof MyGuideService) {
     super(AssignedGuide.initial());
     this.on(DateSelected, (event, emit) => this.dateSelected(event, emit));
     this.on(PageOpened, (event, emit) => this.initialDataFetch(event, emit), restartable);

@@ -24,7 +24,7 @@ beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
   http = await freshInstall();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   authProvider.signIn(user);
   navigation = [];
   jest.spyOn(rootNavigator, 'isMounted').mockReturnValue(true);

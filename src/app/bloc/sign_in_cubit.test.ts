@@ -16,7 +16,7 @@ beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
   http = await freshInstall();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   authProvider.signOut();
   jest.spyOn(Alerts, 'errorSnackBar').mockImplementation(() => undefined);
   jest.spyOn(rootNavigator, 'clearStackTo').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import { useCurrentChild, useRequiredChild } from './use_current_child';
 
 const children = ['a', 'b'].map((id) => ChildBaseModel.fromJSON(childJson({ id })));
 
-beforeAll(() => SharedPrefService.instance.init());
+beforeAll(() => SharedPrefService.init());
 
 // The holder is app-wide and cannot be emptied again: the unloaded case runs first.
 describe('useCurrentChild', () => {

@@ -32,7 +32,7 @@ beforeEach(async () => {
   await loadTestEnv();
   AnalyticServices.init();
   await AsyncStorage.clear();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   await settle();
   records.length = 0;
   notifier = new ChildrenNotifier();
@@ -60,7 +60,7 @@ describe('ChildrenNotifier', () => {
     await settle();
     expect(notifier.state?.selectedChildIndex).toBe(0);
     expect(await AsyncStorage.getItem('selected_child')).toBe('c');
-    expect(SharedPrefService.instance.getLastSelectedChildId()).toBe('c');
+    expect(SharedPrefService.getLastSelectedChildId()).toBe('c');
     expect(analyticsChildIds()).toEqual([]);
   });
 

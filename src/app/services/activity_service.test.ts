@@ -14,8 +14,8 @@ const activity = activityJson;
 
 describe('ActivityService queries', () => {
   it.each([
-    ['getSuggestedActivities', () => ActivityService().getSuggestedActivities('child-1')],
-    ['getBookmarkedActivities', () => ActivityService().getBookmarkedActivities('child-1')],
+    ['getSuggestedActivities', () => ActivityService.getSuggestedActivities('child-1')],
+    ['getBookmarkedActivities', () => ActivityService.getBookmarkedActivities('child-1')],
   ] as const)(
     '%s reads the list in reply order with the child id as variable',
     async (name, run) => {
@@ -56,9 +56,7 @@ describe('ActivityService queries', () => {
     ],
   ])('fails the suggested list on %s, reported as fatal', async (_, reply, message, reported) => {
     network.graphql.on('getSuggestedActivities', reply);
-    const error = await ActivityService()
-      .getSuggestedActivities('child-1')
-      .catch((e: unknown) => e);
+    const error = await ActivityService.getSuggestedActivities('child-1').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(APIError);
     expect(error).toMatchObject({ message });
     expect(crashes()).toEqual([
@@ -69,7 +67,7 @@ describe('ActivityService queries', () => {
 
   it('reports a failed bookmarked list as not fatal', async () => {
     network.graphql.on('getBookmarkedActivities', { errors: [{ message: 'boom' }] });
-    await expect(ActivityService().getBookmarkedActivities('c')).rejects.toThrow(
+    await expect(ActivityService.getBookmarkedActivities('c')).rejects.toThrow(
       'Graphql Failed. Check console for more details',
     );
     expect(crashes()).toEqual([
@@ -87,7 +85,7 @@ describe('ActivityService actions', () => {
 
   it.each(actions)('%s posts the activity id to the child path', async (operation, path) => {
     network.http.on('POST', `/api/v1/child/a%2Fb/${path}/`, { status: 200, data: { liked: true } });
-    await expect(ActivityService()[operation]('act-1', 'a/b')).resolves.toEqual({ liked: true });
+    await expect(ActivityService[operation]('act-1', 'a/b')).resolves.toEqual({ liked: true });
     expect(network.http.requests.map((r) => [r.url, JSON.parse(String(r.data))])).toEqual([
       [`/api/v1/child/a%2Fb/${path}/`, { activity_id: 'act-1' }],
     ]);
@@ -106,11 +104,7 @@ describe('ActivityService actions', () => {
       );
       const failures = [];
       for (let i = 0; i < 3; i++) {
-        failures.push(
-          await ActivityService()
-            [operation]('act-1', 'c1')
-            .catch((e: unknown) => e),
-        );
+        failures.push(await ActivityService[operation]('act-1', 'c1').catch((e: unknown) => e));
       }
       expect(failures).toEqual([
         expect.objectContaining({ message: 'Network Error', statusCode: undefined }),
@@ -135,7 +129,7 @@ describe('thumbnailFullUrl', () => {
           getSuggestedActivities: [activity('a', { thumbnailUrl: '/media/a.png' }), activity('b')],
         },
       });
-      return ActivityService().getSuggestedActivities('c');
+      return ActivityService.getSuggestedActivities('c');
     })();
     expect(thumbnailFullUrl(withPicture)).toBe('https://api.test/media/a.png');
     expect(thumbnailFullUrl(without)).toMatch(/^https?:\/\//);

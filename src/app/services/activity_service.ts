@@ -35,17 +35,6 @@ export const BOOKMARKED_ACTIVITIES_QUERY = `query getBookmarkedActivities($child
 
 type ActivityList = 'getSuggestedActivities' | 'getBookmarkedActivities';
 
-/** The one service that talks to the back end about activities. */
-export interface ActivityService {
-  getSuggestedActivities(childId: string): Promise<ActivityDataModel[]>;
-  getBookmarkedActivities(childId: string): Promise<ActivityDataModel[]>;
-  /** The same request likes the activity and takes the like back. */
-  likeActivity(activityId: string, childId: string): Promise<JsonMap>;
-  /** The same request bookmarks the activity and removes the bookmark. */
-  bookMarkActivity(activityId: string, childId: string): Promise<JsonMap>;
-  markActivityAsDone(activityId: string, childId: string): Promise<JsonMap>;
-}
-
 function activityList(
   root: ActivityList,
   query: string,
@@ -83,29 +72,35 @@ function activityAction(
   });
 }
 
-const service: ActivityService = {
-  getSuggestedActivities: (childId) =>
-    activityList('getSuggestedActivities', SUGGESTED_ACTIVITIES_QUERY, childId, {
+/** The one service that talks to the back end about activities; it keeps no state. */
+export class ActivityService {
+  static getSuggestedActivities(childId: string): Promise<ActivityDataModel[]> {
+    return activityList('getSuggestedActivities', SUGGESTED_ACTIVITIES_QUERY, childId, {
       logMessage: "Could't fetch suggested activities",
       isFatal: true,
       fetchPolicy: 'no-cache',
-    }),
-  getBookmarkedActivities: (childId) =>
-    activityList('getBookmarkedActivities', BOOKMARKED_ACTIVITIES_QUERY, childId, {
+    });
+  }
+
+  static getBookmarkedActivities(childId: string): Promise<ActivityDataModel[]> {
+    return activityList('getBookmarkedActivities', BOOKMARKED_ACTIVITIES_QUERY, childId, {
       logMessage: "Could't fetch bookmarked activities",
       isFatal: false,
       fetchPolicy: 'network-only',
-    }),
-  likeActivity: (activityId, childId) =>
-    activityAction('like-activity', "Could't like activity", activityId, childId),
-  bookMarkActivity: (activityId, childId) =>
-    activityAction('bookmark-activity', "Could't bookmark activity", activityId, childId),
-  markActivityAsDone: (activityId, childId) =>
-    activityAction('do-activity', "Could't fetch activities", activityId, childId),
-};
+    });
+  }
 
-/** The one shared instance; it keeps no state of its own. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the interface and its instance share the name
-export function ActivityService(): ActivityService {
-  return service;
+  /** The same request likes the activity and takes the like back. */
+  static likeActivity(activityId: string, childId: string): Promise<JsonMap> {
+    return activityAction('like-activity', "Could't like activity", activityId, childId);
+  }
+
+  /** The same request bookmarks the activity and removes the bookmark. */
+  static bookMarkActivity(activityId: string, childId: string): Promise<JsonMap> {
+    return activityAction('bookmark-activity', "Could't bookmark activity", activityId, childId);
+  }
+
+  static markActivityAsDone(activityId: string, childId: string): Promise<JsonMap> {
+    return activityAction('do-activity', "Could't fetch activities", activityId, childId);
+  }
 }

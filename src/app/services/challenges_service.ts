@@ -16,18 +16,19 @@ const postUnreported = (path: () => string): Promise<unknown> =>
   callRest({ report: false, send: (client) => client.post(path()), read: (reply) => reply.data });
 
 /** The one service that talks to the back end about challenges. */
-export const ChallengesService = {
+export class ChallengesService {
   /** The challenge list, in reply order. */
-  tryGetChallenges: (): Promise<ChallengeModel[]> =>
-    callRest({
+  static tryGetChallenges(): Promise<ChallengeModel[]> {
+    return callRest({
       logMessage: "Could't Fetch Challenges",
       isFatal: true,
       send: (client) => client.get('/api/v1/challenges/'),
       read: (reply) => ChallengeModel.fromJsonList(reply.data),
-    }),
+    });
+  }
 
   /** The challenge, then its days, read as one. */
-  async fetchChallengeData(slug: string): Promise<ChallengeDetailedModel> {
+  static async fetchChallengeData(slug: string): Promise<ChallengeDetailedModel> {
     const challenge = await callRest({
       report: false,
       send: (client) => client.get(challengePath(slug)),
@@ -41,16 +42,17 @@ export const ChallengesService = {
         return ChallengeDetailedModel.fromJson({ ...challenge, tasks: [...reply.data] });
       },
     });
-  },
+  }
 
-  enrollChallenge: (slug: string): Promise<unknown> =>
-    postUnreported(() => `${challengePath(slug)}/enroll/`),
+  static enrollChallenge(slug: string): Promise<unknown> {
+    return postUnreported(() => `${challengePath(slug)}/enroll/`);
+  }
 
-  enrollTask: (slug: string, task: string): Promise<unknown> =>
-    postUnreported(() => `${taskPath(slug, task)}/enroll/`),
+  static enrollTask(slug: string, task: string): Promise<unknown> {
+    return postUnreported(() => `${taskPath(slug, task)}/enroll/`);
+  }
 
-  markTaskAsComplete: (slug: string, task: string): Promise<unknown> =>
-    postUnreported(() => `${taskPath(slug, task)}/mark-completed/`),
-};
-
-export type ChallengesApi = typeof ChallengesService;
+  static markTaskAsComplete(slug: string, task: string): Promise<unknown> {
+    return postUnreported(() => `${taskPath(slug, task)}/mark-completed/`);
+  }
+}

@@ -139,10 +139,10 @@ export class ChildService {
   }
 
   static storeSelectedChildId(childId: string): Promise<void> {
-    return SharedPrefService.instance.storeLastSelectedChildId(childId);
+    return SharedPrefService.storeLastSelectedChildId(childId);
   }
 
   static getSelectedChildIdFromLocal(): string | undefined {
-    return SharedPrefService.instance.getLastSelectedChildId();
+    return SharedPrefService.getLastSelectedChildId();
   }
 }

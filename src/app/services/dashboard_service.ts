@@ -8,7 +8,7 @@ import type { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 
-const homeContent = () => import('./home_content_service');
+const homeContent = async () => (await import('./home_content_service')).HomeContentService;
 
 export const MY_CHILD_TAB_QUERY = `query MyChildTabData($childId: String!) {
   getChildNextAssessment(childId: $childId) {

@@ -45,8 +45,8 @@ function questionnaireError(failure: GraphqlFailure): Error {
 /** Question id to the answer text, as the submit sends it. */
 export type EvaluationAnswers = ReadonlyMap<number, string>;
 
-export const EvaluationService = {
-  getEvaluationQuestionnaire(childId: string): Promise<EvaluationQuestionnaire> {
+export class EvaluationService {
+  static getEvaluationQuestionnaire(childId: string): Promise<EvaluationQuestionnaire> {
     return callGraphql({
       run: async (client) =>
         client.query<Record<string, unknown>>({
@@ -58,9 +58,9 @@ export const EvaluationService = {
       read: (data) => EvaluationQuestionnaire.fromJSON(data.assessment),
       errorFor: questionnaireError,
     });
-  },
+  }
 
-  trySubmitEvaluationAnswers(
+  static trySubmitEvaluationAnswers(
     answers: EvaluationAnswers,
     childId: string,
     questionnaireId: number,
@@ -76,5 +76,5 @@ export const EvaluationService = {
         }),
       read: (reply) => ({ ...JsonReader.of(reply.data).json }),
     });
-  },
-};
+  }
+}

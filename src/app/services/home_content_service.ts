@@ -9,40 +9,43 @@ import { AirtableService } from './airtable_service';
 import { reportedCall } from './rest_call';
 
 // The home tab's content reads, in their own chunk: the sign-up checklist beside them in
-// DashboardService is needed at start-up, these only once the dashboard shows.
+// DashboardService is needed at start-up, these only once the dashboard shows. Callers go through
+// DashboardService, which loads this chunk on first use.
 
-export function tryGetActivePoll(): Promise<HomePollModel> {
-  return reportedCall("Could't fetch active poll", true, async () =>
-    HomePollModel.fromRecord(await AirtableService.getActivePoll()),
-  );
-}
+export class HomeContentService {
+  static tryGetActivePoll(): Promise<HomePollModel> {
+    return reportedCall("Could't fetch active poll", true, async () =>
+      HomePollModel.fromRecord(await AirtableService.getActivePoll()),
+    );
+  }
 
-export function tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
-  return reportedCall("Could't fetch featured this week items", true, async () =>
-    (await AirtableService.getFeaturedThisWeek()).map(WeeklyFeaturedItemModel.fromRecord),
-  );
-}
+  static tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
+    return reportedCall("Could't fetch featured this week items", true, async () =>
+      (await AirtableService.getFeaturedThisWeek()).map(WeeklyFeaturedItemModel.fromRecord),
+    );
+  }
 
-/** Only a failure of the request itself counts as fatal here. */
-export function tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
-  return reportedCall(
-    "Could't fetch featured stories",
-    (error) =>
-      isAxiosError(error)
-        ? { isFatal: true, reason: 'Transport failure while fetching featured stories' }
-        : { isFatal: false },
-    async () => (await AirtableService.getFeaturedStories()).map(FeaturedStoryModel.fromRecord),
-  );
-}
+  /** Only a failure of the request itself counts as fatal here. */
+  static tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
+    return reportedCall(
+      "Could't fetch featured stories",
+      (error) =>
+        isAxiosError(error)
+          ? { isFatal: true, reason: 'Transport failure while fetching featured stories' }
+          : { isFatal: false },
+      async () => (await AirtableService.getFeaturedStories()).map(FeaturedStoryModel.fromRecord),
+    );
+  }
 
-/** The option as the table now counts it. */
-export function submitPoll(option: PollOptionModel): Promise<PollOptionModel> {
-  return reportedCall("Could't submit airtable poll", false, async () =>
-    option.withUpdatedVotes(await AirtableService.incrementPollOptionVote(option)),
-  );
-}
+  /** The option as the table now counts it. */
+  static submitPoll(option: PollOptionModel): Promise<PollOptionModel> {
+    return reportedCall("Could't submit airtable poll", false, async () =>
+      option.withUpdatedVotes(await AirtableService.incrementPollOptionVote(option)),
+    );
+  }
 
-/** Not reported and not converted: the caller gets the failure as it is. */
-export async function tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
-  return (await AirtableService.getHomeTabWidgets()).map(HomeTabWidgetModel.fromRecord);
+  /** Not reported and not converted: the caller gets the failure as it is. */
+  static async tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
+    return (await AirtableService.getHomeTabWidgets()).map(HomeTabWidgetModel.fromRecord);
+  }
 }

@@ -13,18 +13,6 @@ export interface AssignedGuideReply {
   bookings: BookedSession[];
 }
 
-/** The guide sessions of a child: the assigned guide, its free times, booking and cancelling. */
-export interface MyGuideService {
-  /** The guide and the bookings, from one reply. */
-  getAssignedGuide(childId: string): Promise<AssignedGuideReply>;
-  /** The bookings alone (the same request). */
-  getNextBooking(childId: string): Promise<BookedSession[]>;
-  getAvailabilityForTeacher(guideId: string): Promise<TeacherAvailability[]>;
-  /** `bookingTime` is a local wall time, "yyyy-MM-ddTHH:mm:ss". */
-  confirmBooking(childId: string, guideId: string, bookingTime: string): Promise<JsonMap>;
-  cancelBooking(bookingId: string): Promise<JsonMap>;
-}
-
 const seg = encodeURIComponent;
 
 const assignedGuidePath = (childId: string) => `/api/v1/child/${seg(childId)}/get-assigned-guide/`;
@@ -41,26 +29,37 @@ function assignedGuide<T>(childId: string, read: (body: JsonReader) => T, otherw
 const readBookings = (body: JsonReader) =>
   BookedSession.fromJsonList(body.raw('booking'), 'booking');
 
-const service: MyGuideService = {
-  getAssignedGuide: (childId) =>
-    assignedGuide<AssignedGuideReply>(
+/** The guide sessions of a child: the assigned guide, its free times, booking and cancelling. */
+export class MyGuideService {
+  /** The guide and the bookings, from one reply. */
+  static getAssignedGuide(childId: string): Promise<AssignedGuideReply> {
+    return assignedGuide<AssignedGuideReply>(
       childId,
       (body) => ({
         guide: TeacherModel.fromMap(body.raw('my_guide'), 'my_guide'),
         bookings: readBookings(body),
       }),
       { bookings: [] },
-    ),
-  getNextBooking: (childId) => assignedGuide(childId, readBookings, []),
-  getAvailabilityForTeacher: (guideId) =>
-    callRest({
+    );
+  }
+
+  /** The bookings alone (the same request). */
+  static getNextBooking(childId: string): Promise<BookedSession[]> {
+    return assignedGuide(childId, readBookings, []);
+  }
+
+  static getAvailabilityForTeacher(guideId: string): Promise<TeacherAvailability[]> {
+    return callRest({
       logMessage: "Could't fetch guide availability",
       isFatal: true,
       send: (client) => client.get(`/api/v1/booking/teacher/${seg(guideId)}/availability/`),
       read: (reply) => (reply.status === 200 ? TeacherAvailability.fromJsonList(reply.data) : []),
-    }),
-  confirmBooking: (childId, guideId, bookingTime) =>
-    callRest({
+    });
+  }
+
+  /** `bookingTime` is a local wall time, "yyyy-MM-ddTHH:mm:ss". */
+  static confirmBooking(childId: string, guideId: string, bookingTime: string): Promise<JsonMap> {
+    return callRest({
       logMessage: "Could't confirm guide session booking",
       isFatal: true,
       send: (client) =>
@@ -69,9 +68,11 @@ const service: MyGuideService = {
           booking_time: bookingTime,
         }),
       read: (reply) => ({ ...JsonReader.of(reply.data).json }),
-    }),
-  cancelBooking: (bookingId) =>
-    callRest({
+    });
+  }
+
+  static cancelBooking(bookingId: string): Promise<JsonMap> {
+    return callRest({
       logMessage: "Could't cancel guide session booking",
       isFatal: true,
       send: (client) =>
@@ -80,11 +81,6 @@ const service: MyGuideService = {
           booking_id: bookingId,
         }),
       read: (reply) => ({ ...JsonReader.of(reply.data).json }),
-    }),
-};
-
-/** The one shared instance; it keeps no state of its own. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the interface and its instance share the name
-export function MyGuideService(): MyGuideService {
-  return service;
+    });
+  }
 }

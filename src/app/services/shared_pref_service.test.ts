@@ -11,8 +11,6 @@ const user = testUser();
 
 const { authToken: _auth, gstreamtoken: _chat, ...record } = user.toJson();
 
-const prefs = SharedPrefService.instance;
-
 async function stored(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
@@ -25,7 +23,7 @@ async function restart(
   for (const [key, value] of Object.entries(preferences)) await AsyncStorage.setItem(key, value);
   for (const [key, value] of Object.entries(secure)) secureStore.data.set(key, value);
   SharedPrefService.resetForTests();
-  await prefs.init();
+  await SharedPrefService.init();
 }
 
 beforeAll(loadTestEnvWithAnalytics);
@@ -37,20 +35,16 @@ beforeEach(async () => {
 });
 
 describe('SharedPrefService', () => {
-  it('is one instance however it is reached', () => {
-    expect(new SharedPrefService()).toBe(SharedPrefService.instance);
-  });
-
   it('keeps the tokens out of "user_data" and reads the user back after a restart', async () => {
-    await prefs.init();
-    await prefs.storeUserData(user);
+    await SharedPrefService.init();
+    await SharedPrefService.storeUserData(user);
     expect(JSON.parse((await stored('user_data'))!)).toEqual(record);
     expect(Object.fromEntries(secureStore.data)).toEqual({
       auth_token: 'auth-1',
       gstream_token: 'chat-1',
     });
     await restart();
-    expect((await prefs.getUserData())?.toJson()).toEqual(user.toJson());
+    expect((await SharedPrefService.getUserData())?.toJson()).toEqual(user.toJson());
   });
 
   it.each([
@@ -60,7 +54,7 @@ describe('SharedPrefService', () => {
     ['no chat token anywhere', { user_data: JSON.stringify(record) }, { auth_token: 'auth-1' }],
   ])('gives no user when %s', async (_case, preferences, secure) => {
     await restart(preferences, secure);
-    await expect(prefs.getUserData()).resolves.toBeUndefined();
+    await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
   });
 
   describe('a record it cannot read', () => {
@@ -77,7 +71,7 @@ describe('SharedPrefService', () => {
     ])('%s: is discarded and reported, and nobody is signed in', async (_case, text, reason) => {
       analyticsPlatform.reset();
       await restart({ user_data: text }, { auth_token: 'a', gstream_token: 'c' });
-      await expect(prefs.getUserData()).resolves.toBeUndefined();
+      await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
       expect(await stored('user_data')).toBeNull();
       expect(secureStore.data.size).toBe(0);
       const reports = crashReports();
@@ -87,7 +81,7 @@ describe('SharedPrefService', () => {
       // The parent's details never reach the report.
       expect(recorded).not.toContain(user.phoneNumber);
       await restart();
-      await expect(prefs.getUserData()).resolves.toBeUndefined();
+      await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
     });
   });
 
@@ -95,10 +89,10 @@ describe('SharedPrefService', () => {
     const legacy = JSON.stringify({ ...record, gstreamtoken: 'old-chat' });
     await restart({ user_data: legacy }, { auth_token: 'auth-1' });
 
-    const restored = await prefs.getUserData();
+    const restored = await SharedPrefService.getUserData();
     expect(restored?.gstreamtoken).toBe('old-chat');
 
-    await prefs.storeUserData(restored!);
+    await SharedPrefService.storeUserData(restored!);
     expect(JSON.parse((await stored('user_data'))!)).toEqual(record);
     expect(secureStore.data.get('gstream_token')).toBe('old-chat');
   });
@@ -106,37 +100,37 @@ describe('SharedPrefService', () => {
   it('prefers the secure chat token over one left in the record', async () => {
     const legacy = JSON.stringify({ ...record, gstreamtoken: 'old-chat' });
     await restart({ user_data: legacy }, { auth_token: 'auth-1', gstream_token: 'new-chat' });
-    expect((await prefs.getUserData())?.gstreamtoken).toBe('new-chat');
+    expect((await SharedPrefService.getUserData())?.gstreamtoken).toBe('new-chat');
   });
 
   it('clears the user and both tokens but keeps the selected child and the tutorial flag', async () => {
-    await prefs.init();
-    expect(prefs.checkTutorialShown()).toBe(false);
-    expect(prefs.getLastSelectedChildId()).toBeUndefined();
-    await prefs.storeUserData(user);
-    await prefs.storeLastSelectedChildId('child-7');
-    await prefs.setTutorialShown();
+    await SharedPrefService.init();
+    expect(SharedPrefService.checkTutorialShown()).toBe(false);
+    expect(SharedPrefService.getLastSelectedChildId()).toBeUndefined();
+    await SharedPrefService.storeUserData(user);
+    await SharedPrefService.storeLastSelectedChildId('child-7');
+    await SharedPrefService.setTutorialShown();
 
-    await prefs.clearUserData();
+    await SharedPrefService.clearUserData();
     expect(secureStore.data.size).toBe(0);
-    await expect(prefs.getUserData()).resolves.toBeUndefined();
+    await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
 
     await restart();
-    await expect(prefs.getUserData()).resolves.toBeUndefined();
-    expect(prefs.getLastSelectedChildId()).toBe('child-7');
-    expect(prefs.checkTutorialShown()).toBe(true);
+    await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
+    expect(SharedPrefService.getLastSelectedChildId()).toBe('child-7');
+    expect(SharedPrefService.checkTutorialShown()).toBe(true);
   });
 
   it('fails every operation before the preferences are loaded, writing nothing', async () => {
     const notLoaded = 'Shared Preferences are not loaded';
-    expect(() => prefs.getLastSelectedChildId()).toThrow(notLoaded);
-    expect(() => prefs.checkTutorialShown()).toThrow(notLoaded);
-    await expect(prefs.getUserData()).rejects.toThrow(notLoaded);
-    await expect(prefs.storeUserData(user)).rejects.toThrow(notLoaded);
-    await expect(prefs.setAuthToken('t')).rejects.toThrow(notLoaded);
-    await expect(prefs.clearUserData()).rejects.toThrow(notLoaded);
-    await expect(prefs.storeLastSelectedChildId('c')).rejects.toThrow(notLoaded);
-    await expect(prefs.setTutorialShown()).rejects.toThrow(notLoaded);
+    expect(() => SharedPrefService.getLastSelectedChildId()).toThrow(notLoaded);
+    expect(() => SharedPrefService.checkTutorialShown()).toThrow(notLoaded);
+    await expect(SharedPrefService.getUserData()).rejects.toThrow(notLoaded);
+    await expect(SharedPrefService.storeUserData(user)).rejects.toThrow(notLoaded);
+    await expect(SharedPrefService.setAuthToken('t')).rejects.toThrow(notLoaded);
+    await expect(SharedPrefService.clearUserData()).rejects.toThrow(notLoaded);
+    await expect(SharedPrefService.storeLastSelectedChildId('c')).rejects.toThrow(notLoaded);
+    await expect(SharedPrefService.setTutorialShown()).rejects.toThrow(notLoaded);
     expect(secureStore.data.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

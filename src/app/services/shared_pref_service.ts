@@ -57,42 +57,32 @@ function readStoredUser(
   return UserBaseModel.fromJSON(map);
 }
 
+// Loaded by `init`; none until then, so a read before start-up fails loudly.
+let prefs: Preferences | undefined;
+
+function loaded(): Preferences {
+  if (!prefs) throw new StateError('Shared Preferences are not loaded');
+  return prefs;
+}
+
 /** The one gateway to the preferences and the secure storage. */
 export class SharedPrefService {
-  private static _instance: SharedPrefService | undefined;
-
-  private prefs: Preferences | undefined;
-
-  constructor() {
-    if (SharedPrefService._instance) return SharedPrefService._instance;
-    SharedPrefService._instance = this;
-  }
-
-  static get instance(): SharedPrefService {
-    return SharedPrefService._instance ?? new SharedPrefService();
-  }
-
   /** Forgets the loaded preferences, as at process start. */
   static resetForTests(): void {
-    SharedPrefService.instance.prefs = undefined;
+    prefs = undefined;
   }
 
   /** Loads the preferences; each call replaces the loaded copy. */
-  async init(): Promise<void> {
-    this.prefs = await Preferences.load();
-  }
-
-  private loaded(): Preferences {
-    if (!this.prefs) throw new StateError('Shared Preferences are not loaded');
-    return this.prefs;
+  static async init(): Promise<void> {
+    prefs = await Preferences.load();
   }
 
   /**
    * The stored user, or undefined when signed out (the record or either token missing). A record
    * this version cannot read is discarded and reported: the parent starts signed out, not stuck.
    */
-  async getUserData(): Promise<UserBaseModel | undefined> {
-    const record = this.loaded().getText(userDataKey);
+  static async getUserData(): Promise<UserBaseModel | undefined> {
+    const record = loaded().getText(userDataKey);
     const authToken = await secureStore.getItem(authTokenKey);
     if (record === undefined || authToken === null) return undefined;
     const chatToken = await secureStore.getItem(gstreamTokenKey);
@@ -107,50 +97,50 @@ export class SharedPrefService {
         reason: 'non API Error',
         isFatal: false,
       });
-      await this.clearUserData();
+      await SharedPrefService.clearUserData();
       return undefined;
     }
   }
 
   /** Writes the record without its tokens, and the tokens to secure storage. */
-  async storeUserData(user: UserBaseModel): Promise<void> {
-    const prefs = this.loaded();
+  static async storeUserData(user: UserBaseModel): Promise<void> {
+    const current = loaded();
     const { authToken, gstreamtoken, ...record } = user.toJson();
     await Promise.all([
-      this.setAuthToken(authToken),
+      SharedPrefService.setAuthToken(authToken),
       secureStore.setItem(gstreamTokenKey, gstreamtoken),
-      prefs.setText(userDataKey, JSON.stringify(record)),
+      current.setText(userDataKey, JSON.stringify(record)),
     ]);
   }
 
-  async setAuthToken(token: string): Promise<void> {
-    this.loaded();
+  static async setAuthToken(token: string): Promise<void> {
+    loaded();
     await secureStore.setItem(authTokenKey, token);
   }
 
   /** Removes the record and both tokens; the selected child and the tutorial flag stay. */
-  async clearUserData(): Promise<void> {
-    const prefs = this.loaded();
+  static async clearUserData(): Promise<void> {
+    const current = loaded();
     await Promise.all([
-      prefs.remove(userDataKey),
+      current.remove(userDataKey),
       secureStore.deleteItem(authTokenKey),
       secureStore.deleteItem(gstreamTokenKey),
     ]);
   }
 
-  getLastSelectedChildId(): string | undefined {
-    return this.loaded().getText(selectedChildKey);
+  static getLastSelectedChildId(): string | undefined {
+    return loaded().getText(selectedChildKey);
   }
 
-  async storeLastSelectedChildId(id: string): Promise<void> {
-    await this.loaded().setText(selectedChildKey, id);
+  static async storeLastSelectedChildId(id: string): Promise<void> {
+    await loaded().setText(selectedChildKey, id);
   }
 
-  checkTutorialShown(): boolean {
-    return this.loaded().getText(tutorialShownKey) === 'true';
+  static checkTutorialShown(): boolean {
+    return loaded().getText(tutorialShownKey) === 'true';
   }
 
-  async setTutorialShown(): Promise<void> {
-    await this.loaded().setText(tutorialShownKey, 'true');
+  static async setTutorialShown(): Promise<void> {
+    await loaded().setText(tutorialShownKey, 'true');
   }
 }

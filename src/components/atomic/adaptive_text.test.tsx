@@ -12,7 +12,7 @@ const child = (id: string, nickName: string) =>
     childJson({ id, personalization_dictionary: { Child_nick_name: nickName } }),
   );
 
-beforeAll(() => SharedPrefService.instance.init());
+beforeAll(() => SharedPrefService.init());
 
 // As screens pass it the selected child.
 function SelectedChildText({ text }: { text: string }) {

@@ -78,7 +78,7 @@ beforeAll(loadTestEnvWithAnalytics);
 
 beforeEach(async () => {
   http = await freshInstall();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   authProvider.signOut();
   AuthCountry.availableCountries = originalCountries;
   events = jest.spyOn(AnalyticServices, 'logEvent');

@@ -43,7 +43,7 @@ async function preferences(tutorialShown: boolean) {
   await AsyncStorage.clear();
   if (tutorialShown) await AsyncStorage.setItem('tutorialShown', 'true');
   SharedPrefService.resetForTests();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
 }
 
 beforeAll(async () => {
@@ -119,9 +119,9 @@ describe('DashboardScreen', () => {
     expect(events()).toEqual(['Opened Home Tab', 'Opened Dashboard', 'Opened My Child Tab']);
 
     act(() => jest.advanceTimersByTime(FIRST_TUTORIAL_DELAY_MS - 1));
-    expect(SharedPrefService.instance.checkTutorialShown()).toBe(false);
+    expect(SharedPrefService.checkTutorialShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(SharedPrefService.instance.checkTutorialShown()).toBe(true);
+    expect(SharedPrefService.checkTutorialShown()).toBe(true);
     expect(await AsyncStorage.getItem('tutorialShown')).toBe('true');
   });
 

@@ -61,7 +61,7 @@ async function tapSpot(identifier: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
 });
 
 beforeEach(async () => {
@@ -69,7 +69,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   SharedPrefService.resetForTests();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation((name) => void log.push(name));
   jest.spyOn(rootNavigator, 'push').mockImplementation((name) => void log.push(`push ${name}`));
@@ -190,11 +190,11 @@ describe('TutorialService', () => {
     act(() => tutorials.startActivityTutorial(context));
     await settle();
     fireEvent.press(screen.getByText('SKIP'));
-    expect(SharedPrefService.instance.checkTutorialShown()).toBe(false);
+    expect(SharedPrefService.checkTutorialShown()).toBe(false);
     act(() => tutorials.startMyChildTutorial(context));
     await settle();
     fireEvent.press(screen.getByText('SKIP'));
-    expect(SharedPrefService.instance.checkTutorialShown()).toBe(true);
+    expect(SharedPrefService.checkTutorialShown()).toBe(true);
   });
 
   it("fills the child's name in the texts, except in the plain blocks", async () => {

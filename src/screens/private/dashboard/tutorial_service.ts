@@ -34,9 +34,9 @@ function tutorialComplete(): void {
 
 /** Remembers that the first-run tutorial was shown; a failed write only costs a second showing. */
 export function markTutorialShown(): void {
-  SharedPrefService.instance
-    .setTutorialShown()
-    .catch((error: unknown) => console.warn('Could not store that the tutorial was shown', error));
+  SharedPrefService.setTutorialShown().catch((error: unknown) =>
+    console.warn('Could not store that the tutorial was shown', error),
+  );
 }
 
 type TutorialSteps = Pick<CoachMarkRequest, 'onClickTarget' | 'onFinish' | 'onSkip'>;

@@ -9,7 +9,7 @@ export const FIRST_TUTORIAL_DELAY_MS = 1000;
 
 function tutorialShown(): boolean {
   try {
-    return SharedPrefService.instance.checkTutorialShown();
+    return SharedPrefService.checkTutorialShown();
   } catch (error) {
     // Without the preferences no first run can be told apart: show no tutorial.
     console.warn('Could not read whether the tutorial was shown', error);

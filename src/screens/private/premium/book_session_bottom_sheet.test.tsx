@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
-  bloc = new MyGuideBloc(MyGuideService());
+  bloc = new MyGuideBloc(MyGuideService);
   close = jest.fn();
 });
 

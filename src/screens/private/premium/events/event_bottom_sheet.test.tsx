@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 
 import { EventsCubit } from '../../../../app/bloc/events_cubit';
 import { NetworkController } from '../../../../app/network_controller';
-import { EventService } from '../../../../app/services/event_service';
 import { FakeHttp } from '../../../../test_support/fake_http';
 import { loadTestEnv } from '../../../../test_support/test_env';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
@@ -50,7 +49,7 @@ beforeEach(async () => {
   http = new FakeHttp().install();
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
-  cubit = new EventsCubit(EventService());
+  cubit = new EventsCubit();
 });
 
 afterEach(() => {
