@@ -1,9 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
-import { space } from './spacing';
 import { fontSizes } from './type_scale';
 
 /** The application theme: the toolkit's light theme in the app's colours and fonts. */
@@ -48,44 +47,3 @@ export const textStyles = {
   bodyText1: roboto(fontSizes.body1, 400),
   bodyText2: roboto(fontSizes.body2, 400),
 } as const satisfies Record<string, TextStyle>;
-
-/** The raised button: accent fill, white text, full width, no elevation. */
-export const raisedButtonStyle = {
-  container: {
-    backgroundColor: colors.accent,
-    paddingHorizontal: space(5),
-    paddingVertical: space(4),
-    minHeight: 50,
-    width: '100%',
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 0,
-  } satisfies ViewStyle,
-  pressedOverlayColor: colors.pressedOverlay,
-  text: {
-    color: colors.white,
-    fontSize: fontSizes.body1,
-    fontFamily: fontFamilies.roboto500,
-  } satisfies TextStyle,
-} as const;
-
-export const appBarStyle = {
-  backgroundColor: 'transparent',
-  elevation: 0,
-  iconColor: colors.primary,
-  titleAlign: 'center',
-} as const;
-
-export const bottomNavigationStyle = {
-  backgroundColor: colors.white,
-  selectedItemColor: colors.primary,
-  unselectedItemColor: colors.blueGrey,
-} as const;
-
-export const popupMenuStyle = {
-  backgroundColor: colors.white,
-  textColor: colors.black,
-} as const;
-
-export const scaffoldBackgroundColor = colors.white;

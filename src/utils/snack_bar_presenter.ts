@@ -32,11 +32,6 @@ export class SnackBarPresenter {
   private height = 0;
   private readonly listeners = new Set<() => void>();
 
-  /** Kept for callers written against a context-bound presenter: there is only one. */
-  of(): SnackBarPresenter {
-    return this;
-  }
-
   errorSnackBar(text: string, options: SnackBarOptions = {}): void {
     this.show(text, 'error', options.onNextScreen ? 'next' : { screen: this.screen });
   }

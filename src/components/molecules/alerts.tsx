@@ -5,21 +5,17 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../atomic/material_icons';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
-import { Alerts, type SnackBarPresenter } from '../../utils/snack_bar_presenter';
+import { Alerts } from '../../utils/snack_bar_presenter';
 import { space } from '../../theme/spacing';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-export { Alerts, SnackBarPresenter } from '../../utils/snack_bar_presenter';
+export { Alerts } from '../../utils/snack_bar_presenter';
 
 const looks = {
   error: { color: colors.error, icon: 'close' },
   success: { color: colors.success, icon: 'check' },
 } as const;
-
-export function useAlerts(): SnackBarPresenter {
-  return Alerts;
-}
 
 /** Shows the presenter's snack bars; mount once above every screen. */
 export function SnackBarHost() {

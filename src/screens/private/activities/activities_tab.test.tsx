@@ -14,6 +14,10 @@ import { childJson } from '../../../test_support/child_json';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
 import { sheetNavigator } from '../../../app/sheet_navigation';
+import {
+  type DashboardTabHandler,
+  DashboardTabHandlerContext,
+} from '../dashboard/dashboard_tab_handler';
 import { ActivitiesTab } from './activities_tab';
 
 // Counts the renders of each card: the skill row renders exactly when its card does.
@@ -88,6 +92,33 @@ describe('ActivitiesTab', () => {
     expect(screen.getByText('Oops! This tab is locked')).toBeOnTheScreen();
     expect(screen.getByText(/is available only for children between 1.5 years/)).toBeOnTheScreen();
     expect(graphql.requests).toEqual([]);
+  });
+
+  it("sends the lock's buttons to the challenge tab and the add form", async () => {
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    const handler: DashboardTabHandler = {
+      goToTabBySlug: jest.fn(),
+      goToTab: jest.fn(),
+      currentTabSlug: 'activities',
+      openDrawer: jest.fn(),
+      closeDrawer: jest.fn(),
+    };
+    act(() => childrenProvider.selectChild(1));
+    renderTab();
+    await settle();
+    // Outside a dashboard the tab switch is skipped.
+    fireEvent.press(screen.getByText('Go to Parenting Challenges'));
+    fireEvent.press(screen.getByText('+ Add Another Child '));
+    expect(push.mock.calls).toEqual([['/add_child']]);
+    screen.unmount();
+    render(
+      <DashboardTabHandlerContext.Provider value={handler}>
+        <ActivitiesTab />
+      </DashboardTabHandlerContext.Provider>,
+      { wrapper: AppHoldersProvider },
+    );
+    fireEvent.press(screen.getByText('Go to Parenting Challenges'));
+    expect(handler.goToTabBySlug).toHaveBeenCalledWith('challenge');
   });
 
   it('loads the selected child behind two placeholders, and again for the next child', async () => {

@@ -6,7 +6,12 @@ import { ActivitiesTab } from '../activities/activities_tab';
 import { ChallengesTab } from '../challenges/challenges_tab';
 import { HomeTab } from '../home_tab/home_tab';
 import { PremiumTab } from '../premium/premium_tab';
-import { BOTTOM_NAVIGATION_KEYS } from './dashboard_keys';
+import {
+  keyBottomNavigationActivities,
+  keyBottomNavigationHome,
+  keyBottomNavigationMyChild,
+  keyBottomNavigationPremium,
+} from './dashboard_keys';
 import { MyChildTab } from './my_child/my_child_tab';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -27,7 +32,7 @@ const homeTab: DashboardTabData = {
   name: 'Home',
   slug: 'home',
   icon: 'home',
-  key: BOTTOM_NAVIGATION_KEYS['home-tab'],
+  key: keyBottomNavigationHome,
   content: HomeTab,
 };
 
@@ -38,7 +43,7 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     name: 'Activities',
     slug: 'activities',
     icon: 'view-carousel',
-    key: BOTTOM_NAVIGATION_KEYS['activities-tab'],
+    key: keyBottomNavigationActivities,
     // Part of the dashboard's chunk: it shares most of its code with the activity screen.
     content: ActivitiesTab,
   },
@@ -46,7 +51,7 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     name: 'My Child',
     slug: 'my_child',
     icon: 'child-care',
-    key: BOTTOM_NAVIGATION_KEYS['my-child-tab'],
+    key: keyBottomNavigationMyChild,
     content: MyChildTab,
   },
   {
@@ -60,7 +65,7 @@ export const DASHBOARD_TABS: readonly DashboardTabData[] = [
     name: 'Premium',
     slug: 'premium',
     icon: 'whatshot',
-    key: BOTTOM_NAVIGATION_KEYS['premium-tab'],
+    key: keyBottomNavigationPremium,
     // Built with the dashboard: a chunk of its own would move the holders it shares with the
     // dashboard into the code loaded at start.
     content: PremiumTab,
