@@ -42,14 +42,14 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
   }
 
   enrollEvent(eventId: number): Promise<void> {
-    return this.changeEnrolment(eventId, true);
+    return this.changeEnrollment(eventId, true);
   }
 
   cancelEvent(eventId: number): Promise<void> {
-    return this.changeEnrolment(eventId, false);
+    return this.changeEnrollment(eventId, false);
   }
 
-  private async changeEnrolment(eventId: number, enrolled: boolean): Promise<void> {
+  private async changeEnrollment(eventId: number, enrolled: boolean): Promise<void> {
     // The sheet shows a spinner meanwhile; a second action waits for none and is dropped.
     if (this.actionInFlight || !(this.state instanceof EventsLoaded)) return;
     this.actionInFlight = true;

@@ -5,7 +5,7 @@ import { callRest } from './rest_call';
 
 const EVENTS_PATH = '/api/v1/events/all-events/';
 
-function enrolment(
+function enrollment(
   eventId: number,
   action: 'enroll' | 'cancel',
   logMessage: string,
@@ -18,7 +18,7 @@ function enrolment(
   });
 }
 
-/** The special events: the list, enrolling and cancelling an enrolment. */
+/** The special events: the list, enrolling and cancelling an enrollment. */
 export class EventService {
   static getUpcomingEvents(): Promise<Events[]> {
     return callRest({
@@ -30,10 +30,10 @@ export class EventService {
   }
 
   static postEnrollment(eventId: number): Promise<JsonMap> {
-    return enrolment(eventId, 'enroll', "Could't enroll event");
+    return enrollment(eventId, 'enroll', "Could't enroll event");
   }
 
   static cancelEnrollment(eventId: number): Promise<JsonMap> {
-    return enrolment(eventId, 'cancel', "Could't cancel event enrollement");
+    return enrollment(eventId, 'cancel', "Could't cancel event enrollement");
   }
 }
