@@ -266,19 +266,24 @@ describe('AuthService session', () => {
 
   it('keeps the token of a user who signed in again before the removal finished', async () => {
     let release: () => void = () => undefined;
+    const removal = new Promise<void>((resolve) => (release = resolve));
     http
       .on('POST', '/api/v1/onesignal-manage-device/', { status: 201 })
-      .on('DELETE', '/api/v1/onesignal-manage-device/', { status: 204 });
+      .on('DELETE', '/api/v1/onesignal-manage-device/', async () => {
+        await removal;
+        return { status: 204 };
+      });
     AuthService.signInUser(user);
     await UserService.registerOneSignal(user);
-    const unregister = jest
-      .spyOn(UserService, 'unregisterOneSignal')
-      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     AuthService.signOutUser();
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await settle();
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
     AuthService.signInUser(user.copyWith({ authToken: 'auth-2' }));
     release();
-    await unregister.mock.results[0].value;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(NetworkController.token).toBe('auth-2');
   });
 });
