@@ -118,7 +118,7 @@ function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: Child
           canAnswer={data.canAnswer}
           lastAnsweredAt={data.lastAnsweredAt}
           childName={name}
-          onAnswer={() => rootNavigator.push('/evaluation', { countinuesEvaluation: true })}
+          onAnswer={() => rootNavigator.push('/evaluation')}
           onTalkToMentor={() => {
             AnalyticServices.logEvent('Clicked on my child tab talk to mentor');
             void launchURL(mentorDemoLink);
