@@ -86,6 +86,25 @@ describe('challenges', browserOrSkip(), () => {
     await expectAccessible(page, 'running challenge');
   });
 
+  it('keeps Back and the title in a bar at the top while the days scroll', async () => {
+    const lastDay = page.getByRole('button', { name: /^Day #5/ });
+    await lastDay.hover();
+    await page.mouse.wheel(0, 3000);
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    await waitUntil(async () => {
+      const box = await lastDay.boundingBox();
+      return box !== null && box.y + box.height <= viewport.height;
+    });
+    for (const control of [
+      page.getByRole('button', { name: 'Back' }),
+      page.getByRole('heading', { name: '14 Day Parenting Challenge' }),
+    ]) {
+      const box = await control.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 56, `${String(box?.y)} is in the bar`);
+    }
+  });
+
   it("scratches today's card: nothing below 60 %, then the task", async () => {
     await page.getByRole('button', { name: /^Day #3/ }).click();
     await page.getByLabel('Scratch the card').waitFor(WAIT);
