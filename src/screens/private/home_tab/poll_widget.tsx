@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { useReveal } from './use_reveal';
+import { useAnimatedNumber, useReveal } from './use_reveal';
 
 export const pollOptionTextStyle = {
   fontFamily: fontFamilies.roboto500,
@@ -40,6 +40,8 @@ interface RowProps {
 
 function PollRow({ option, share, voted, isChosen, reveal, onPress }: RowProps) {
   const percent = percentText(share);
+  // The number counts up with the bar.
+  const shownPercent = percentText(useAnimatedNumber(reveal) * share);
   return (
     <Pressable
       onPress={onPress}
@@ -74,7 +76,7 @@ function PollRow({ option, share, voted, isChosen, reveal, onPress }: RowProps) 
         <View style={styles.grow} />
         {voted && (
           <Animated.View style={[styles.percent, { opacity: reveal }]}>
-            <Text style={pollOptionTextStyleVoted}>{percent}</Text>
+            <Text style={pollOptionTextStyleVoted}>{shownPercent}</Text>
           </Animated.View>
         )}
       </View>
