@@ -96,7 +96,11 @@ describe('HomeTab', () => {
       'Add your child',
     ]);
     expect(screen.getAllByLabelText('Done')).toHaveLength(3);
+    // The accent check for the done steps, the grey one for the open steps.
+    expect(screen.getAllByTestId('checklist-mark-done')).toHaveLength(3);
+    expect(screen.getAllByTestId('checklist-mark-open')).toHaveLength(3);
     expect(screen.getByText('NEXT : Do an activity with Avi')).toBeTruthy();
+    expect(screen.getByLabelText('Badge in progress')).toBeTruthy();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Open the banner' }));
     expect(goToTabBySlug).toHaveBeenCalledWith('challenge');
@@ -129,6 +133,8 @@ describe('HomeTab', () => {
         probe.checkList!.onCompletedAction(slug);
       }
     });
+    expect(screen.getByLabelText('Badge unlocked')).toBeTruthy();
+    expect(screen.getByLabelText('Explorer badge')).toBeTruthy();
     fireEvent.press(screen.getByText('Hurray!! Unlock your first Badge!'));
     expect(push.mock.calls).toEqual([['/badge_unlocked']]);
     expect(screen.queryByTestId('welcome-card')).toBeNull();
