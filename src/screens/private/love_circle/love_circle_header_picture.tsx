@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
 
@@ -17,12 +17,10 @@ export function LoveCircleHeaderPicture() {
       testID="love-circle-header-picture"
     >
       <Svg width="100%" height="100%" viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice">
-        <Defs>
-          <LinearGradient id="love-circle-sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.gradientStart} stopOpacity={0.14} />
-            <Stop offset="1" stopColor={colors.white} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="love-circle-sky" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors.gradientStart} stopOpacity={0.14} />
+          <Stop offset="1" stopColor={colors.white} stopOpacity={0} />
+        </LinearGradient>
         <Path d="M0 0 H360 V200 H0 Z" fill="url(#love-circle-sky)" />
         {PETALS.map(({ angle, opacity }) => (
           <Path
