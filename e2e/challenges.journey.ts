@@ -8,6 +8,7 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
+  loggedEvents,
   openDashboardTab,
   openSignedInDashboard,
   waitUntil,
@@ -142,21 +143,22 @@ describe('challenges', browserOrSkip(), () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('a comment opens the community feed with its text waiting in the input, unsent', async () => {
+  it('a comment posts to the community feed, which opens with an empty input', async () => {
     const comment = 'We built a tower of cups together';
     const messagesBefore = session.server.ctx.db.chat.messages.length;
     await page.getByRole('button', { name: /^Day #3 .*, completed$/ }).click();
     await page.getByLabel('Type your comment here').fill(`  ${comment} `);
     await page.getByText('Post', { exact: true }).click();
     await page.getByText('Social Feed').waitFor(WAIT);
-    // The input is named by its placeholder only while it is empty.
-    const input = page.getByPlaceholder('Send a message');
-    await waitUntil(async () => (await input.inputValue()) === comment);
-    // Give a send that should not happen the time to arrive.
-    await page.waitForTimeout(500);
-    const messages = session.server.ctx.db.chat.messages;
-    assert.equal(messages.length, messagesBefore);
-    assert.ok(!messages.some((m) => m.text.includes(comment)));
+    // Sent once, trimmed, by the parent; the feed shows it and its input starts empty.
+    const posted = () =>
+      session.server.ctx.db.chat.messages.slice(messagesBefore).filter((m) => m.text === comment);
+    await waitUntil(() => posted().length === 1);
+    await page.getByText(comment, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByPlaceholder('Send a message').inputValue(), '');
+    await page.waitForTimeout(300);
+    assert.equal(posted().length, 1);
+    assert.ok((await loggedEvents(page)).includes('challenge_task_goto_chat'));
     await expectAccessible(page, 'the feed opened from a comment');
     assert.deepEqual(pageErrors, []);
   });
