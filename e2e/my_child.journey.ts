@@ -137,18 +137,22 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
     }
   });
 
-  it('the activity chart shows September, and October from the right arrow', async () => {
+  it('the activity chart shows September, and October from the right arrow; Back leaves it', async () => {
     await clickInAppRoute(page, '/activity_goal');
     await page.getByText('Activities Done').waitFor(WAIT);
     const chart = page.getByTestId('goal-chart');
     for (const label of ['01', '08', '15', '22', '5m', '6m'])
       await chart.getByText(label).waitFor(WAIT);
     assert.equal(await chart.getByText('24').count(), 0);
+    await page.getByText('September 2021').waitFor(WAIT);
     await page.getByRole('button', { name: 'Next month' }).click();
     await chart.getByText('24').waitFor(WAIT);
-    await page.getByText('August 2021').waitFor(WAIT);
+    await page.getByText('October 2021').waitFor(WAIT);
     await page.getByRole('button', { name: 'Previous month' }).click();
     await chart.getByText('24').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('September 2021').waitFor(WAIT);
     await expectAccessible(page, 'the activity chart');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Activities Done').waitFor({ state: 'detached', ...WAIT });
   });
 });

@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
-import { useAnimatedNumber, useReveal } from './use_reveal';
+import { useAnimatedNumber } from '../../../utils/hooks/use_animated_number';
+import { useReveal } from './use_reveal';
 
 export const pollOptionTextStyle = {
   fontFamily: fontFamilies.roboto500,

@@ -15,13 +15,3 @@ export function useReveal(shown: boolean, duration: number): Animated.Value {
   }, [shown, reveal, duration]);
   return reveal;
 }
-
-/** The animated value's current number, for texts that count along with it. */
-export function useAnimatedNumber(value: Animated.Value): number {
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const id = value.addListener(({ value: next }) => setCurrent(next));
-    return () => value.removeListener(id);
-  }, [value]);
-  return current;
-}
