@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalData } from '../../../data/models/goal_data';
@@ -61,13 +61,21 @@ const CHANGE_MS = 300;
  * The points drawn: a new month's line moves from where the last one stood over 300 ms, linearly;
  * a point the last month lacked starts at its last point.
  */
+function between(from: readonly Point[], to: readonly Point[], t: number): Point[] {
+  return to.map((end, i) => {
+    const start = from[i] ?? from.at(-1) ?? end;
+    return { x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t };
+  });
+}
+
 function useMovingPoints(target: readonly Point[]): readonly Point[] {
   const key = target.map((p) => `${p.x},${p.y}`).join(' ');
-  const shown = useRef<readonly Point[]>(target);
   const [progress] = useState(() => new Animated.Value(1));
-  const [tween, setTween] = useState({ key, from: target, t: 1 });
+  const [tween, setTween] = useState({ key, from: target, to: target, t: 1 });
   // A new line starts from what is drawn now, in this very render.
-  if (tween.key !== key) setTween({ key, from: shown.current, t: 0 });
+  if (tween.key !== key) {
+    setTween({ key, from: between(tween.from, tween.to, tween.t), to: target, t: 0 });
+  }
   useEffect(() => {
     const id = progress.addListener(({ value }) => setTween((now) => ({ ...now, t: value })));
     return () => progress.removeListener(id);
@@ -83,15 +91,7 @@ function useMovingPoints(target: readonly Point[]): readonly Point[] {
     run.start();
     return () => run.stop();
   }, [key, progress]);
-  const { from, t } = tween.key === key ? tween : { from: shown.current, t: 0 };
-  const moving = target.map((to, i) => {
-    const start = from[i] ?? from.at(-1) ?? to;
-    return { x: start.x + (to.x - start.x) * t, y: start.y + (to.y - start.y) * t };
-  });
-  useEffect(() => {
-    shown.current = moving;
-  });
-  return moving;
+  return tween.key === key ? between(tween.from, tween.to, tween.t) : target;
 }
 
 /** One month's activities done per week, as a line through the points. */
