@@ -4,11 +4,11 @@ import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_imag
 
 import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
 import { openContentLinkOrSay } from './featured_action';
-import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
 /** A banner picture that opens a link or another tab. */
 export function ChallengeBanner({ widget }: { widget: HomeTabWidgetModel }) {
-  const tabs = useDashboardTabHandler();
+  const tabs = useDashboardTabActions();
   const picture = widget.images[0];
   if (!picture) return null;
   const onPress = () => {

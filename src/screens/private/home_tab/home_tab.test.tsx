@@ -19,7 +19,7 @@ import { testUser } from '../../../test_support/users';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { KeyValueBox } from '../../../utils/key_value_box';
 import { rootNavigator } from '../../../app/root_navigation';
-import { DashboardTabHandlerContext } from '../dashboard/dashboard_tab_handler';
+import { DashboardTabActionsContext } from '../dashboard/dashboard_tab_handler';
 import { HomeTab } from './home_tab';
 
 let http: FakeHttp;
@@ -49,9 +49,9 @@ const renderTab = () =>
   renderInSafeArea(
     <AppHoldersProvider>
       <CheckListProbe />
-      <DashboardTabHandlerContext.Provider value={tabs}>
+      <DashboardTabActionsContext.Provider value={tabs}>
         <HomeTab />
-      </DashboardTabHandlerContext.Provider>
+      </DashboardTabActionsContext.Provider>
     </AppHoldersProvider>,
   );
 
