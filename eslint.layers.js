@@ -34,6 +34,7 @@ const flows = layer(
     'src/app/one_signal_service.ts',
     'src/app/app_action_handler.ts',
     'src/app/drawer_child_switch.ts',
+    'src/app/content_link.ts',
   ],
   appState,
 );

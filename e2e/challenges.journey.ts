@@ -8,6 +8,7 @@ import {
   type AppSession,
   browserOrSkip,
   expectAccessible,
+  loggedEvents,
   openDashboardTab,
   openSignedInDashboard,
   waitUntil,
@@ -86,6 +87,25 @@ describe('challenges', browserOrSkip(), () => {
     await expectAccessible(page, 'running challenge');
   });
 
+  it('keeps Back and the title in a bar at the top while the days scroll', async () => {
+    const lastDay = page.getByRole('button', { name: /^Day #5/ });
+    await lastDay.hover();
+    await page.mouse.wheel(0, 3000);
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    await waitUntil(async () => {
+      const box = await lastDay.boundingBox();
+      return box !== null && box.y + box.height <= viewport.height;
+    });
+    for (const control of [
+      page.getByRole('button', { name: 'Back' }),
+      page.getByRole('heading', { name: '14 Day Parenting Challenge' }),
+    ]) {
+      const box = await control.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 56, `${String(box?.y)} is in the bar`);
+    }
+  });
+
   it("scratches today's card: nothing below 60 %, then the task", async () => {
     await page.getByRole('button', { name: /^Day #3/ }).click();
     await page.getByLabel('Scratch the card').waitFor(WAIT);
@@ -123,21 +143,22 @@ describe('challenges', browserOrSkip(), () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('a comment opens the community feed with its text waiting in the input, unsent', async () => {
+  it('a comment posts to the community feed, which opens with an empty input', async () => {
     const comment = 'We built a tower of cups together';
     const messagesBefore = session.server.ctx.db.chat.messages.length;
     await page.getByRole('button', { name: /^Day #3 .*, completed$/ }).click();
     await page.getByLabel('Type your comment here').fill(`  ${comment} `);
     await page.getByText('Post', { exact: true }).click();
     await page.getByText('Social Feed').waitFor(WAIT);
-    // The input is named by its placeholder only while it is empty.
-    const input = page.getByPlaceholder('Send a message');
-    await waitUntil(async () => (await input.inputValue()) === comment);
-    // Give a send that should not happen the time to arrive.
-    await page.waitForTimeout(500);
-    const messages = session.server.ctx.db.chat.messages;
-    assert.equal(messages.length, messagesBefore);
-    assert.ok(!messages.some((m) => m.text.includes(comment)));
+    // Sent once, trimmed, by the parent; the feed shows it and its input starts empty.
+    const posted = () =>
+      session.server.ctx.db.chat.messages.slice(messagesBefore).filter((m) => m.text === comment);
+    await waitUntil(() => posted().length === 1);
+    await page.getByText(comment, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByPlaceholder('Send a message').inputValue(), '');
+    await page.waitForTimeout(300);
+    assert.equal(posted().length, 1);
+    assert.ok((await loggedEvents(page)).includes('challenge_task_goto_chat'));
     await expectAccessible(page, 'the feed opened from a comment');
     assert.deepEqual(pageErrors, []);
   });

@@ -63,6 +63,10 @@ describe('love circle', browserOrSkip(), () => {
   it('invites a relative, shares the link and lists them; removing them says "User deleted"', async () => {
     const page = await openLoveCircle(session, recordingShareScript, pageErrors);
     await page.getByText('Added on September 5, 2021').first().waitFor(WAIT);
+    // The header's picture stands behind the introduction, from 14 above it.
+    const picture = await page.getByTestId('love-circle-header-picture').boundingBox();
+    const intro = await page.getByText(/^People in the love circle/).boundingBox();
+    assert.ok(picture && intro && picture.height > intro.height && picture.y < intro.y - 14);
     await expectAccessible(page, 'love circle');
 
     // Checked before any request; the sheet then closes without inviting anyone.

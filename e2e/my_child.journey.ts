@@ -10,6 +10,7 @@ import {
   browserOrSkip,
   clickInAppRoute,
   expectAccessible,
+  loggedEvents,
   newAppPage,
   openSignedInDashboard,
   signInBeforeStart,
@@ -64,7 +65,27 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
     await sheet.waitFor({ state: 'detached', ...WAIT });
   });
 
-  it('answering the continuous evaluation comes back to a card that is up to speed', async () => {
+  it('Close leaves the questions at once and sends nothing', async () => {
+    const submits: string[] = [];
+    const onRequest = (request: { url: () => string }) => {
+      if (request.url().includes('/do-assessment/')) submits.push(request.url());
+    };
+    page.on('request', onRequest);
+    try {
+      await tab().getByText('Answer questions about Aaru').click();
+      const card = page.getByTestId('evaluation-card-0');
+      await card.getByText('Yes', { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('evaluation-screen').waitFor({ state: 'detached', ...WAIT });
+      await tab().getByText('Answer questions about Aaru').waitFor(WAIT);
+      assert.deepEqual(submits, []);
+    } finally {
+      page.off('request', onRequest);
+    }
+  });
+
+  it('answering the questions ends on a My Child tab that is up to speed', async () => {
+    const operationsBefore = graphqlOperations.length;
     await tab().getByText('Answer questions about Aaru').click();
     await page.getByText('Generating personalised evaluation for Aaru').waitFor(WAIT);
     const card = (index: number) => page.getByTestId(`evaluation-card-${index}`);
@@ -77,7 +98,14 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
       .getByText('You are up to speed! More questions on the way! Watch this space')
       .waitFor(WAIT);
     await tab().getByText('No new questions today').waitFor(WAIT);
-    assert.equal(graphqlOperations.filter((name) => name === 'MyChildTabData').length, 2);
+    const events = await loggedEvents(page);
+    assert.ok(events.includes('opened_primary_evaluation'));
+    assert.ok(events.includes('primary_evaluation_completed'));
+    assert.ok(!events.includes('opened_continues_evaluation'));
+    assert.ok(
+      graphqlOperations.slice(operationsBefore).filter((name) => name === 'MyChildTabData')
+        .length >= 1,
+    );
   });
 
   it("Diya's tab is locked and asks the back end nothing", async () => {
@@ -109,18 +137,22 @@ describe("Anita's My Child tab", browserOrSkip(), () => {
     }
   });
 
-  it('the activity chart shows September, and October from the right arrow', async () => {
+  it('the activity chart shows September, and October from the right arrow; Back leaves it', async () => {
     await clickInAppRoute(page, '/activity_goal');
     await page.getByText('Activities Done').waitFor(WAIT);
     const chart = page.getByTestId('goal-chart');
     for (const label of ['01', '08', '15', '22', '5m', '6m'])
       await chart.getByText(label).waitFor(WAIT);
     assert.equal(await chart.getByText('24').count(), 0);
+    await page.getByText('September 2021').waitFor(WAIT);
     await page.getByRole('button', { name: 'Next month' }).click();
     await chart.getByText('24').waitFor(WAIT);
-    await page.getByText('August 2021').waitFor(WAIT);
+    await page.getByText('October 2021').waitFor(WAIT);
     await page.getByRole('button', { name: 'Previous month' }).click();
     await chart.getByText('24').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('September 2021').waitFor(WAIT);
     await expectAccessible(page, 'the activity chart');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Activities Done').waitFor({ state: 'detached', ...WAIT });
   });
 });

@@ -161,6 +161,20 @@ describe('Premium tab: guide sessions and special events', browserOrSkip(), () =
     await closeSheet();
   });
 
+  it('a page dot logs one swipe with its own index, however many pages the carousel crosses', async () => {
+    const showsAtLeft = (text: string) => async () => {
+      const box = await page.getByText(text, { exact: true }).boundingBox();
+      return box !== null && box.x >= 0 && box.x < 100;
+    };
+    await page.getByRole('button', { name: 'Show session 3 of 3' }).click();
+    await waitUntil(showsAtLeft('Music and movement'));
+    const before = (await swipes(page)).length;
+    await page.getByRole('button', { name: 'Show session 1 of 3' }).click();
+    await waitUntil(showsAtLeft('Story time with puppets'));
+    await page.waitForTimeout(300);
+    assert.deepEqual((await swipes(page)).slice(before), [{ index: 0 }]);
+  });
+
   it('Diya, outside the age window, sees the lock and no guide request goes out', async () => {
     const before = guideRequests.length;
     await page.getByRole('button', { name: 'Open menu' }).click();

@@ -70,6 +70,10 @@ export const rootNavigator = {
       CommonActions.reset({ index: 0, routes: [{ name: 'page', params: pageParams(name, args) }] }),
     );
   },
+  /** Whether a screen stands below the top one. */
+  canPop(): boolean {
+    return rootNavigator.isMounted() && GlobalKeys.ROOT_NAVIGATOR.canGoBack();
+  },
   pop(): void {
     if (rootNavigator.isMounted() && GlobalKeys.ROOT_NAVIGATOR.canGoBack()) {
       GlobalKeys.ROOT_NAVIGATOR.goBack();

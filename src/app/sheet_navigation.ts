@@ -11,6 +11,8 @@ export interface SheetOptions {
   dismissible?: boolean;
   /** Where the content stands (default at the bottom). */
   placement?: 'bottom' | 'center';
+  /** How dark the backdrop is, from 0 to 1 (default 0.54). */
+  backdropOpacity?: number;
 }
 
 export interface SheetEntry {
@@ -59,6 +61,7 @@ export const sheetNavigator = {
       options: {
         dismissible: options.dismissible ?? true,
         placement: options.placement ?? 'bottom',
+        backdropOpacity: options.backdropOpacity ?? 0.54,
       },
     });
     ref.dispatch(StackActions.push('sheet', { sheetId } satisfies SheetParams));

@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FeaturedStoryModel } from '../data/models/featured_story_model';
+import { openStory } from '../screens/private/home_tab/story_tile';
+import { loadTestEnv } from '../test_support/test_env';
+import { colors } from '../theme/colors';
 
 import { GlobalKeys, type RootStackParams } from '../globals';
 import { sheetNavigator } from './sheet_navigation';
@@ -62,5 +67,29 @@ describe('sheets over the root stack', () => {
     fireEvent.press(backdrops[1]!);
     expect(routeNames()).toEqual(['page', 'sheet']);
     expect(screen.getByText('Kept')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheet backdrop', () => {
+  beforeAll(() => loadTestEnv());
+
+  const backdropLook = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('sheet-backdrop').props.style);
+    return { color: style.backgroundColor, opacity: style.opacity };
+  };
+
+  it.each([
+    ['a sheet dims the page at 54 %', () => sheetNavigator.push(() => <Text>Sheet</Text>), 0.54],
+    [
+      'the stories open over black at 50 %',
+      () => openStory([new FeaturedStoryModel('Story', 'https://cdn.test/c.jpg', [])], 0),
+      0.5,
+    ],
+  ])('%s', async (_, open, opacity) => {
+    renderStack();
+    await act(async () => {
+      await open();
+    });
+    expect(backdropLook()).toEqual({ color: colors.black, opacity });
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '../globals';
 import { holdModalFocus } from '../platform/modal_focus';
+import { colors } from '../theme/colors';
 import { removeRoute, sheetNavigator } from './sheet_navigation';
 
 /** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
@@ -40,7 +41,7 @@ export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sh
         testID="sheet-backdrop"
         accessible={false}
         focusable={false}
-        style={styles.backdrop}
+        style={[styles.backdrop, { opacity: entry.options.backdropOpacity }]}
         onPress={dismissible ? close : undefined}
       />
       {content}
@@ -51,5 +52,5 @@ export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sh
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
   centered: { justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
 });

@@ -233,3 +233,26 @@ describe('EvaluationCubit answering and submitting', () => {
     expect(rootNavigator.pop).not.toHaveBeenCalled();
   });
 });
+
+describe('EvaluationCubit leaving early', () => {
+  it.each([
+    ['a screen below: back to it', true],
+    ['a cleared stack: the dashboard on My Child', false],
+  ])('asks nothing and sends nothing (%s)', async (_, below) => {
+    jest.spyOn(rootNavigator, 'canPop').mockReturnValue(below);
+    const { cubit } = await loaded(false);
+    cubit.answerSingle(0, 1, 'Yes');
+    cubit.leaveEarly();
+    cubit.close();
+    jest.advanceTimersByTime(10_000);
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    expect(snackBars).toEqual([]);
+    if (below) expect(rootNavigator.pop).toHaveBeenCalledTimes(1);
+    else {
+      expect(rootNavigator.clearStackTo).toHaveBeenCalledWith('/dashboard', {
+        initialTabSlug: 'my_child',
+      });
+    }
+  });
+});

@@ -279,9 +279,12 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
     }
   }
 
-  /** Back from a failed load: the previous screen, or the dashboard after a cleared stack. */
-  leaveAfterError(): void {
-    if (this.continuous) rootNavigator.pop();
+  /**
+   * Leaves before the end, asking nothing and sending nothing: the previous screen, or the
+   * dashboard's My Child tab after a cleared stack.
+   */
+  leaveEarly(): void {
+    if (rootNavigator.canPop()) rootNavigator.pop();
     else rootNavigator.clearStackTo('/dashboard', { initialTabSlug: 'my_child' });
   }
 

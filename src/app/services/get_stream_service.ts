@@ -96,4 +96,19 @@ export class GetStreamService {
     }
     return { channel, watching };
   }
+
+  /**
+   * Posts a message to the feed's channel as the parent. The id is the caller's, kept for one
+   * message, so a repeat after a lost reply is the same message to the service.
+   */
+  static async postToFeed(
+    client: StreamChat,
+    user: UserBaseModel,
+    message: { id: string; text: string },
+  ): Promise<void> {
+    await GetStreamService.connectUser(client, user);
+    const { channel, watching } = GetStreamService.initChannel(client);
+    await watching;
+    await channel.sendMessage({ id: message.id, text: message.text });
+  }
 }

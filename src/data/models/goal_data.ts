@@ -3,12 +3,16 @@ import { GoalItemData } from './goal_item_data';
 
 /** One month of the activity chart. */
 export class GoalData {
-  constructor(readonly goalList: readonly GoalItemData[]) {}
+  constructor(
+    readonly goalList: readonly GoalItemData[],
+    /** The month's label, "" when the reply names none. */
+    readonly monthName = '',
+  ) {}
 
   static fromJson(json: JsonReader): GoalData {
-    json.optionalString('month_name');
     return new GoalData(
       GoalItemData.fromJsonList(json.raw('goal_list'), json.fieldPath('goal_list')),
+      json.optionalString('month_name') ?? '',
     );
   }
 

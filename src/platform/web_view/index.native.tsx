@@ -10,6 +10,7 @@ export function AppWebView({
   url,
   scriptBeforeContent,
   onCanGoBackChange,
+  onLoad,
   goBackRef,
 }: WebViewProps) {
   const view = useRef<WebView>(null);
@@ -30,6 +31,7 @@ export function AppWebView({
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
+      onLoadEnd={onLoad}
     />
   );
 }

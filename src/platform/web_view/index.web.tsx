@@ -9,9 +9,10 @@ export const webViewNeedsAppBar = true;
  * The browser build shows pages in a sandboxed iframe without allow-same-origin: the page cannot
  * reach the app's storage, and no token is handed over.
  */
-export function AppWebView({ url }: WebViewProps) {
+export function AppWebView({ url, onLoad }: WebViewProps) {
   return createElement('iframe', {
     src: url,
+    onLoad,
     title: 'web page',
     sandbox: 'allow-scripts allow-forms allow-popups',
     referrerPolicy: 'no-referrer',

@@ -18,7 +18,7 @@ import { colors } from '../../../theme/colors';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { rootNavigator } from '../../../app/root_navigation';
-import { DashboardTabHandlerContext } from '../dashboard/dashboard_tab_handler';
+import { DashboardTabActionsContext } from '../dashboard/dashboard_tab_handler';
 import { ActivitiesFilterChip } from './activities_filter_chip';
 import { ActivityCard } from './activity_card';
 import { ACTIVITY_FILTER_CHIPS } from './activity_filter_chips';
@@ -40,7 +40,7 @@ function LockedSentence() {
 export function ActivitiesTab() {
   const child = useCurrentChild();
   const list = useAppHolder(activityListHolder);
-  const tabHandler = useContext(DashboardTabHandlerContext);
+  const tabHandler = useContext(DashboardTabActionsContext);
   const inWindow = child !== undefined && child.isAgeInLowerLimit && child.isAgeInUpperLimit;
   const childId = inWindow ? child.uuid : undefined;
 

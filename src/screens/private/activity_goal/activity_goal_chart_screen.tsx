@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { rootNavigator } from '../../../app/root_navigation';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { GoalData } from '../../../data/models/goal_data';
 import { getGoalData } from '../../../data/sample_goal_data';
@@ -37,7 +38,17 @@ export function ActivityGoalChartScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView>
-        <View style={styles.space200} />
+        <View style={styles.space200}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => rootNavigator.pop()}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
         <Text style={[styles.text, styles.heading]}>Activities Done</Text>
         <View style={styles.chart}>
           <GoalWidget month={month} width={Math.max(0, width - 40)} height={270} />
@@ -53,7 +64,7 @@ export function ActivityGoalChartScreen() {
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
           </Pressable>
-          <Text style={[styles.text, styles.monthLabel]}>August 2021</Text>
+          <Text style={[styles.text, styles.monthLabel]}>{month.monthName}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Next month"
@@ -76,6 +87,7 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 10 },
   chart: { alignItems: 'center' },
   space200: { height: 200 },
+  back: { position: 'absolute', top: 8, left: 8, padding: 8 },
   space40: { height: 40 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
   monthRow: { height: 40, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalData } from '../../../data/models/goal_data';
 
@@ -36,15 +37,67 @@ function Segment({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: n
   );
 }
 
-/** One month's activities done per week, as a line through the points. */
-export function GoalWidget({ month, width, height }: GoalWidgetProps) {
-  const points = month.goalList.map((item, x) => ({ x, y: item.goalAchieved ?? 0 }));
-  const maxX = Math.max(1, points.length - 1);
-  const maxY = Math.max(1, ...points.map((p) => Math.ceil(p.y)));
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The month's points on the plot, in pixels, with the scales that placed them. */
+function plotOf(month: GoalData, width: number, height: number) {
+  const values = month.goalList.map((item) => item.goalAchieved ?? 0);
+  const maxX = Math.max(1, values.length - 1);
+  const maxY = Math.max(1, ...values.map((y) => Math.ceil(y)));
   const plotWidth = Math.max(0, width - LEFT_AXIS - 8);
   const plotHeight = Math.max(0, height - BOTTOM_AXIS - 8);
   const px = (x: number) => LEFT_AXIS + (x / maxX) * plotWidth;
   const py = (y: number) => 8 + plotHeight - (y / maxY) * plotHeight;
+  const points: Point[] = values.map((y, x) => ({ x: px(x), y: py(y) }));
+  return { points, maxY, plotWidth, plotHeight, px, py };
+}
+
+const CHANGE_MS = 300;
+
+/**
+ * The points drawn: a new month's line moves from where the last one stood over 300 ms, linearly;
+ * a point the last month lacked starts at its last point.
+ */
+function between(from: readonly Point[], to: readonly Point[], t: number): Point[] {
+  return to.map((end, i) => {
+    const start = from[i] ?? from.at(-1) ?? end;
+    return { x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t };
+  });
+}
+
+function useMovingPoints(target: readonly Point[]): readonly Point[] {
+  const key = target.map((p) => `${p.x},${p.y}`).join(' ');
+  const [progress] = useState(() => new Animated.Value(1));
+  const [tween, setTween] = useState({ key, from: target, to: target, t: 1 });
+  // A new line starts from what is drawn now, in this very render.
+  if (tween.key !== key) {
+    setTween({ key, from: between(tween.from, tween.to, tween.t), to: target, t: 0 });
+  }
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setTween((now) => ({ ...now, t: value })));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useEffect(() => {
+    progress.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [key, progress]);
+  return tween.key === key ? between(tween.from, tween.to, tween.t) : target;
+}
+
+/** One month's activities done per week, as a line through the points. */
+export function GoalWidget({ month, width, height }: GoalWidgetProps) {
+  const { points: target, maxY, plotWidth, plotHeight, px, py } = plotOf(month, width, height);
+  const points = useMovingPoints(target);
   const yValues = Array.from({ length: maxY + 1 }, (_, y) => y);
   return (
     <View
@@ -54,10 +107,14 @@ export function GoalWidget({ month, width, height }: GoalWidgetProps) {
     >
       {points.slice(1).map((p, i) => {
         const from = points[i] ?? p;
-        return <Segment key={p.x} x1={px(from.x)} y1={py(from.y)} x2={px(p.x)} y2={py(p.y)} />;
+        return <Segment key={i} x1={from.x} y1={from.y} x2={p.x} y2={p.y} />;
       })}
-      {points.map((p) => (
-        <View key={p.x} style={[styles.dot, { left: px(p.x) - 4, top: py(p.y) - 4 }]} />
+      {points.map((p, i) => (
+        <View
+          key={i}
+          testID="goal-chart-point"
+          style={[styles.dot, { left: p.x - 4, top: p.y - 4 }]}
+        />
       ))}
       <View
         style={[styles.bottomBorder, { left: LEFT_AXIS, top: 8 + plotHeight, width: plotWidth }]}

@@ -76,58 +76,61 @@ function ChallengePageBody({ challenge, cubit }: PageProps) {
   };
 
   return (
-    <ScrollView style={styles.page} scrollEnabled={challenge.hasStarted}>
-      <View style={styles.header}>
-        <Image
-          source={{ uri: getMediaUrl(challenge.coverPicture) }}
-          style={styles.cover}
-          resizeMode="cover"
-          accessible={false}
-        />
-        <View style={styles.headerBar}>
-          <BackBar title={challenge.title} />
+    <View style={styles.page}>
+      <ScrollView style={styles.page} scrollEnabled={challenge.hasStarted}>
+        <View style={styles.header}>
+          <Image
+            source={{ uri: getMediaUrl(challenge.coverPicture) }}
+            style={styles.cover}
+            resizeMode="cover"
+            accessible={false}
+          />
         </View>
-      </View>
-      <Pressable
-        accessibilityRole={challenge.bannerClickUrl ? 'link' : undefined}
-        accessibilityLabel={challenge.bannerClickUrl ? 'Open the challenge banner' : undefined}
-        disabled={!challenge.bannerClickUrl}
-        onPress={() => {
-          if (challenge.bannerClickUrl) void launchURL(challenge.bannerClickUrl);
-        }}
-      >
-        <Image
-          source={{ uri: getMediaUrl(challenge.bannerPicture) }}
-          style={styles.banner}
-          resizeMode="cover"
-          accessible={false}
-        />
-      </Pressable>
-      <View style={styles.info}>
-        <ParticipantsRow
-          images={challenge.participantsImages}
-          count={challenge.participantsCount}
-          startTime={challenge.startTime}
-          endTime={challenge.endTime}
-        />
-      </View>
-      <View style={[styles.gridArea, showOverlay && styles.overlaid]}>
-        <View style={styles.grid}>
-          {days.map((day) => (
-            <View key={day.slug} style={{ width: cell, height: cell }}>
-              <ChallengeDayCard
-                day={day}
-                isComplete={day.isComplete}
-                isToday={day.whetherToday}
-                isLocked={day.whetherLocked}
-                onPress={onDayPress}
-              />
-            </View>
-          ))}
+        <Pressable
+          accessibilityRole={challenge.bannerClickUrl ? 'link' : undefined}
+          accessibilityLabel={challenge.bannerClickUrl ? 'Open the challenge banner' : undefined}
+          disabled={!challenge.bannerClickUrl}
+          onPress={() => {
+            if (challenge.bannerClickUrl) void launchURL(challenge.bannerClickUrl);
+          }}
+        >
+          <Image
+            source={{ uri: getMediaUrl(challenge.bannerPicture) }}
+            style={styles.banner}
+            resizeMode="cover"
+            accessible={false}
+          />
+        </Pressable>
+        <View style={styles.info}>
+          <ParticipantsRow
+            images={challenge.participantsImages}
+            count={challenge.participantsCount}
+            startTime={challenge.startTime}
+            endTime={challenge.endTime}
+          />
         </View>
-        {showOverlay ? <ChallengeJoinOverlay challenge={challenge} onJoin={onJoin} /> : null}
+        <View style={[styles.gridArea, showOverlay && styles.overlaid]}>
+          <View style={styles.grid}>
+            {days.map((day) => (
+              <View key={day.slug} style={{ width: cell, height: cell }}>
+                <ChallengeDayCard
+                  day={day}
+                  isComplete={day.isComplete}
+                  isToday={day.whetherToday}
+                  isLocked={day.whetherLocked}
+                  onPress={onDayPress}
+                />
+              </View>
+            ))}
+          </View>
+          {showOverlay ? <ChallengeJoinOverlay challenge={challenge} onJoin={onJoin} /> : null}
+        </View>
+      </ScrollView>
+      {/* The bar with Back and the title stays when the cover scrolls away. */}
+      <View style={styles.headerBar}>
+        <BackBar title={challenge.title} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 

@@ -9,7 +9,9 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { rootNavigator } from '../../../app/root_navigation';
 import { ChallengeTaskInnerView } from './challenge_task_inner_view';
+import { COMMENT_NOT_SENT } from './video_task';
 import { webTaskUrl } from './web_view_task';
+import { Alerts } from '../../../components/molecules/alerts';
 
 const slug = 'fourteen-day-challenge';
 const base = `/api/v1/challenges/${slug}`;
@@ -63,7 +65,8 @@ describe('ChallengeTaskInnerView', () => {
     });
   });
 
-  it('"Post" asks for a comment when blank, else opens the feed with the trimmed text unsent', async () => {
+  it('"Post" asks for a comment when blank, and keeps a comment the feed could not take', async () => {
+    const snackBar = jest.spyOn(Alerts, 'errorSnackBar').mockImplementation(() => undefined);
     const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
     renderTask(await loadDay({ is_completed: true }));
     expect(screen.queryByText('I completed the challenge')).toBeNull();
@@ -71,10 +74,12 @@ describe('ChallengeTaskInnerView', () => {
     fireEvent.press(screen.getByText('Post'));
     expect(screen.getByText('Enter a comment to send')).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
+    // No chat connection here: the comment stays in the box and nothing opens.
     fireEvent.changeText(screen.getByLabelText('Type your comment here'), '  Loved it \n');
     fireEvent.press(screen.getByText('Post'));
-    expect(push).toHaveBeenCalledWith('/social_feed', { initialMessageText: 'Loved it' });
-    expect(env.http.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(COMMENT_NOT_SENT));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Type your comment here').props.value).toBe('  Loved it \n');
   });
 
   it('shares the invitation with the link at its end', async () => {

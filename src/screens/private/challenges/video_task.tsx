@@ -11,10 +11,13 @@ import { DataProgress } from '../../../data/provider_states/challenge_state';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
+import { useFeedComment } from '../../../app/hooks/use_feed_comment';
+import { Alerts } from '../../../components/molecules/alerts';
 import { MarkdownText } from './markdown_text';
 import { StepCount } from './step_count';
 
 const SUCCESS_SHOWN_MS = 2700;
+export const COMMENT_NOT_SENT = 'Your comment was not sent. Please try again.';
 const TOAST_MS = 2000;
 
 interface Props {
@@ -69,14 +72,22 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
     AnalyticServices.logEvent('Challenge Task Mark Complete', { challenge_task: day.slug });
     void cubit.markTaskAsComplete(challengeSlug, day.slug);
   };
-  const post = () => {
+  const feedComment = useFeedComment();
+  const post = async () => {
     const text = comment.trim();
     if (text === '') {
       setToast(true);
       return;
     }
+    if (feedComment.sending) return;
+    if ((await feedComment.post(text)) === 'failed') {
+      Alerts.errorSnackBar(COMMENT_NOT_SENT);
+      return;
+    }
+    setComment('');
+    AnalyticServices.logEvent('Challenge Task Goto Chat', { challenge_task: day.slug });
     pause();
-    rootNavigator.push('/social_feed', { initialMessageText: text });
+    rootNavigator.push('/social_feed', { initialMessageText: '' });
   };
   const share = () => {
     onShare();
@@ -127,7 +138,11 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
                 multiline
                 style={styles.input}
               />
-              <PrimaryButton icon="send" onPress={post} mainColor="#000000">
+              <PrimaryButton
+                icon="send"
+                onPress={feedComment.sending ? undefined : () => void post()}
+                mainColor="#000000"
+              >
                 Post
               </PrimaryButton>
             </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,13 @@ import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';
 import { keyDrawer } from './dashboard_keys';
-import { DASHBOARD_TABS } from './dashboard_tab_data';
-import { type DashboardTabHandler, DashboardTabHandlerContext } from './dashboard_tab_handler';
+import { DASHBOARD_TABS, type DashboardTabData } from './dashboard_tab_data';
+import {
+  type DashboardTabActions,
+  DashboardTabActionsContext,
+  type DashboardTabHandler,
+  DashboardTabHandlerContext,
+} from './dashboard_tab_handler';
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabStyle } from './inactive_tab_style';
 import { TabLoading } from './tab_loading';
@@ -46,16 +51,14 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
   );
   useFirstRunTutorial(tutorialContext);
 
-  // Readers re-render only when the visible tab changes; the callbacks never do.
+  // Readers of the handler re-render when the visible tab changes; readers of the actions never.
+  const actions = useMemo<DashboardTabActions>(
+    () => ({ goToTab: setTab, goToTabBySlug, openDrawer, closeDrawer }),
+    [setTab, goToTabBySlug, openDrawer, closeDrawer],
+  );
   const handler = useMemo<DashboardTabHandler>(
-    () => ({
-      goToTab: setTab,
-      goToTabBySlug,
-      currentTabSlug: tab.slug,
-      openDrawer,
-      closeDrawer,
-    }),
-    [setTab, goToTabBySlug, tab.slug, openDrawer, closeDrawer],
+    () => ({ ...actions, currentTabSlug: tab.slug }),
+    [actions, tab.slug],
   );
 
   const onMenu = () => {
@@ -64,62 +67,73 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
   };
 
   return (
-    <DashboardTabHandlerContext.Provider value={handler}>
-      <StatusBar style="dark" />
-      <View style={styles.screen}>
-        <DashboardBackground />
-        <View style={styles.page} aria-hidden={drawerOpen}>
-          <SafeAreaView edges={['top']}>
-            <View style={styles.appBar}>
-              <Pressable
-                ref={attachMenuAnchor}
-                onPress={onMenu}
-                accessibilityRole="button"
-                accessibilityLabel="Open menu"
-                style={styles.menuButton}
-                hitSlop={8}
-              >
-                <MaterialIcons name="menu" size={26} color={colors.primary} />
-              </Pressable>
-              <View style={styles.logo}>
-                <MainLogo width={96} height={32} />
-              </View>
-              <View style={styles.menuButton} />
-            </View>
-          </SafeAreaView>
-          <View style={styles.tabs}>
-            {DASHBOARD_TABS.map((item, i) => {
-              const current = i === index;
-              const Content = item.content;
-              return (
-                <Animated.View
-                  key={item.slug}
-                  testID={`dashboard-tab-${item.slug}`}
-                  style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
-                  pointerEvents={current ? 'auto' : 'none'}
-                  aria-hidden={!current}
+    <DashboardTabActionsContext.Provider value={actions}>
+      <DashboardTabHandlerContext.Provider value={handler}>
+        <StatusBar style="dark" />
+        <View style={styles.screen}>
+          <DashboardBackground />
+          <View style={styles.page} aria-hidden={drawerOpen}>
+            <SafeAreaView edges={['top']}>
+              <View style={styles.appBar}>
+                <Pressable
+                  ref={attachMenuAnchor}
+                  onPress={onMenu}
+                  accessibilityRole="button"
+                  accessibilityLabel="Open menu"
+                  style={styles.menuButton}
+                  hitSlop={8}
                 >
-                  <Suspense fallback={<TabLoading />}>
-                    <Content />
-                  </Suspense>
-                </Animated.View>
-              );
-            })}
+                  <MaterialIcons name="menu" size={26} color={colors.primary} />
+                </Pressable>
+                <View style={styles.logo}>
+                  <MainLogo width={96} height={32} />
+                </View>
+                <View style={styles.menuButton} />
+              </View>
+            </SafeAreaView>
+            <View style={styles.tabs}>
+              {DASHBOARD_TABS.map((item, i) => (
+                <TabSlot key={item.slug} item={item} current={i === index} fade={fade} />
+              ))}
+            </View>
+            <DashboardBottomBar
+              currentIndex={index}
+              child={child}
+              onSelectTab={setTab}
+              onAvatarPress={() => goToTabBySlug('my_child')}
+            />
           </View>
-          <DashboardBottomBar
-            currentIndex={index}
-            child={child}
-            onSelectTab={setTab}
-            onAvatarPress={() => goToTabBySlug('my_child')}
-          />
+          <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
+            <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
+          </DashboardDrawer>
         </View>
-        <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
-          <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
-        </DashboardDrawer>
-      </View>
-    </DashboardTabHandlerContext.Provider>
+      </DashboardTabHandlerContext.Provider>
+    </DashboardTabActionsContext.Provider>
   );
 }
+
+interface TabSlotProps {
+  item: DashboardTabData;
+  current: boolean;
+  fade: Animated.Value;
+}
+
+/** One tab, kept mounted; a switch re-renders only the tab leaving and the tab arriving. */
+const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
+  const Content = item.content;
+  return (
+    <Animated.View
+      testID={`dashboard-tab-${item.slug}`}
+      style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
+      pointerEvents={current ? 'auto' : 'none'}
+      aria-hidden={!current}
+    >
+      <Suspense fallback={<TabLoading />}>
+        <Content />
+      </Suspense>
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },

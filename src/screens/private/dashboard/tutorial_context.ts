@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppHolder } from '../../../app/app_holders';
 import { loginCheckListHolder } from '../../../app/bloc/app_lifetime_holders';
 import type { LoginCheckListCubit } from '../../../app/bloc/login_check_list_cubit';
-import { type DashboardTabHandler, useDashboardTabHandler } from './dashboard_tab_handler';
+import { type DashboardTabHandler, useDashboardTabActions } from './dashboard_tab_handler';
 
 /** What a tutorial drives: the dashboard it runs over and the checklist whose steps it marks. */
 export interface TutorialContext {
@@ -14,7 +14,7 @@ export interface TutorialContext {
 
 /** The tutorial context of a view inside the dashboard. */
 export function useTutorialContext(): TutorialContext {
-  const handler = useDashboardTabHandler();
+  const handler = useDashboardTabActions();
   const checkList = useAppHolder(loginCheckListHolder);
   return useMemo(() => ({ tabs: handler, checkList }), [handler, checkList]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../../components/atomic/material_icons';
@@ -34,6 +34,8 @@ const busyPhases = [
   EvaluationPhase.SUBMITTING,
   EvaluationPhase.GENERATING_REPORT,
 ];
+// Once the answers are in, the screen leaves by itself.
+const leavingPhases = [EvaluationPhase.GENERATING_REPORT, EvaluationPhase.COMPLETED];
 const finishedPhases = [
   EvaluationPhase.SUBMITTING,
   EvaluationPhase.GENERATING_REPORT,
@@ -186,13 +188,24 @@ function EvaluationView({ cubit, child }: { cubit: EvaluationCubit; child: Child
               <PrimaryButton
                 isOutlined
                 mainColor={colors.accent}
-                onPress={() => cubit.leaveAfterError()}
+                onPress={() => cubit.leaveEarly()}
               >
                 Back
               </PrimaryButton>
             </View>
           )}
         </Animated.View>
+        {!leavingPhases.includes(phase) && phase !== EvaluationPhase.ERROR && (
+          <Pressable
+            onPress={() => cubit.leaveEarly()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={24} color={evaluationColors.status} />
+          </Pressable>
+        )}
         {cards.length > 0 && (
           <Animated.View style={[styles.cards, { opacity: header }]}>
             <EvaluationPager
@@ -234,5 +247,6 @@ const styles = StyleSheet.create({
   status: { ...textStyles.bodyText1, color: evaluationColors.status, textAlign: 'center' },
   errorStatus: { color: evaluationColors.error },
   errorActions: { marginTop: 20, width: '80%' },
+  close: { position: 'absolute', top: 0, left: 8, zIndex: 3, padding: 4 },
   cards: { position: 'absolute', top: CARDS_TOP, left: 0, right: 0, bottom: 0 },
 });

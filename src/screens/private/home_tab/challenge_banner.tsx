@@ -3,19 +3,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_image';
 
 import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
-import { launchURL } from '../../../utils/launch_url';
-import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+import { openContentLinkOrSay } from './featured_action';
+import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
 /** A banner picture that opens a link or another tab. */
 export function ChallengeBanner({ widget }: { widget: HomeTabWidgetModel }) {
-  const tabs = useDashboardTabHandler();
+  const tabs = useDashboardTabActions();
   const picture = widget.images[0];
   if (!picture) return null;
   const onPress = () => {
     const value = widget.actionValue;
     if (value === undefined) return;
-    // Only web links leave the app, whatever the table holds.
-    if (widget.action === 'open_url') void launchURL(value).catch(() => undefined);
+    if (widget.action === 'open_url') void openContentLinkOrSay(value);
     else if (widget.action === 'open_tab') tabs?.goToTabBySlug(value);
   };
   return (

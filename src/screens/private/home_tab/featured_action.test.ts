@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { rootNavigator } from '../../../app/root_navigation';
 import { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
 import { loadTestEnv } from '../../../test_support/test_env';
-import { runFeaturedAction } from './featured_action';
+import { Alerts } from '../../../components/molecules/alerts';
+import { refusedLinkMessage, runFeaturedAction } from './featured_action';
 
 const item = (action: string, link?: string) =>
   new WeeklyFeaturedItemModel('rec1', action, 'https://cdn.test/p.jpg', link);
@@ -52,6 +53,29 @@ describe('runFeaturedAction', () => {
     expect(openURL.mock.calls).toEqual(opened ? [opened] : []);
     expect(closeDialog).not.toHaveBeenCalled();
     expect(goToTabBySlug).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the app's own link opens its page",
+      'pimloparents://love_circle',
+      undefined,
+      [['/love_circle', {}]],
+    ],
+    [
+      'a store link goes to the store',
+      'market://details?id=app.pimlo',
+      ['market://details?id=app.pimlo'],
+      [],
+    ],
+    ['a refused link says so', 'intent://x#Intent;end', undefined, []],
+  ])('OpenWeb: %s', async (_, link, opened, pushed) => {
+    const error = jest.spyOn(Alerts, 'errorSnackBar').mockImplementation(() => undefined);
+    runFeaturedAction(item('OpenWeb', link), { closeDialog, goToTabBySlug });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openURL.mock.calls).toEqual(opened ? [opened] : []);
+    expect(push.mock.calls).toEqual(pushed);
+    expect(error.mock.calls).toEqual(opened || pushed.length ? [] : [[refusedLinkMessage]]);
   });
 
   it('OpenEvaluation opens the continuous evaluation above the open dialog', () => {

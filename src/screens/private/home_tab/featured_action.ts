@@ -1,6 +1,7 @@
 import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
-import { launchURL } from '../../../utils/launch_url';
+import { openContentLink } from '../../../app/content_link';
+import { Alerts } from '../../../components/molecules/alerts';
 import { rootNavigator } from '../../../app/root_navigation';
 
 export interface FeaturedActionContext {
@@ -24,8 +25,8 @@ export function runFeaturedAction(item: WeeklyFeaturedItemModel, context: Featur
     ...(item.link !== undefined ? { url: item.link } : {}),
   });
   if (item.action === 'OpenWeb') {
-    // Only web links leave the app, whatever the table holds; the dialog stays.
-    if (item.link !== undefined) void launchURL(item.link).catch(() => undefined);
+    // The dialog stays; a link we do not open says so instead of doing nothing.
+    if (item.link !== undefined) void openContentLinkOrSay(item.link);
     return;
   }
   if (item.action === 'OpenEvaluation') {
@@ -38,4 +39,11 @@ export function runFeaturedAction(item: WeeklyFeaturedItemModel, context: Featur
   if (slug === undefined) return;
   context.closeDialog();
   context.goToTabBySlug?.(slug);
+}
+
+/** The text shown when a content link is one the app does not open. */
+export const refusedLinkMessage = "This link can't be opened";
+
+export async function openContentLinkOrSay(link: string): Promise<void> {
+  if (!(await openContentLink(link))) Alerts.errorSnackBar(refusedLinkMessage);
 }

@@ -6,7 +6,7 @@ import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featur
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../app/sheet_navigation';
-import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
 /** Opens the item's picture with "Open Now"; the dialog's code loads on the first tap. */
 export async function openItem(
@@ -24,7 +24,7 @@ export async function openItem(
 /** One featured picture in its own aspect ratio, marked as opening something. */
 export function FeaturedItem({ item }: { item: WeeklyFeaturedItemModel }) {
   // The dialog lies outside the dashboard: its tab switch is taken from here.
-  const goToTabBySlug = useDashboardTabHandler()?.goToTabBySlug;
+  const goToTabBySlug = useDashboardTabActions()?.goToTabBySlug;
   return (
     <Pressable
       onPress={() => void openItem(item, goToTabBySlug)}

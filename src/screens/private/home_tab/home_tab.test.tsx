@@ -19,7 +19,7 @@ import { testUser } from '../../../test_support/users';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { KeyValueBox } from '../../../utils/key_value_box';
 import { rootNavigator } from '../../../app/root_navigation';
-import { DashboardTabHandlerContext } from '../dashboard/dashboard_tab_handler';
+import { DashboardTabActionsContext } from '../dashboard/dashboard_tab_handler';
 import { HomeTab } from './home_tab';
 
 let http: FakeHttp;
@@ -49,9 +49,9 @@ const renderTab = () =>
   renderInSafeArea(
     <AppHoldersProvider>
       <CheckListProbe />
-      <DashboardTabHandlerContext.Provider value={tabs}>
+      <DashboardTabActionsContext.Provider value={tabs}>
         <HomeTab />
-      </DashboardTabHandlerContext.Provider>
+      </DashboardTabActionsContext.Provider>
     </AppHoldersProvider>,
   );
 
@@ -96,7 +96,11 @@ describe('HomeTab', () => {
       'Add your child',
     ]);
     expect(screen.getAllByLabelText('Done')).toHaveLength(3);
+    // The accent check for the done steps, the grey one for the open steps.
+    expect(screen.getAllByTestId('checklist-mark-done')).toHaveLength(3);
+    expect(screen.getAllByTestId('checklist-mark-open')).toHaveLength(3);
     expect(screen.getByText('NEXT : Do an activity with Avi')).toBeTruthy();
+    expect(screen.getByLabelText('Badge in progress')).toBeTruthy();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Open the banner' }));
     expect(goToTabBySlug).toHaveBeenCalledWith('challenge');
@@ -129,6 +133,8 @@ describe('HomeTab', () => {
         probe.checkList!.onCompletedAction(slug);
       }
     });
+    expect(screen.getByLabelText('Badge unlocked')).toBeTruthy();
+    expect(screen.getByLabelText('Explorer badge')).toBeTruthy();
     fireEvent.press(screen.getByText('Hurray!! Unlock your first Badge!'));
     expect(push.mock.calls).toEqual([['/badge_unlocked']]);
     expect(screen.queryByTestId('welcome-card')).toBeNull();

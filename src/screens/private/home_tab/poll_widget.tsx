@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { useAnimatedNumber } from '../../../utils/hooks/use_animated_number';
 import { useReveal } from './use_reveal';
 
 export const pollOptionTextStyle = {
@@ -40,6 +41,8 @@ interface RowProps {
 
 function PollRow({ option, share, voted, isChosen, reveal, onPress }: RowProps) {
   const percent = percentText(share);
+  // The number counts up with the bar.
+  const shownPercent = percentText(useAnimatedNumber(reveal) * share);
   return (
     <Pressable
       onPress={onPress}
@@ -74,7 +77,7 @@ function PollRow({ option, share, voted, isChosen, reveal, onPress }: RowProps) 
         <View style={styles.grow} />
         {voted && (
           <Animated.View style={[styles.percent, { opacity: reveal }]}>
-            <Text style={pollOptionTextStyleVoted}>{percent}</Text>
+            <Text style={pollOptionTextStyleVoted}>{shownPercent}</Text>
           </Animated.View>
         )}
       </View>

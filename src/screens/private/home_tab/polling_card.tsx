@@ -1,6 +1,7 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PollRelatedArticleModel } from '../../../data/models/poll_related_article_model';
+import { FadingText } from '../../../components/atomic/fading_text';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
@@ -28,9 +29,11 @@ function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
         <Text style={styles.read}>READ</Text>
         <Text style={styles.articleTitle}>{article.articleTitle}</Text>
         {article.articleSubtitle ? (
-          <Text style={styles.articleSubtitle} numberOfLines={3}>
-            {article.articleSubtitle}
-          </Text>
+          <FadingText
+            text={article.articleSubtitle}
+            style={styles.articleSubtitle}
+            fadeTo={colors.canvas}
+          />
         ) : null}
       </View>
     </Pressable>

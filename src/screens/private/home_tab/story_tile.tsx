@@ -13,7 +13,7 @@ export async function openStory(stories: readonly FeaturedStoryModel[], position
   const { StoryPager } = await import('./story_pager');
   sheetNavigator.push(
     (close) => <StoryPager stories={stories} position={position} onClose={close} />,
-    { dismissible: false },
+    { dismissible: false, backdropOpacity: 0.5 },
   );
 }
 

@@ -10,15 +10,16 @@ import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { BadgePicture } from '../badge/badge_picture';
+import { BadgeProgressPicture } from './badge_progress_picture';
+import { ChecklistMark } from './checklist_mark';
 import { homeCardStyles } from './home_card_style';
 import { useWelcomeCard } from './use_welcome_card';
 
 function CheckListRow({ item, child }: { item: UserCheckList; child: ChildBaseModel | undefined }) {
   return (
     <View style={styles.row}>
-      <View accessible accessibilityLabel={item.status ? 'Done' : 'Not done yet'}>
-        <MaterialIcons name="check" size={18} color={item.status ? colors.accent : colors.grey} />
-      </View>
+      <ChecklistMark done={item.status} />
       <AdaptiveText
         child={child}
         text={item.description}
@@ -35,6 +36,8 @@ export function UserWelcomeCard() {
   const { state, onNext } = useWelcomeCard();
   if (state.progress === Progress.BadgeVisited) return null;
   const unlocked = state.badgeUnlocked;
+  const doneShare =
+    state.items.length > 0 ? state.items.filter((i) => i.status).length / state.items.length : 0;
   const nextText = unlocked
     ? 'Hurray!! Unlock your first Badge!'
     : `NEXT : ${state.nextAction.description}`;
@@ -61,13 +64,13 @@ export function UserWelcomeCard() {
           end={{ x: 1, y: 0 }}
           style={styles.bar}
         >
-          <View accessible accessibilityLabel={unlocked ? 'Badge unlocked' : 'Badge in progress'}>
-            <MaterialIcons
-              name="military-tech"
-              size={30}
-              color={unlocked ? '#FFD54F' : colors.white}
-            />
-          </View>
+          {unlocked ? (
+            <View accessible accessibilityRole="image" accessibilityLabel="Badge unlocked">
+              <BadgePicture size={26} />
+            </View>
+          ) : (
+            <BadgeProgressPicture share={doneShare} />
+          )}
           <AdaptiveText child={child} text={nextText} align="center" style={styles.barText} />
           <MaterialIcons
             name={unlocked ? 'thumb-up-off-alt' : 'arrow-forward'}

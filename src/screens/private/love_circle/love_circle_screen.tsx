@@ -14,6 +14,7 @@ import { fontFamilies } from '../../../theme/fonts';
 import { keyAddLoveCircle } from '../dashboard/dashboard_keys';
 import { AddToLoveCircleWidget } from './add_to_love_circle_widget';
 import { childDisplayName } from './child_display_name';
+import { LoveCircleHeaderPicture } from './love_circle_header_picture';
 import { LoveCircleItem } from './love_circle_item';
 
 const attachAddAnchor = keyAddLoveCircle.attach;
@@ -39,6 +40,7 @@ export function LoveCircleScreen() {
       <View style={styles.divider} />
       {child && (
         <View style={styles.header}>
+          <LoveCircleHeaderPicture />
           <View style={styles.intro}>
             <ChildAvatar uri={MediaUtils.getMediaUrl(child.photoUrl)} radius={24} />
             <Text style={styles.introText}>

@@ -12,7 +12,7 @@ import { Status } from '../../../data/provider_states/assigned_guide';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { colors } from '../../../theme/colors';
 import { rootNavigator } from '../../../app/root_navigation';
-import { useDashboardTabHandler } from '../dashboard/dashboard_tab_handler';
+import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { EventsProviderWidget } from './events/events_provider_widget';
 import { MyGuideWidget, MyGuideWidgetBooked } from './my_guide_widget';
@@ -37,7 +37,7 @@ export function PremiumTab() {
   const child = useCurrentChild();
   const bloc = useAppHolder(myGuideHolder);
   useFailureSnackBar(bloc);
-  const tabHandler = useDashboardTabHandler();
+  const tabHandler = useDashboardTabActions();
   const opened = useRef<ChildBaseModel | undefined>(undefined);
 
   useEffect(() => {

@@ -23,7 +23,7 @@ import { useCurrentChild } from '../../../../app/hooks/use_current_child';
 import { launchURL } from '../../../../utils/launch_url';
 import { rootNavigator } from '../../../../app/root_navigation';
 import { keyActivityGoal, keyContinuousEvaluation, scrollController } from '../dashboard_keys';
-import { useDashboardTabHandler } from '../dashboard_tab_handler';
+import { useDashboardTabActions } from '../dashboard_tab_handler';
 import { TutorialService } from '../tutorial_service';
 import { ActivityGoal } from './activity_goal';
 import { ContinuousEvaluationWidget } from './continuous_evaluation_widget';
@@ -43,7 +43,7 @@ export function MyChildTab() {
     (state) => state.lastEvaluationCompletedAt,
   );
   const [cubit] = useState(() => new MyChildTabCubit());
-  const tabHandler = useDashboardTabHandler();
+  const tabHandler = useDashboardTabActions();
   const uuid = child?.uuid;
   const inWindow = child?.isInAgeWindow ?? false;
   useEffect(() => {
@@ -77,7 +77,7 @@ export function MyChildTab() {
 
 function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: ChildBaseModel }) {
   const { data, failed } = useBlocState(cubit);
-  const tabHandler = useDashboardTabHandler();
+  const tabHandler = useDashboardTabActions();
   if (!data) {
     if (failed) {
       return (
@@ -118,7 +118,7 @@ function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: Child
           canAnswer={data.canAnswer}
           lastAnsweredAt={data.lastAnsweredAt}
           childName={name}
-          onAnswer={() => rootNavigator.push('/evaluation', { countinuesEvaluation: true })}
+          onAnswer={() => rootNavigator.push('/evaluation')}
           onTalkToMentor={() => {
             AnalyticServices.logEvent('Clicked on my child tab talk to mentor');
             void launchURL(mentorDemoLink);

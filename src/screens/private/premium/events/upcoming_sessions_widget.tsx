@@ -40,6 +40,8 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // The page a dot asked for: the pages crossed on the way there are not swipes.
+  const dotTarget = useRef<number | null>(null);
   const shown = Math.min(index, Math.max(events.length - 1, 0));
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -52,10 +54,22 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (dotTarget.current !== null) {
+      if (page === dotTarget.current) dotTarget.current = null;
+      return;
+    }
     if (page !== shown && page >= 0 && page < events.length) {
       AnalyticServices.logEvent('Premium Tab Events Swiped', { index: page });
       setIndex(page);
     }
+  };
+
+  const showPage = (page: number) => {
+    if (page === shown) return;
+    AnalyticServices.logEvent('Premium Tab Events Swiped', { index: page });
+    setIndex(page);
+    dotTarget.current = page;
+    scroller.current?.scrollTo({ x: page * width, animated: true });
   };
 
   return (
@@ -67,6 +81,7 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onScrollBeginDrag={() => (dotTarget.current = null)}
           scrollEventThrottle={32}
         >
           {width > 0 &&
@@ -85,7 +100,7 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
             accessibilityLabel={`Show session ${i + 1} of ${events.length}`}
             accessibilityState={{ selected: i === shown }}
             hitSlop={6}
-            onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
+            onPress={() => showPage(i)}
             style={[styles.dot, { opacity: i === shown ? 0.9 : 0.4 }]}
           />
         ))}

@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { newIdempotencyKey } from '../../utils/idempotency_key';
+import { gstreamProvider } from '../providers/gstream_provider';
+import { GetStreamService } from '../services/get_stream_service';
+import { useAuth } from './use_auth';
+
+export type FeedCommentOutcome = 'sent' | 'failed';
+
+/**
+ * Posts a comment to the community feed. One message id per text: sending the same text again
+ * after a failure cannot post it twice, a changed text is a new message.
+ */
+export function useFeedComment(): {
+  sending: boolean;
+  post: (text: string) => Promise<FeedCommentOutcome>;
+} {
+  const user = useAuth();
+  const [sending, setSending] = useState(false);
+  const pending = useRef<{ id: string; text: string } | undefined>(undefined);
+  const post = useCallback(
+    async (text: string): Promise<FeedCommentOutcome> => {
+      const client = GetStreamService.currentClient(gstreamProvider);
+      if (!client || user.uuid === '') return 'failed';
+      if (pending.current?.text !== text) pending.current = { id: newIdempotencyKey(), text };
+      setSending(true);
+      try {
+        await GetStreamService.postToFeed(client, user, pending.current);
+        pending.current = undefined;
+        return 'sent';
+      } catch (error) {
+        console.warn('The comment was not posted', error instanceof Error ? error.message : error);
+        return 'failed';
+      } finally {
+        setSending(false);
+      }
+    },
+    [user],
+  );
+  return { sending, post };
+}

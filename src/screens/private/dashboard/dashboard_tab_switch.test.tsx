@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { AppHoldersProvider } from '../../../app/app_holders';
+import { authProvider } from '../../../app/providers/auth_provider';
+import { childrenProvider } from '../../../app/providers/children_provider';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { SharedPrefService } from '../../../app/services/shared_pref_service';
+import { ChildBaseModel } from '../../../data/models/child_base_model';
+import { childJson } from '../../../test_support/child_json';
+import { FakeHttp } from '../../../test_support/fake_http';
+import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
+import { loadTestEnv } from '../../../test_support/test_env';
+import { testUser } from '../../../test_support/users';
+import { DashboardScreen } from './dashboard_screen';
+
+// Each tab counts its mockRenders and, like the real ones, reads the dashboard's actions.
+const mockRenders: Record<string, number> = {};
+function mockCountingTab(slug: string) {
+  return function CountingTab() {
+    const { useDashboardTabActions } =
+      jest.requireActual<typeof import('./dashboard_tab_handler')>('./dashboard_tab_handler');
+    useDashboardTabActions();
+    mockRenders[slug] = (mockRenders[slug] ?? 0) + 1;
+    return null;
+  };
+}
+jest.mock('../home_tab/home_tab', () => ({ HomeTab: mockCountingTab('home') }));
+jest.mock('../activities/activities_tab', () => ({ ActivitiesTab: mockCountingTab('activities') }));
+jest.mock('./my_child/my_child_tab', () => ({ MyChildTab: mockCountingTab('my_child') }));
+jest.mock('../challenges/challenges_tab', () => ({ ChallengesTab: mockCountingTab('challenge') }));
+jest.mock('../premium/premium_tab', () => ({ PremiumTab: mockCountingTab('premium') }));
+
+let http: FakeHttp;
+
+beforeAll(async () => {
+  await loadTestEnv();
+  await loadAsync(MaterialIcons.font);
+});
+
+beforeEach(async () => {
+  http = new FakeHttp().install();
+  http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
+  act(() => authProvider.signIn(testUser()));
+  act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
+  jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('tutorialShown', 'true');
+  SharedPrefService.resetForTests();
+  await SharedPrefService.instance.init();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  http.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a dashboard tab switch', () => {
+  it('renders only the tab leaving and the tab arriving', () => {
+    renderInSafeArea(
+      <AppHoldersProvider>
+        <DashboardScreen />
+      </AppHoldersProvider>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    for (const [from, to, label] of [
+      ['home', 'premium', 'Premium'],
+      ['premium', 'activities', 'Activities'],
+    ] as const) {
+      for (const slug of Object.keys(mockRenders)) mockRenders[slug] = 0;
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      act(() => jest.advanceTimersByTime(500));
+      const rendered = Object.keys(mockRenders).filter((slug) => (mockRenders[slug] ?? 0) > 0);
+      expect(rendered.sort()).toEqual([from, to].sort());
+    }
+  });
+});
