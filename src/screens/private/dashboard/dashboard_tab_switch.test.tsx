@@ -49,7 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('tutorialShown', 'true');
   SharedPrefService.resetForTests();
-  await SharedPrefService.instance.init();
+  await SharedPrefService.init();
   jest.useFakeTimers();
 });
 
