@@ -124,7 +124,7 @@ describe('chat emulator with the real client', () => {
     const forged = newClient();
     const { id } = parent(TWO_CHILDREN_PHONE);
     await assert.rejects(
-      forged.connectUser({ id }, chatUserToken(id, 'not-the-secret')),
+      forged.connectUser({ id }, chatUserToken(id, { secret: 'not-the-secret' })),
       /JWTAuth/,
     );
 

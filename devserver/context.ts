@@ -1,5 +1,6 @@
 import { ChatHub } from './chat/chat_hub';
 import { ACTIVE_POLL_ID } from './content_tables';
+import { DEMO_CHAT_API_KEY } from './demo_keys';
 import type { Router } from './http';
 import { createSeed, type SeedData } from './seed';
 
@@ -66,7 +67,12 @@ export interface DevContext {
 
 export function createContext(settings: DevSettings): DevContext {
   const ctx = { settings, db: createSeed(), baseUrl: '' };
-  return Object.assign(ctx, { chat: new ChatHub(ctx) });
+  const chat = new ChatHub({
+    data: () => ctx.db,
+    apiKey: DEMO_CHAT_API_KEY,
+    connectFailure: () => ctx.settings.failEndpoints['chat-connect'],
+  });
+  return Object.assign(ctx, { chat });
 }
 
 /** Each capability adds its endpoints through one of these. */

@@ -66,12 +66,14 @@ type ChatHandler = (req: DevRequest, user: ChatUser) => DevReply | Promise<DevRe
 /** A call of the signed-in chat user: the JWT in "Authorization", the key and user id in the query. */
 function asChatUser(ctx: DevContext, handler: ChatHandler): Handler {
   return (req) => {
-    const user = ctx.chat.userOf(
+    const found = ctx.chat.authorize(
       req.headers.authorization,
       req.query.get('api_key'),
       req.query.get('user_id'),
     );
-    return user ? handler(req, user) : chatError(401, 5, 'JWTAuth error: invalid token');
+    return 'code' in found
+      ? chatError(found.statusCode, found.code, found.message)
+      : handler(req, found);
   };
 }
 
