@@ -1,4 +1,5 @@
 import { ChatHub } from './chat/chat_hub';
+import { DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS } from './chat/jwt';
 import { ACTIVE_POLL_ID } from './content_tables';
 import { DEMO_CHAT_API_KEY } from './demo_keys';
 import type { Router } from './http';
@@ -34,6 +35,11 @@ export interface DevSettings {
   activePollId: string;
   /** 201 makes the assigned-guide request answer without a guide. */
   assignedGuideStatus: 200 | 201;
+  /**
+   * Seconds the chat token of each sign-in lasts (its "exp"); null issues tokens that never
+   * expire. A short one lets a test see the app meet an expired token.
+   */
+  chatTokenLifetimeSeconds: number | null;
 }
 
 export type EndpointFailure = 'fail' | 'hang';
@@ -54,6 +60,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   chatEnableThread: false,
   activePollId: ACTIVE_POLL_ID,
   assignedGuideStatus: 200,
+  chatTokenLifetimeSeconds: DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS,
 });
 
 export interface DevContext {

@@ -3,6 +3,9 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 /** The emulated chat service's signing secret; one per process, so a reset keeps tokens valid. */
 export const CHAT_API_SECRET = randomBytes(32).toString('hex');
 
+/** How long the chat tokens the devserver issues last unless the settings say otherwise: a day. */
+export const DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS = 86_400;
+
 const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
 function signature(secret: string, unsigned: string): string {
