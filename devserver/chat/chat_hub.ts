@@ -40,8 +40,8 @@ export interface ChatHubSource {
   data(): Pick<SeedData, 'users' | 'chat' | 'createdAt'>;
   /** The key the app configuration hands out; calls with another are refused. */
   apiKey: string;
-  /** The fail switch of the socket's endpoint, "chat-connect". */
-  connectFailure(): 'fail' | 'hang' | undefined;
+  /** The `failEndpoints` entry of the socket's endpoint, "chat-connect", if any. */
+  connectFailure(): string | undefined;
 }
 
 /** Why a call's credentials were refused, as the service words it. */
