@@ -124,7 +124,7 @@ describe('chat emulator with the real client', () => {
     const forged = newClient();
     const { id } = parent(TWO_CHILDREN_PHONE);
     await assert.rejects(
-      forged.connectUser({ id }, chatUserToken(id, 'not-the-secret')),
+      forged.connectUser({ id }, chatUserToken(id, { secret: 'not-the-secret' })),
       /JWTAuth/,
     );
 
@@ -135,6 +135,46 @@ describe('chat emulator with the real client', () => {
       /chat-connect is failing/,
     );
     assert.equal(t.server.ctx.chat.summary().length, 0);
+  });
+
+  it('keeps one flag per parent and message and refuses flags, replies and reply lists that have no message', async () => {
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const priya = await connected(NO_CHILDREN_PHONE);
+    const feed = await watchedFeed(anita);
+    const priyaFeed = await watchedFeed(priya);
+    const { message: posted } = await feed.sendMessage({ text: 'Soon deleted' });
+
+    await priya.flagMessage(posted.id);
+    await assert.rejects(priya.flagMessage(posted.id), /already flagged/);
+    await anita.flagMessage(posted.id);
+    assert.equal(t.server.ctx.db.chat.flags.length, 2);
+
+    await anita.deleteMessage(posted.id);
+    const refusals: [string, () => Promise<unknown>, RegExp][] = [
+      [
+        'a flag on an unknown message',
+        () => anita.flagMessage('no-such-message'),
+        /code 4: Flag failed: message not found/,
+      ],
+      [
+        'a flag on a deleted message',
+        () => priya.flagMessage(posted.id),
+        /code 4: Flag failed: message not found/,
+      ],
+      [
+        'a reply to a deleted message',
+        () => priyaFeed.sendMessage({ text: 'Too late', parent_id: posted.id }),
+        /deleted/,
+      ],
+      [
+        'the replies of an unknown message',
+        () => feed.getReplies('no-such-message', {}),
+        /code 16: GetReplies failed: parent message does not exist/,
+      ],
+    ];
+    for (const [label, refused, reason] of refusals) await assert.rejects(refused(), reason, label);
+    assert.equal(t.server.ctx.db.chat.flags.length, 2);
+    assert.equal(t.server.ctx.db.chat.messages.filter((m) => m.parent_id === posted.id).length, 0);
   });
 
   it('posts as another parent through the settings and answers failing sends with 500', async () => {

@@ -1,5 +1,7 @@
 import { ChatHub } from './chat/chat_hub';
+import { DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS } from './chat/jwt';
 import { ACTIVE_POLL_ID } from './content_tables';
+import { DEMO_CHAT_API_KEY } from './demo_keys';
 import type { Router } from './http';
 import { createSeed, type SeedData } from './seed';
 
@@ -33,6 +35,11 @@ export interface DevSettings {
   activePollId: string;
   /** 201 makes the assigned-guide request answer without a guide. */
   assignedGuideStatus: 200 | 201;
+  /**
+   * Seconds the chat token of each sign-in lasts (its "exp"); null issues tokens that never
+   * expire. A short one lets a test see the app meet an expired token.
+   */
+  chatTokenLifetimeSeconds: number | null;
 }
 
 export type EndpointFailure = 'fail' | 'hang';
@@ -53,6 +60,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   chatEnableThread: false,
   activePollId: ACTIVE_POLL_ID,
   assignedGuideStatus: 200,
+  chatTokenLifetimeSeconds: DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS,
 });
 
 export interface DevContext {
@@ -66,7 +74,12 @@ export interface DevContext {
 
 export function createContext(settings: DevSettings): DevContext {
   const ctx = { settings, db: createSeed(), baseUrl: '' };
-  return Object.assign(ctx, { chat: new ChatHub(ctx) });
+  const chat = new ChatHub({
+    data: () => ctx.db,
+    apiKey: DEMO_CHAT_API_KEY,
+    connectFailure: () => ctx.settings.failEndpoints['chat-connect'],
+  });
+  return Object.assign(ctx, { chat });
 }
 
 /** Each capability adds its endpoints through one of these. */

@@ -18,7 +18,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type ChatData, createChatSeed } from './chat/chat_store';
-import { chatUserToken } from './chat/jwt';
+import { chatUserToken, DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS } from './chat/jwt';
 import { type ContentTablesData, seedContentTables } from './content_tables';
 import { type ChildAgeFacts, childAgeFacts, dateOnlyMonthsAgo, parseDateOnly } from './child_age';
 import { type LoveCircleMember, seededLoveCircle } from './love_circle_seed';
@@ -132,7 +132,7 @@ export function newSeedUser(
     profilePicUrl: '',
     profileComplete: profile !== undefined,
     token: secret(),
-    gstreamtoken: chatUserToken(uuid),
+    gstreamtoken: chatUserToken(uuid, { lifetimeSeconds: DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS }),
     devices: [],
   };
 }

@@ -40,6 +40,7 @@ const checks: Partial<Record<keyof DevSettings, Check>> = {
   acceptedOtp: (value) =>
     typeof value === 'string' && /^\d{4,8}$/.test(value) ? null : 'must be 4 to 8 digits',
   otpExpiresIn: (value) => (value === null ? null : count(86_400)(value, new Set())),
+  chatTokenLifetimeSeconds: (value) => (value === null ? null : count(2_592_000)(value, new Set())),
   otpCallEnabled: flag,
   otpWhatsappEnabled: flag,
   failChildrenReloadAfterAdd: count(100),

@@ -2,9 +2,15 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
 
+import * as appQueries from '../src/app/services/graphql_queries';
 import type { DevSettings } from './context';
 import { generateFernetKey } from './fernet';
 import { type RunningDevServer, startDevServer } from './server';
+
+/** The app's GraphQL documents by the name of their operation. */
+export const APP_DOCUMENTS: Record<string, string> = Object.fromEntries(
+  Object.values(appQueries).map((text) => [/^query (\w+)/.exec(text)?.[1] ?? '', text]),
+);
 
 // A 1x1 PNG.
 export const png = Buffer.from(
@@ -98,15 +104,17 @@ export function serverForThisFile() {
       assert.equal(verified.status, 200);
       return verified.body.token as string;
     },
-    /** A GraphQL operation about one child, named and shaped as the app sends it. */
+    /**
+     * A GraphQL operation about one child: the app's own document of that name, or for another
+     * name a valid document that the server has no operation for.
+     */
     childQuery(operationName: string, childId: string, token: string): Promise<Reply> {
+      const query =
+        APP_DOCUMENTS[operationName] ??
+        `query ${operationName}($childId: String!) { getSuggestedActivities(childId: $childId) { id } }`;
       return call('POST', '/graphql/', {
         token,
-        json: {
-          operationName,
-          variables: { childId },
-          query: `query ${operationName}($childId: String!) { ${operationName}(childId: $childId) { id } }`,
-        },
+        json: { operationName, variables: { childId }, query },
       });
     },
     async settings(patch: Record<string, unknown>): Promise<void> {

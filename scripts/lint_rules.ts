@@ -40,6 +40,13 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     code: "import { NetworkController } from './network_controller';\nexport const probe = NetworkController;\n",
     rule: 'import/no-cycle',
   },
+  {
+    label: 'an import cycle in the local back end',
+    // The context builds the chat hub, which reads the chat store: the store reaching back is a loop.
+    filePath: 'devserver/chat/chat_store.ts',
+    code: "import { createContext } from '../context';\nexport const probe = createContext;\n",
+    rule: 'import/no-cycle',
+  },
 ];
 
 async function main(): Promise<void> {
@@ -50,7 +57,7 @@ async function main(): Promise<void> {
   const fullCycleSearch = new ESLint({
     cwd: repoRoot,
     overrideConfig: {
-      files: ['src/**/*.ts'],
+      files: ['src/**/*.ts', 'devserver/**/*.ts'],
       rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
     },
   });
@@ -58,7 +65,14 @@ async function main(): Promise<void> {
   for (const probe of probes) {
     const linter = probe.rule === 'import/no-cycle' ? fullCycleSearch : eslint;
     const [result] = await linter.lintText(probe.code, { filePath: probe.filePath });
-    const caught = result?.messages.some((message) => message.ruleId === probe.rule) ?? false;
+    // The full search is a stand-in for the project's own rule, so that rule must be on there too.
+    const config = (await eslint.calculateConfigForFile(probe.filePath)) as {
+      rules?: Record<string, unknown>;
+    };
+    const setting = config.rules?.[probe.rule];
+    const enabled = (Array.isArray(setting) ? setting[0] : setting) === 2;
+    const caught =
+      enabled && (result?.messages.some((message) => message.ruleId === probe.rule) ?? false);
     console.log(`${caught ? 'ok  ' : 'MISS'} ${probe.label} (${probe.rule})`);
     if (!caught) failed = true;
   }

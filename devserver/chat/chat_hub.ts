@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { DevContext } from '../context';
-import { DEMO_CHAT_API_KEY } from '../modules/app_config';
+import type { SeedData } from '../seed';
 import { type ChatUser, FEED_CID, unreadCountOf } from './chat_store';
-import { verifyChatToken } from './jwt';
+import { type ChatTokenCheck, verifyChatToken } from './jwt';
 
 /** What the hub needs of a socket (the server hands it `ws` sockets). */
 export interface ChatSocket {
@@ -35,29 +34,64 @@ export interface UnservedChatRequest {
 const refusal = (statusCode: number, code: number, message: string) =>
   JSON.stringify({ error: { code, message, StatusCode: statusCode } });
 
+/** What the hub reads of the server it runs in, handed over by its caller. */
+export interface ChatHubSource {
+  /** The seeded data of the moment (a reset replaces it). */
+  data(): Pick<SeedData, 'users' | 'chat' | 'createdAt'>;
+  /** The key the app configuration hands out; calls with another are refused. */
+  apiKey: string;
+  /** The `failEndpoints` entry of the socket's endpoint, "chat-connect", if any. */
+  connectFailure(): string | undefined;
+}
+
+/** Why a call's credentials were refused, as the service words it. */
+export interface ChatRefusal {
+  statusCode: number;
+  code: number;
+  message: string;
+}
+
+const INVALID: ChatRefusal = {
+  statusCode: 401,
+  code: 5,
+  message: 'JWTAuth error: the token is not valid for this user',
+};
+
+/** The service's own errors for a token outside its time window (the client renews on code 40). */
+const TIME_REFUSALS: Record<Exclude<ChatTokenCheck, { userId: string }>['refused'], ChatRefusal> = {
+  invalid: INVALID,
+  expired: { statusCode: 401, code: 40, message: 'JWTAuth error: token has expired' },
+  'not-yet-valid': { statusCode: 401, code: 41, message: 'JWTAuth error: token is not valid yet' },
+};
+
 /** The chat service's live side: its sockets, who is connected, and the events they receive. */
 export class ChatHub {
   readonly connections = new Map<string, ChatConnection>();
   readonly unserved: UnservedChatRequest[] = [];
 
-  constructor(private readonly ctx: Pick<DevContext, 'db' | 'settings'>) {}
+  constructor(private readonly source: ChatHubSource) {}
 
-  /** The user a REST call acts for: a valid token, the right key, and a matching user_id. */
-  userOf(authorization: unknown, apiKey: string | null, userId: string | null): ChatUser | null {
-    if (apiKey !== DEMO_CHAT_API_KEY || typeof authorization !== 'string') return null;
-    const id = verifyChatToken(authorization.trim());
-    if (id === null || (userId !== null && userId !== id)) return null;
-    return this.chatUser(id);
+  /** The user a call acts for (a valid token, the right key, a matching user_id), or why not. */
+  authorize(
+    authorization: unknown,
+    apiKey: string | null,
+    userId: string | null,
+  ): ChatUser | ChatRefusal {
+    if (apiKey !== this.source.apiKey || typeof authorization !== 'string') return INVALID;
+    const checked = verifyChatToken(authorization.trim());
+    if ('refused' in checked) return TIME_REFUSALS[checked.refused];
+    if (userId !== null && userId !== checked.userId) return INVALID;
+    return this.chatUser(checked.userId) ?? INVALID;
   }
 
   chatUser(id: string): ChatUser | null {
-    const user = Object.values(this.ctx.db.users).find((u) => u.uuid === id);
+    const user = Object.values(this.source.data().users).find((u) => u.uuid === id);
     return user ? { id: user.uuid, name: user.name } : null;
   }
 
   /** A socket opened on `/chat/connect`: checked, then greeted with its first health check. */
   accept(ws: ChatSocket, query: URLSearchParams): void {
-    const failure = this.ctx.settings.failEndpoints['chat-connect'];
+    const failure = this.source.connectFailure();
     if (failure === 'hang') return;
     if (failure === 'fail') {
       ws.send(refusal(500, -1, 'chat-connect is failing (failEndpoints)'));
@@ -71,9 +105,15 @@ export class ChatHub {
     } catch {
       requested = undefined;
     }
-    const user = this.userOf(query.get('authorization'), query.get('api_key'), requested ?? null);
-    if (!user || requested === undefined) {
-      ws.send(refusal(401, 5, 'JWTAuth error: the token is not valid for this user'));
+    const found = this.authorize(
+      query.get('authorization'),
+      query.get('api_key'),
+      requested ?? null,
+    );
+    const user = 'code' in found || requested === undefined ? undefined : found;
+    if (!user) {
+      const refused = 'code' in found ? found : INVALID;
+      ws.send(refusal(refused.statusCode, refused.code, refused.message));
       ws.close(1000);
       return;
     }
@@ -86,7 +126,7 @@ export class ChatHub {
   }
 
   private healthFields(connection: ChatConnection, withMe: boolean): Record<string, unknown> {
-    const unread = unreadCountOf(this.ctx.db.chat, connection.user.id);
+    const unread = unreadCountOf(this.source.data().chat, connection.user.id);
     const now = new Date().toISOString();
     return {
       connection_id: connection.id,
@@ -104,8 +144,8 @@ export class ChatHub {
             mutes: [],
             devices: [],
             blocked_user_ids: [],
-            created_at: this.ctx.db.createdAt,
-            updated_at: this.ctx.db.createdAt,
+            created_at: this.source.data().createdAt,
+            updated_at: this.source.data().createdAt,
           }
         : undefined,
     };

@@ -1,9 +1,9 @@
 import type { DevContext, DevModule } from '../context';
+import { DEMO_AIRTABLE_TOKEN, DEMO_CHAT_API_KEY } from '../demo_keys';
 import { fernetEncrypt } from '../fernet';
 import { json } from '../http';
 
-export const DEMO_AIRTABLE_TOKEN = 'patDemoAirtableToken';
-export const DEMO_CHAT_API_KEY = 'demo-stream-key';
+export { DEMO_AIRTABLE_TOKEN, DEMO_CHAT_API_KEY };
 
 const STORE_LINKS = {
   ios: 'https://apps.apple.com/app/pimlo-parents-app/id0000000000',

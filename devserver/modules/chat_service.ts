@@ -66,12 +66,14 @@ type ChatHandler = (req: DevRequest, user: ChatUser) => DevReply | Promise<DevRe
 /** A call of the signed-in chat user: the JWT in "Authorization", the key and user id in the query. */
 function asChatUser(ctx: DevContext, handler: ChatHandler): Handler {
   return (req) => {
-    const user = ctx.chat.userOf(
+    const found = ctx.chat.authorize(
       req.headers.authorization,
       req.query.get('api_key'),
       req.query.get('user_id'),
     );
-    return user ? handler(req, user) : chatError(401, 5, 'JWTAuth error: invalid token');
+    return 'code' in found
+      ? chatError(found.statusCode, found.code, found.message)
+      : handler(req, found);
   };
 }
 
@@ -204,11 +206,10 @@ function parseNewMessage(ctx: DevContext, body: Record<string, unknown>): NewMes
     return `a message with id ${id} already exists`;
   }
   const parentId = typeof m.parent_id === 'string' ? m.parent_id : undefined;
-  if (
-    parentId !== undefined &&
-    !ctx.db.chat.messages.some((x) => x.id === parentId && inChannel(x))
-  ) {
-    return 'parent message not found';
+  if (parentId !== undefined) {
+    const parent = ctx.db.chat.messages.find((x) => x.id === parentId && inChannel(x));
+    if (!parent) return 'parent message not found';
+    if (parent.deleted_at !== undefined) return 'the parent message was deleted';
   }
   const quoted = typeof m.quoted_message_id === 'string' ? m.quoted_message_id : undefined;
   return {
@@ -280,6 +281,9 @@ export const chatService: DevModule = (router, ctx) => {
     'GET',
     `${BASE}/messages/:id/replies`,
     asChatUser(ctx, (req, user) => {
+      if (!findMessage(ctx, req.params.id ?? '')) {
+        return chatError(404, 16, 'GetReplies failed: parent message does not exist');
+      }
       const limit = Math.min(Number(req.query.get('limit')) || PAGE_LIMIT, 300);
       let replies = ctx.db.chat.messages.filter((m) => m.parent_id === req.params.id);
       const before = req.query.get('id_lt');
@@ -366,7 +370,13 @@ export const chatService: DevModule = (router, ctx) => {
       const body = bodyOf(req);
       const id = body.target_message_id;
       const message = typeof id === 'string' ? findMessage(ctx, id) : undefined;
-      if (!message) return chatError(404, 4, 'Flag failed: message not found');
+      if (!message || message.deleted_at !== undefined) {
+        return chatError(404, 4, 'Flag failed: message not found');
+      }
+      // One flag per user and message, as the service keeps them.
+      if (ctx.db.chat.flags.some((f) => f.messageId === message.id && f.userId === user.id)) {
+        return chatError(400, 4, 'Flag failed: the message is already flagged by this user');
+      }
       const reason = typeof body.reason === 'string' ? body.reason.slice(0, 200) : undefined;
       ctx.db.chat.flags.push({ messageId: message.id, userId: user.id, reason });
       return ok({

@@ -5,6 +5,7 @@ import { type DevModule, failedEndpointMessage } from '../context';
 import { featureChild } from '../feature_child';
 import { type DevReply, json } from '../http';
 import { GraphqlError, type GraphqlOperation, type GraphqlRequest } from '../graphql_operation';
+import { answerDocument, checkDocument } from '../graphql_schema';
 import { signedIn } from '../request_user';
 import { isReply } from '../validation';
 
@@ -29,13 +30,15 @@ export const graphql: DevModule = (router, ctx) => {
     '/graphql/',
     signedIn(ctx, async (req, user) => {
       const body = isMap(req.json) ? req.json : {};
-      const name = body.operationName;
-      const operation =
-        typeof name === 'string' && Object.prototype.hasOwnProperty.call(operations, name)
-          ? operations[name]
-          : undefined;
-      if (!operation)
-        return json(400, { errors: [{ message: `Unknown operation ${String(name)}` }] });
+      // A document that does not parse or asks for what the schema lacks never runs: 400, as the
+      // back end's GraphQL view answers.
+      const checked = checkDocument(body.query, body.operationName);
+      if (Array.isArray(checked)) return json(400, { errors: checked });
+      const name = checked.operationName;
+      const operation = Object.prototype.hasOwnProperty.call(operations, name)
+        ? operations[name]
+        : undefined;
+      if (!operation) return json(400, { errors: [{ message: `Unknown operation ${name}` }] });
       const failure = ctx.settings.failEndpoints[operation.endpoint];
       if (failure === 'hang') return new Promise<DevReply>(() => undefined);
       if (failure === 'fail') {
@@ -56,7 +59,10 @@ export const graphql: DevModule = (router, ctx) => {
         },
       };
       try {
-        return json(200, { data: await operation.resolve(request) });
+        return json(
+          200,
+          await answerDocument(checked, await operation.resolve(request), variables),
+        );
       } catch (error) {
         if (error instanceof GraphqlError) return errorsReply(error.message);
         throw error;

@@ -1,3 +1,4 @@
+import { chatUserToken } from '../chat/jwt';
 import type { DevModule } from '../context';
 import { json } from '../http';
 import { VERIFY_FAILS_PHONE } from '../seed';
@@ -26,6 +27,10 @@ export const verifyOtp: DevModule = (router, ctx) => {
       }
       if (otp !== ctx.settings.acceptedOtp) return fieldError('otp', 'Invalid OTP');
       delete ctx.db.otpRequests[phone];
+      // Each sign-in hands out a chat token that counts from now.
+      user.gstreamtoken = chatUserToken(user.uuid, {
+        lifetimeSeconds: ctx.settings.chatTokenLifetimeSeconds,
+      });
       return json(200, {
         user_id: user.uuid,
         name: user.name,

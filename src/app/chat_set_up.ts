@@ -4,7 +4,8 @@ import { chatClientSetUp } from './bloc/loading_cubit';
 import { startChatClient } from './chat_client_start';
 import { authProvider } from './providers/auth_provider';
 import { gstreamProvider } from './providers/gstream_provider';
-import { signOutHooks } from './auth_service';
+import { setChatTokenRenewal } from './services/chat_token_renewal';
+import { AuthService, signOutHooks } from './auth_service';
 
 /** Connects the parent; the chat code behind it is fetched on first use. */
 export type ConnectParent = (
@@ -37,6 +38,21 @@ function connectSignedInParent(): void {
 }
 
 /**
+ * The back end hands out a chat token only with the sign-in reply, so a refused token is renewed
+ * from the signed-in record when a later sign-in brought a newer one; otherwise the parent is
+ * signed out ("You are signed out") and signs in again for a fresh one.
+ */
+function renewChatToken(user: UserBaseModel, refusedToken: string): Promise<string> {
+  const current = authProvider.state.user;
+  if (current?.uuid === user.uuid && current.gstreamtoken !== refusedToken) {
+    return Promise.resolve(current.gstreamtoken);
+  }
+  if (isSignedIn(user)) AuthService.signOutUser();
+  // Nothing to hand the client: its retry waits until sign-out has closed the connection.
+  return new Promise<string>(() => undefined);
+}
+
+/**
  * Hooks the chat client into start-up, sign-in and sign-out. The loading screen hands over the
  * chat configuration; the client itself is made where the chat code is loaded.
  */
@@ -44,6 +60,7 @@ export function registerChatSetUp(connect: ConnectParent): void {
   if (registered) return;
   registered = true;
   connectParent = connect;
+  setChatTokenRenewal(renewChatToken);
   chatClientSetUp.push((config) => {
     gstreamProvider.configure(new ChatConfiguration(config));
     startChatClient();

@@ -3,35 +3,8 @@ import type { JsonMap } from '../../utils/json_map';
 import { JsonReader } from '../../utils/json_reader';
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
+import { BOOKMARKED_ACTIVITIES_QUERY, SUGGESTED_ACTIVITIES_QUERY } from './graphql_queries';
 import { callRest } from './rest_call';
-
-const activityFields = `
-      id
-      title
-      content
-      thumbnailUrl
-      materialsNeeded
-      handPicked
-      likeCount
-      isLiked
-      duration
-      isBookmarked
-      relatedMedia { id filetype file link mediaUrl }
-      primarySkill { id skill slug iconUrl color }
-      additionalSkills { id skill slug iconUrl color }
-      skillList { id skill slug iconUrl icon }
-      activityReport { isCompleted }
-      ageGroup { ageGroupStart }`;
-
-export const SUGGESTED_ACTIVITIES_QUERY = `query getSuggestedActivities($childId: String!) {
-  getSuggestedActivities(childId: $childId) {${activityFields}
-  }
-}`;
-
-export const BOOKMARKED_ACTIVITIES_QUERY = `query getBookmarkedActivities($childId: String!) {
-  getBookmarkedActivities(childId: $childId) {${activityFields}
-  }
-}`;
 
 type ActivityList = 'getSuggestedActivities' | 'getBookmarkedActivities';
 

@@ -7,29 +7,9 @@ import { UserCheckList } from '../../data/models/user_check_list';
 import type { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
+import { MY_CHILD_TAB_QUERY } from './graphql_queries';
 
 const homeContent = async () => (await import('./home_content_service')).HomeContentService;
-
-export const MY_CHILD_TAB_QUERY = `query MyChildTabData($childId: String!) {
-  getChildNextAssessment(childId: $childId) {
-    previous { completedBeforeSeconds newQuestions }
-    next { startsInSeconds }
-  }
-  getChildSkilllevel(childId: $childId) {
-    skill {
-      id
-      slug
-      skill
-      iconUrl
-      description
-      color
-      descriptionLearning
-      descriptionProgressing
-      descriptionEstablished
-    }
-    level
-  }
-}`;
 
 export class DashboardService {
   /** The six first steps of a new parent, as a new list each time. */

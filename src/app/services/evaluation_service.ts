@@ -4,24 +4,8 @@ import type { JsonMap } from '../../utils/json_map';
 import { JsonReader } from '../../utils/json_reader';
 import { callGraphql, type GraphqlFailure } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
+import { ASSESSMENT_QUESTIONS_QUERY } from './graphql_queries';
 import { callRest } from './rest_call';
-
-export const ASSESSMENT_QUESTIONS_QUERY = `query AssessmentQuestions($childId: String!) {
-  assessment(childId: $childId) {
-    id
-    assessmentCards {
-      title
-      priority
-      cardType
-      questions {
-        shortText
-        question
-        id
-        choices { choice }
-      }
-    }
-  }
-}`;
 
 export const NO_EVALUATION_QUESTIONS = "Could't fetch evaluation questions";
 

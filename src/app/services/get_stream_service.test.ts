@@ -1,9 +1,12 @@
+import { chatUserToken } from '../../../devserver/chat/jwt';
 import type { RunningDevServer } from '../../../devserver/server';
 import { DEMO_CHAT_API_KEY } from '../../../devserver/modules/app_config';
 import { NO_CHILDREN_PHONE, TWO_CHILDREN_PHONE } from '../../../devserver/seed';
 import { ChatConfiguration } from '../../data/models/chat_configuration';
 import { seededParent, startChatEmulator, waitUntil } from '../../test_support/chat_emulator';
 import { testUser } from '../../test_support/users';
+import { AuthStatus } from '../../data/provider_states/auth_state';
+import { authProvider } from '../providers/auth_provider';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from './get_stream_service';
 import { AuthService, signOutHooks } from '../auth_service';
@@ -92,5 +95,52 @@ describe('GetStreamService', () => {
       'Meera Kapoor',
     ]);
     expect(server.ctx.chat.unserved).toEqual([]);
+  });
+});
+
+describe('a chat token the service refuses as expired', () => {
+  const parentWithToken = (phone: string, lifetimeSeconds: number) => {
+    const seeded = seededParent(server, phone);
+    return testUser({ ...seeded, gstreamtoken: chatUserToken(seeded.uuid, { lifetimeSeconds }) });
+  };
+  const expiredAt = (token: string) =>
+    (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { exp: number })
+      .exp * 1000;
+
+  afterEach(() => {
+    if (authProvider.state.status === AuthStatus.authenticated) AuthService.signOutUser();
+  });
+
+  it('is renewed from the signed-in record when a later sign-in brought a newer one', async () => {
+    const client = GetStreamService.initClient(config(), gstreamProvider);
+    const first = parentWithToken(TWO_CHILDREN_PHONE, 2);
+    await GetStreamService.connectUser(client, first);
+    authProvider.signIn(first.copyWith({ gstreamtoken: chatUserToken(first.uuid) }));
+    await waitUntil(() => Date.now() >= expiredAt(first.gstreamtoken), 4000);
+
+    // The service answers 401 (code 40); the client asks for a token again and repeats the call.
+    await GetStreamService.initChannel(client).watching;
+    expect(client.tokenManager.getToken()).toBe(authProvider.state.user?.gstreamtoken);
+    expect(authProvider.state.status).toBe(AuthStatus.authenticated);
+    expect(server.ctx.chat.summary()).toEqual([
+      expect.objectContaining({ name: 'Anita Sharma', watching: ['messaging:parentcircle'] }),
+    ]);
+  });
+
+  it('signs the parent out when no newer token exists, and a fresh sign-in connects again', async () => {
+    const client = GetStreamService.initClient(config(), gstreamProvider);
+    // The client waits up to 2.5 s before it asks for a new token: the connect must outlast that.
+    client.defaultWSTimeout = 4000;
+    const stale = parentWithToken(TWO_CHILDREN_PHONE, 0);
+    // Signing in connects the parent (the shell's set-up), as at the start of the app.
+    authProvider.signIn(stale);
+    await waitUntil(() => authProvider.state.status === AuthStatus.unauthenticated, 4000);
+    expect(connectedNames()).toEqual([]);
+    client.defaultWSTimeout = GetStreamService.wsTimeoutMs;
+
+    const fresh = parentWithToken(TWO_CHILDREN_PHONE, 60);
+    authProvider.signIn(fresh);
+    await waitUntil(() => connectedNames().length === 1);
+    expect(client.userID).toBe(fresh.uuid);
   });
 });

@@ -4,6 +4,7 @@ import { FEED_CHANNEL_ID, FEED_CHANNEL_TYPE } from '../../data/constants/feed_ch
 import type { ChatConfiguration } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { chatBaseUrl } from './chat_endpoint';
+import { chatTokenProvider } from './chat_token_renewal';
 
 /**
  * The client's own log lines carry the socket address, which holds the user's token: production
@@ -79,7 +80,9 @@ export class GetStreamService {
     const run = connecting.then(async () => {
       if (client.userID === user.uuid && client.wsConnection?.isHealthy) return;
       if (client.userID !== undefined) await client.disconnectUser();
-      await client.connectUser({ id: user.uuid, name: user.fullName }, user.gstreamtoken);
+      // A provider rather than the bare token: on an expired token the client asks it again and
+      // reconnects with the answer.
+      await client.connectUser({ id: user.uuid, name: user.fullName }, chatTokenProvider(user));
     });
     connecting = run.catch(() => undefined);
     return run;
