@@ -15,8 +15,8 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
 import { sheetNavigator } from '../../../app/sheet_navigation';
 import {
-  type DashboardTabHandler,
-  DashboardTabHandlerContext,
+  type DashboardTabActions,
+  DashboardTabActionsContext,
 } from '../dashboard/dashboard_tab_handler';
 import { ActivitiesTab } from './activities_tab';
 
@@ -96,10 +96,9 @@ describe('ActivitiesTab', () => {
 
   it("sends the lock's buttons to the challenge tab and the add form", async () => {
     const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
-    const handler: DashboardTabHandler = {
+    const handler: DashboardTabActions = {
       goToTabBySlug: jest.fn(),
       goToTab: jest.fn(),
-      currentTabSlug: 'activities',
       openDrawer: jest.fn(),
       closeDrawer: jest.fn(),
     };
@@ -112,9 +111,9 @@ describe('ActivitiesTab', () => {
     expect(push.mock.calls).toEqual([['/add_child']]);
     screen.unmount();
     render(
-      <DashboardTabHandlerContext.Provider value={handler}>
+      <DashboardTabActionsContext.Provider value={handler}>
         <ActivitiesTab />
-      </DashboardTabHandlerContext.Provider>,
+      </DashboardTabActionsContext.Provider>,
       { wrapper: AppHoldersProvider },
     );
     fireEvent.press(screen.getByText('Go to Parenting Challenges'));
