@@ -88,7 +88,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     const failure = found.name ? ctx.settings.failEndpoints[found.name] : undefined;
     if (failure === 'hang') return null; // closed by the client's time-out or close()
     if (failure === 'fail') return messageError(500, failedEndpointMessage(found.name ?? ''));
-    return found.handler({
+    const reply = await found.handler({
       method,
       path: url.pathname,
       query: url.searchParams,
@@ -97,6 +97,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       body,
       json: parsed,
     });
+    return failure === 'lost' ? { ...reply, lost: true } : reply;
   };
 
   const server: Server = createServer((req, res) => {
@@ -106,7 +107,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         return messageError(500, 'Internal error');
       })
       .then((reply) => {
-        if (reply) send(res, reply);
+        // The handler has acted; the client sees the connection reset, never the answer.
+        if (reply?.lost) res.destroy();
+        else if (reply) send(res, reply);
       });
   });
 

@@ -56,7 +56,8 @@ export const graphql: DevModule = (router, ctx) => {
         },
       };
       try {
-        return json(200, { data: await operation.resolve(request) });
+        const reply = json(200, { data: await operation.resolve(request) });
+        return failure === 'lost' ? { ...reply, lost: true } : reply;
       } catch (error) {
         if (error instanceof GraphqlError) return errorsReply(error.message);
         throw error;

@@ -405,18 +405,18 @@ describe('ActivityListBloc rollback', () => {
     ).toBe(true);
   });
 
-  it('undoes only the failed one of two quick bookmarks, matching the server', async () => {
+  it('undoes only the refused one of two quick bookmarks, matching the server', async () => {
     await loaded([activity('a'), activity('b')]);
     bloc.add(new ActivityBookmarkAdded('a'));
     bloc.add(new ActivityBookmarkAdded('a'));
     await flush();
     expect(seen().at(-1)).toBe('success a,b []');
-    service.next('bookMarkActivity').reject(new Error('offline'));
+    service.next('bookMarkActivity').reject(new APIError('Busy', { statusCode: 503 }));
     service.next('bookMarkActivity').resolve({});
     await flush();
     // The server toggled once: the bookmark is on.
     expect(seen().at(-1)).toBe('success a★,b []');
-    expect(signals).toEqual(['Some error occured']);
+    expect(signals).toEqual(['Busy']);
   });
 
   it('leaves a newer page load alone when an older change fails', async () => {
@@ -427,10 +427,71 @@ describe('ActivityListBloc rollback', () => {
     service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
     await flush();
     const before = seen();
-    service.next('bookMarkActivity').reject(new APIError('Network Error'));
+    service.next('bookMarkActivity').reject(new APIError('Network Error', { statusCode: 500 }));
     await flush();
     expect(seen()).toEqual(before);
     expect(seen().at(-1)).toBe('success a,b []');
     expect(signals).toEqual(['Network Error']);
+  });
+});
+
+describe('ActivityListBloc unknown outcome', () => {
+  const liked = ActivityDataModel.fromJson({ id: 'a', title: 'Activity a', isLiked: true });
+  const lost = [
+    ['no reply', new APIError('Network Error')],
+    ['an unreadable reply', new APIError('Network Error', { field: 'status' })],
+    ['a thrown error', new TypeError('offline')],
+  ] as const;
+
+  it.each(lost)('shows the server record after %s, never a guess', async (_case, error) => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    service.next('likeActivity').reject(error);
+    await flush();
+    // Not rolled back: the list is read again instead.
+    expect(seen()).toEqual(['success a♥,b []']);
+    service.next('getSuggestedActivities').resolve([liked, activity('b')]);
+    await flush();
+    expect(seen().at(-1)).toBe('success a♥,b []');
+    expect(signals).toEqual(["We couldn't confirm that. We checked and updated it."]);
+    // The like went out once; the next tap starts from the server's record and un-likes.
+    expect(service.sent('likeActivity')).toBe(0);
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    expect(seen().at(-1)).toBe('success a,b []');
+    expect(service.sent('likeActivity')).toBe(1);
+  });
+
+  it('shows what the server holds when it did not act, for every change', async () => {
+    for (const [act, operation] of [
+      [() => bloc.add(new ActivityBookmarkAdded('a')), 'bookMarkActivity'],
+      [() => bloc.add(new ActivityMarkedAsDone('a')), 'markActivityAsDone'],
+    ] as const) {
+      await loaded([activity('a'), activity('b')]);
+      signals.length = 0;
+      act();
+      await flush();
+      service.next(operation).reject(new APIError('Network Error'));
+      await flush();
+      service.next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+      await flush();
+      expect(seen().at(-1)).toBe('success a,b []');
+      expect(signals).toEqual(["We couldn't confirm that. We checked and updated it."]);
+    }
+  });
+
+  it('keeps the list and says so when the second read fails too', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityBookmarkAdded('a'));
+    await flush();
+    service.next('bookMarkActivity').reject(new APIError('Network Error'));
+    await flush();
+    service.next('getSuggestedActivities').reject(new APIError('Network Error'));
+    await flush();
+    expect(seen()).toEqual(['success a★,b []']);
+    expect(signals).toEqual([
+      "We couldn't confirm that. Please check your connection and try again.",
+    ]);
   });
 });
