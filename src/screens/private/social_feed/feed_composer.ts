@@ -14,9 +14,9 @@ export function useInitialComposerText(channel: Channel, initial: InitialFeedMes
   }, [channel, initial]);
 }
 
-/** Sends again after no reply at most this often, waiting this long first. */
+/** Sends again after no reply at most this often, waiting longer each time. */
 const RESENDS = 2;
-const RESEND_DELAY_MS = 600;
+const RESEND_DELAY_MS = 1000;
 
 /** The connection broke before any reply (reset, time-out): the service may hold the post. */
 const noReply = (error: unknown): boolean =>
@@ -47,7 +47,7 @@ export async function sendKeepingText<T>(
       return await send();
     } catch (error) {
       if (noReply(error) && attempt < RESENDS) {
-        await new Promise((resolve) => setTimeout(resolve, RESEND_DELAY_MS));
+        await new Promise((resolve) => setTimeout(resolve, RESEND_DELAY_MS * (attempt + 1)));
         continue;
       }
       // Sent before, its reply lost: the views take it as sent.
