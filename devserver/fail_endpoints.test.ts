@@ -51,7 +51,7 @@ describe('failEndpoints', () => {
         'activity-shadow-puppets'
       ].isLiked;
     await t.settings({ failEndpoints: { 'like-activity': 'lost' } });
-    await assert.rejects(like(), { name: 'TypeError', message: 'fetch failed' });
+    await assert.rejects(like());
     assert.equal(await isLiked(), true);
     // A GraphQL operation is dropped the same way.
     await t.settings({ failEndpoints: { 'activities-query': 'lost' } });

@@ -32,6 +32,18 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/**
+ * The handler has acted; the caller never gets its answer. The head goes out first, promising a
+ * body that never comes: a browser retries a request whose reused connection closed before any
+ * byte came back (it takes that for an idle connection the server closed), which would send an
+ * action twice.
+ */
+function dropAfterHeaders(res: ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+  res.flushHeaders();
+  setTimeout(() => res.destroy(), 20);
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const ctx = createContext({
     ...defaultSettings(options.settings.appSecretKey),
@@ -107,8 +119,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         return messageError(500, 'Internal error');
       })
       .then((reply) => {
-        // The handler has acted; the client sees the connection reset, never the answer.
-        if (reply?.lost) res.destroy();
+        if (reply?.lost) dropAfterHeaders(res);
         else if (reply) send(res, reply);
       });
   });

@@ -86,24 +86,26 @@ describe('a reply lost after the back end acted', browserOrSkip(), () => {
 
   it('a bookmark shows as the back end holds it, and the next tap takes it back', async () => {
     await lose(session, 'bookmark-activity');
-    await page.getByRole('button', { name: 'Bookmark Kindness jar' }).click();
+    await page.getByRole('button', { name: 'Bookmark Shadow puppets' }).click();
     await checkedNotice(page);
-    await page.getByRole('button', { name: 'Remove bookmark of Kindness jar' }).waitFor(WAIT);
-    assert.equal((await flags('activity-kindness-jar'))?.isBookmarked, true);
+    await page.getByRole('button', { name: 'Remove bookmark of Shadow puppets' }).waitFor(WAIT);
+    assert.equal((await flags('activity-shadow-puppets'))?.isBookmarked, true);
     await patchDevSettings(session.server, { failEndpoints: {} });
-    await page.getByRole('button', { name: 'Remove bookmark of Kindness jar' }).click();
-    await page.getByRole('button', { name: 'Bookmark Kindness jar' }).waitFor(WAIT);
-    await waitUntil(async () => (await flags('activity-kindness-jar'))?.isBookmarked === false);
+    await page.getByRole('button', { name: 'Remove bookmark of Shadow puppets' }).click();
+    await page.getByRole('button', { name: 'Bookmark Shadow puppets' }).waitFor(WAIT);
+    await waitUntil(async () => (await flags('activity-shadow-puppets'))?.isBookmarked === false);
   });
 
   it('done stays done once the back end holds it', async () => {
     await lose(session, 'do-activity');
-    await page.getByRole('button', { name: 'Mark as completed: Leaf rubbing' }).click();
+    // The notice comes before the sheet, which then covers it.
+    const notice = page.getByRole('alert').filter({ hasText: CHECKED }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Mark as completed: Kindness jar' }).click();
+    await notice;
     await page.getByText('Good job, Anita Sharma').waitFor(WAIT);
     await page.getByRole('button', { name: /^Close/ }).click();
-    await checkedNotice(page);
-    await page.getByRole('button', { name: 'Completed: Leaf rubbing' }).waitFor(WAIT);
-    assert.equal((await flags('activity-leaf-rubbing'))?.isComplete, true);
+    await page.getByRole('button', { name: 'Completed: Kindness jar' }).waitFor(WAIT);
+    assert.equal((await flags('activity-kindness-jar'))?.isComplete, true);
   });
 
   it('a booking shows the booked session, so it is never confirmed twice', async () => {
@@ -184,8 +186,10 @@ describe('a poll vote lost after it was counted', browserOrSkip(), () => {
   after(async () => session?.close());
 
   it('is remembered, and a second tab of the same parent counts no second vote', async () => {
-    const first = session.page;
-    const second = await first.context().newPage();
+    // Two tabs of one browser: they share the stored answers.
+    const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const first = await context.newPage();
+    const second = await context.newPage();
     const verified = await signInThroughApi(session.server, TWO_CHILDREN_PHONE);
     const votes = async () =>
       (await devState(session)).pollOptions.find((o) => o.id === 'recOptUnderHour')?.votes;

@@ -43,8 +43,9 @@ export function useLoveCircle(childId: string | undefined): LoveCircle {
 
   useEffect(reload, [reload]);
 
-  const [failures] = useState(() => new FailureSignal());
-  useFailureSnackBar({ failures });
+  const [holder] = useState(() => ({ failures: new FailureSignal() }));
+  useFailureSnackBar(holder);
+  const { failures } = holder;
 
   const remove = useCallback(
     (member: LoveCircleMemberModel) => {
