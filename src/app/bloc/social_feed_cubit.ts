@@ -15,7 +15,7 @@ export type SocialFeedState =
  * What the parent is told of any failure to open the feed: the client's own texts (socket
  * refusals, "Cannot read properties of null …") are for the console, never the screen.
  */
-export const FEED_FAILED_MESSAGE = 'Could not open the community feed. Please try again.';
+export const FEED_FAILED_MESSAGE = 'The community feed could not be opened.';
 
 /**
  * Connects the parent and watches the feed's channel, once per feed opened. A failure is shown
@@ -41,7 +41,7 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
       await watching;
       if (current()) this.emit({ status: 'ready', channel });
     } catch (error) {
-      console.debug('The community feed could not be opened', error);
+      console.debug('Opening the feed failed', error);
       if (current()) this.emit({ status: 'failed', message: FEED_FAILED_MESSAGE });
     }
   }
