@@ -198,8 +198,10 @@ describe('content tables', () => {
         [500, { message: failedEndpointMessage(`airtable:${name}`) }],
       );
     }
-    await t.settings({ failEndpoints: { 'airtable:vote': 'fail' } });
+    await t.settings({ failEndpoints: { 'airtable:vote-read': 'fail' } });
     assert.equal((await table('PollOptions/recOptUnderHour')).status, 500);
+    await t.settings({ failEndpoints: { 'airtable:vote': 'fail' } });
+    assert.equal((await table('PollOptions/recOptUnderHour')).status, 200);
     const vote = await table('PollOptions/recOptUnderHour', { json: { fields: { votes: 5 } } });
     assert.equal(vote.status, 500);
     await t.settings({ failEndpoints: {} });

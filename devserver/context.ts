@@ -26,7 +26,8 @@ export interface DevSettings {
   latencyMs: number;
   /**
    * Endpoints to break, by the name they registered with: "fail" answers 500 with a message,
-   * "hang" never answers. Journeys switch entries on and off while they run.
+   * "hang" never answers, "lost" acts (the change is stored) and then drops the connection
+   * without an answer. Journeys switch entries on and off while they run.
    */
   failEndpoints: Record<string, EndpointFailure>;
   /** The app configuration's chat thread switch (`features.gstream.enableThread`). */
@@ -42,7 +43,7 @@ export interface DevSettings {
   chatTokenLifetimeSeconds: number | null;
 }
 
-export type EndpointFailure = 'fail' | 'hang';
+export type EndpointFailure = 'fail' | 'hang' | 'lost';
 
 /** The reply body of an endpoint switched to "fail". */
 export const failedEndpointMessage = (name: string) => `${name} is failing (failEndpoints)`;

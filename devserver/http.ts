@@ -15,6 +15,8 @@ export interface DevReply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The reply is never sent: the connection is dropped after the handler acted ("lost"). */
+  lost?: boolean;
 }
 
 export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;

@@ -32,6 +32,18 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/**
+ * The handler has acted; the caller never gets its answer. The head goes out first, promising a
+ * body that never comes: a browser retries a request whose reused connection closed before any
+ * byte came back (it takes that for an idle connection the server closed), which would send an
+ * action twice.
+ */
+function dropAfterHeaders(res: ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+  res.flushHeaders();
+  setTimeout(() => res.destroy(), 20);
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const ctx = createContext({
     ...defaultSettings(options.settings.appSecretKey),
@@ -88,7 +100,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     const failure = found.name ? ctx.settings.failEndpoints[found.name] : undefined;
     if (failure === 'hang') return null; // closed by the client's time-out or close()
     if (failure === 'fail') return messageError(500, failedEndpointMessage(found.name ?? ''));
-    return found.handler({
+    const reply = await found.handler({
       method,
       path: url.pathname,
       query: url.searchParams,
@@ -97,6 +109,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       body,
       json: parsed,
     });
+    return failure === 'lost' ? { ...reply, lost: true } : reply;
   };
 
   const server: Server = createServer((req, res) => {
@@ -106,7 +119,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         return messageError(500, 'Internal error');
       })
       .then((reply) => {
-        if (reply) send(res, reply);
+        if (reply?.lost) dropAfterHeaders(res);
+        else if (reply) send(res, reply);
       });
   });
 

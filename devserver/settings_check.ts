@@ -29,7 +29,9 @@ const failEndpoints: Check = (value, names) => {
   if (!isObject(value)) return 'must be an object of endpoint names';
   for (const [name, failure] of Object.entries(value)) {
     if (!names.has(name)) return `names no endpoint: "${name}"`;
-    if (failure !== 'fail' && failure !== 'hang') return `"${name}" must be "fail" or "hang"`;
+    if (failure !== 'fail' && failure !== 'hang' && failure !== 'lost') {
+      return `"${name}" must be "fail", "hang" or "lost"`;
+    }
   }
   return null;
 };

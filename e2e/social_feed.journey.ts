@@ -189,7 +189,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await patchDevSettings(session.server, { failEndpoints: { 'chat-connect': 'fail' } });
     const anita = await signedIn(ANITA);
     await openFeed(anita);
-    await anita.getByText('chat-connect is failing (failEndpoints)').waitFor({ timeout: 10_000 });
+    await anita.getByText('The community feed could not be opened.').waitFor({ timeout: 10_000 });
     assert.ok(await anita.getByRole('button', { name: 'Back' }).isVisible());
     await expectAccessible(anita, 'the feed that could not connect');
     await patchDevSettings(session.server, { failEndpoints: {} });

@@ -93,6 +93,8 @@ export class ChatHub {
   accept(ws: ChatSocket, query: URLSearchParams): void {
     const failure = this.source.connectFailure();
     if (failure === 'hang') return;
+    // Nothing to act on before the greeting: the socket just goes.
+    if (failure === 'lost') return ws.terminate();
     if (failure === 'fail') {
       ws.send(refusal(500, -1, 'chat-connect is failing (failEndpoints)'));
       ws.close(1000);

@@ -194,6 +194,27 @@ export function postChatMessage(ctx: DevContext, user: ChatUser, input: NewMessa
   return message;
 }
 
+/** The stored post a new message repeats: the same id, by the same user, with the same text. */
+function repeatedMessage(
+  ctx: DevContext,
+  body: Record<string, unknown>,
+  userId: string,
+): ChatMessage | undefined {
+  const raw = body.message;
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const m = raw as Record<string, unknown>;
+  if (typeof m.id !== 'string') return undefined;
+  const stored = findMessage(ctx, m.id);
+  const sameParent = (m.parent_id ?? undefined) === stored?.parent_id;
+  return stored &&
+    stored.user.id === userId &&
+    stored.text === m.text &&
+    sameParent &&
+    !stored.deleted_at
+    ? stored
+    : undefined;
+}
+
 function parseNewMessage(ctx: DevContext, body: Record<string, unknown>): NewMessage | string {
   const raw = body.message;
   if (typeof raw !== 'object' || raw === null) return 'message is required';
@@ -269,6 +290,9 @@ export const chatService: DevModule = (router, ctx) => {
     'POST',
     `${CHANNEL}/message`,
     asChatUser(ctx, (req, user) => {
+      // A client sending again after a lost reply gets the post it already made, once.
+      const repeated = repeatedMessage(ctx, bodyOf(req), user.id);
+      if (repeated) return ok({ message: messageResponse(ctx.db.chat, repeated, user.id) });
       const parsed = parseNewMessage(ctx, bodyOf(req));
       if (typeof parsed === 'string') return chatError(400, 4, `SendMessage failed: ${parsed}`);
       const message = postChatMessage(ctx, user, parsed);

@@ -60,7 +60,8 @@ export const contentTables: DevModule = (router, ctx) => {
       const option = optionOf(ctx, req);
       return option ? json(200, pollOptionRecord(req.params.id ?? '', option)) : notFound();
     }),
-    'airtable:vote',
+    // Reading the count has a name of its own, so a lost vote can follow a served read.
+    'airtable:vote-read',
   );
 
   router.on(

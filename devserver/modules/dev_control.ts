@@ -62,6 +62,11 @@ export const devControl: DevModule = (router, ctx) => {
         Object.entries(ctx.db.activities).map(([childId, mine]) => [childId, { ...mine.flags }]),
       ),
       guideBookings: ctx.db.guideBookings.map((b) => ({ ...b })),
+      events: ctx.db.events.map((e) => ({
+        id: e.id,
+        enrolledBySeed: e.enrolledBySeed,
+        enrolment: { ...e.enrolment },
+      })),
       challenges: structuredClone(ctx.db.challenges),
       loveCircles: Object.fromEntries(
         Object.entries(ctx.db.loveCircles).map(([childId, members]) => [

@@ -59,10 +59,11 @@ export const graphql: DevModule = (router, ctx) => {
         },
       };
       try {
-        return json(
+        const reply = json(
           200,
           await answerDocument(checked, await operation.resolve(request), variables),
         );
+        return failure === 'lost' ? { ...reply, lost: true } : reply;
       } catch (error) {
         if (error instanceof GraphqlError) return errorsReply(error.message);
         throw error;

@@ -29,6 +29,14 @@ export class KeyValueBox {
     return new KeyValueBox(name, backend, values);
   }
 
+  /** Reads one entry again from the durable store, which another window may have written. */
+  async refresh(key: string): Promise<void> {
+    const [entry] = await this.backend.multiGet([`${this.name}/${key}`]);
+    const value = entry?.[1] ?? null;
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
   /** The raw text stored under key, or undefined. */
   getText(key: string): string | undefined {
     return this.values.get(key);

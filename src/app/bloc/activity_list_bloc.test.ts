@@ -433,18 +433,18 @@ describe('ActivityListBloc rollback', () => {
     ).toBe(true);
   });
 
-  it('undoes only the failed one of two quick bookmarks, matching the server', async () => {
+  it('undoes only the refused one of two quick bookmarks, matching the server', async () => {
     await loaded([activity('a'), activity('b')]);
     bloc.add(new ActivityBookmarkAdded('a'));
     bloc.add(new ActivityBookmarkAdded('a'));
     await flush();
     expect(seen().at(-1)).toBe('success a,b []');
-    next('bookMarkActivity').fail(offline);
+    next('bookMarkActivity').fail({ status: 503, data: { message: 'Busy' } });
     next('bookMarkActivity').resolve();
     await flush();
     // The server toggled once: the bookmark is on.
     expect(seen().at(-1)).toBe('success a★,b []');
-    expect(signals).toEqual(['Network Error']);
+    expect(signals).toEqual(['Busy']);
   });
 
   it('leaves a newer page load alone when an older change fails', async () => {
@@ -455,10 +455,70 @@ describe('ActivityListBloc rollback', () => {
     next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
     await flush();
     const before = seen();
-    next('bookMarkActivity').fail(offline);
+    next('bookMarkActivity').fail(refused('Network Error'));
     await flush();
     expect(seen()).toEqual(before);
     expect(seen().at(-1)).toBe('success a,b []');
     expect(signals).toEqual(['Network Error']);
+  });
+});
+
+describe('ActivityListBloc unknown outcome', () => {
+  const liked = { ...activity('a'), isLiked: true };
+  const lost: [string, Failure][] = [
+    ['no reply', offline],
+    ['an unreadable reply', { status: 200, data: 'not a reply' }],
+  ];
+
+  it.each(lost)('shows the server record after %s, never a guess', async (_case, error) => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    next('likeActivity').fail(error);
+    await flush();
+    // Not rolled back: the list is read again instead.
+    expect(seen()).toEqual(['success a♥,b []']);
+    next('getSuggestedActivities').resolve([liked, activity('b')]);
+    await flush();
+    expect(seen().at(-1)).toBe('success a♥,b []');
+    expect(signals).toEqual(["We couldn't confirm that. We checked and updated it."]);
+    // The like went out once; the next tap starts from the server's record and un-likes.
+    expect(sent('likeActivity')).toBe(0);
+    bloc.add(new ActivityLikeAdded('a'));
+    await flush();
+    expect(seen().at(-1)).toBe('success a,b []');
+    expect(sent('likeActivity')).toBe(1);
+  });
+
+  it('shows what the server holds when it did not act, for every change', async () => {
+    for (const [act, operation] of [
+      [() => bloc.add(new ActivityBookmarkAdded('a')), 'bookMarkActivity'],
+      [() => bloc.add(new ActivityMarkedAsDone('a')), 'markActivityAsDone'],
+    ] as const) {
+      await loaded([activity('a'), activity('b')]);
+      signals.length = 0;
+      act();
+      await flush();
+      next(operation).fail(offline);
+      await flush();
+      next('getSuggestedActivities').resolve([activity('a'), activity('b')]);
+      await flush();
+      expect(seen().at(-1)).toBe('success a,b []');
+      expect(signals).toEqual(["We couldn't confirm that. We checked and updated it."]);
+    }
+  });
+
+  it('keeps the list and says so when the second read fails too', async () => {
+    await loaded([activity('a'), activity('b')]);
+    bloc.add(new ActivityBookmarkAdded('a'));
+    await flush();
+    next('bookMarkActivity').fail(offline);
+    await flush();
+    next('getSuggestedActivities').fail(offline);
+    await flush();
+    expect(seen()).toEqual(['success a★,b []']);
+    expect(signals).toEqual([
+      "We couldn't confirm that. Please check your connection and try again.",
+    ]);
   });
 });

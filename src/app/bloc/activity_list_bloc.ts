@@ -18,8 +18,9 @@ import {
   ActivityMarkedAsDone,
   ActivityPageOpened,
 } from './activity_list_event';
-import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Bloc, type Emitter, sequential } from './state_core';
+import { settleOutcome } from './unknown_outcome';
 
 type Undo = (activity: ActivityDataModel) => ActivityDataModel;
 
@@ -37,6 +38,17 @@ class ActivityChangeRolledBack extends ActivityListEvent {
 }
 
 // The server toggles a like or a bookmark on each request, so toggling again undoes it.
+/** Queued when a change's outcome is unknown: the list is read again from the server. */
+class ActivityListRechecked extends ActivityListEvent {
+  constructor(
+    readonly listVersion: number,
+    /** Called once the read has been shown, or with the error that stopped it. */
+    readonly settled: (error?: unknown) => void,
+  ) {
+    super();
+  }
+}
+
 const toggleLike: Undo = (activity) =>
   activity.copyWith({
     isLiked: !activity.isLiked,
@@ -45,6 +57,12 @@ const toggleLike: Undo = (activity) =>
 
 const toggleBookmark: Undo = (activity) =>
   activity.copyWith({ isBookmarked: !activity.isBookmarked });
+
+/** Open activities first, completed ones at the end, each group in reply order. */
+const openFirst = (activities: readonly ActivityDataModel[]) => [
+  ...activities.filter((a) => !a.isComplete),
+  ...activities.filter((a) => a.isComplete),
+];
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -93,6 +111,7 @@ export class ActivityListBloc
     if (event instanceof ActivityBookmarkAdded) return this.onBookmarkAdded(event, emit);
     if (event instanceof ActivityMarkedAsDone) return this.onMarkedAsDone(event, emit);
     if (event instanceof ActivityChangeRolledBack) return this.onRolledBack(event, emit);
+    if (event instanceof ActivityListRechecked) return this.onRechecked(event, emit);
   }
 
   private fullList(): ActivityListSuccess {
@@ -103,11 +122,29 @@ export class ActivityListBloc
     this.allActivities = this.allActivities.map((a) => (a.id === activityId ? apply(a) : a));
   }
 
-  /** Follows the request behind a change; on failure queues the undo. */
+  /**
+   * Follows the request behind a change: a refusal queues the undo; an unknown outcome queues a
+   * fresh read of the list, so the card shows what the server holds (and the next tap toggles
+   * from there).
+   */
   private undoOnFailure(activityId: string, undo: Undo, request: Promise<unknown>): Promise<void> {
     const listVersion = this.listVersion;
-    return rollBackOnFailure(request, (error) =>
-      this.add(new ActivityChangeRolledBack(activityId, undo, listVersion, error)),
+    void settleOutcome(request, this.failures, {
+      refused: (error) =>
+        this.add(new ActivityChangeRolledBack(activityId, undo, listVersion, error)),
+      recheck: () =>
+        new Promise<void>((resolve, reject) =>
+          this.add(
+            new ActivityListRechecked(listVersion, (error?: unknown) =>
+              error === undefined ? resolve() : reject(error),
+            ),
+          ),
+        ),
+    });
+    // Later events wait for the request only, never for the follow-up queued behind them.
+    return request.then(
+      () => undefined,
+      () => undefined,
     );
   }
 
@@ -116,11 +153,7 @@ export class ActivityListBloc
     emit(new ActivityListLoading());
     try {
       const activities = await this.service.getSuggestedActivities(event.childId);
-      // Open activities first, completed ones at the end, each group in reply order.
-      this.allActivities = [
-        ...activities.filter((a) => !a.isComplete),
-        ...activities.filter((a) => a.isComplete),
-      ];
+      this.allActivities = openFirst(activities);
       this.listVersion += 1;
       emit(this.fullList());
     } catch (error) {
@@ -192,6 +225,25 @@ export class ActivityListBloc
     emit(this.fullList());
     const undo: Undo = (a) => a.copyWith({ isComplete: wasComplete });
     void this.undoOnFailure(id, undo, this.service.markActivityAsDone(id, this.childId));
+  }
+
+  private async onRechecked(event: ActivityListRechecked, emit: Emitter<ActivityListState>) {
+    const childId = this.childId;
+    let activities: readonly ActivityDataModel[];
+    try {
+      activities = await this.service.getSuggestedActivities(childId);
+    } catch (error) {
+      console.debug(errorText(error));
+      event.settled(error);
+      return;
+    }
+    // A page load since then already shows the server's record.
+    if (event.listVersion === this.listVersion && childId === this.childId) {
+      this.allActivities = openFirst(activities);
+      this.listVersion += 1;
+      emit(this.fullList());
+    }
+    event.settled();
   }
 
   private onRolledBack(event: ActivityChangeRolledBack, emit: Emitter<ActivityListState>) {

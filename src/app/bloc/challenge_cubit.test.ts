@@ -139,6 +139,37 @@ describe('ChallengeCubit.enrollUser', () => {
     expect(crashReports()).toEqual([]);
   });
 
+  it.each([
+    ['joined', true],
+    ['did not join', false],
+  ])(
+    'shows the challenge read again when the reply is lost and the server %s',
+    async (_n, joined) => {
+      await loaded('new-parents-challenge', { is_enrolled: false });
+      http.on('POST', `${base}/new-parents-challenge/enroll/`, { networkError: true });
+      serve('new-parents-challenge', { is_enrolled: joined });
+      await cubit.enrollUser('new-parents-challenge');
+      expect(states.map((s) => [s.progress, s.enrolled])).toEqual([
+        [DataProgress.success, false],
+        [DataProgress.loading, false],
+        [DataProgress.success, joined],
+      ]);
+      expect(failures).toEqual(["We couldn't confirm that. We checked and updated it."]);
+      expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+
+  it('puts the button back when the challenge cannot be read again either', async () => {
+    await loaded('new-parents-challenge', { is_enrolled: false });
+    http.on('POST', `${base}/new-parents-challenge/enroll/`, { networkError: true });
+    http.on('GET', `${base}/new-parents-challenge`, { networkError: true });
+    await cubit.enrollUser('new-parents-challenge');
+    expect(states.at(-1)).toMatchObject({ progress: DataProgress.success, enrolled: false });
+    expect(failures).toEqual([
+      "We couldn't confirm that. Please check your connection and try again.",
+    ]);
+  });
+
   it('never marks a challenge joined that was not the one joined', async () => {
     await loaded('a', { is_enrolled: false });
     const join = heldReply();

@@ -3,8 +3,9 @@ import { type ChallengeDetailedModel, Trigger } from '../../data/models/challeng
 import type { DayWiseChallengeChange } from '../../data/models/day_wise_challenge_model';
 import { ChallengeState, DataProgress } from '../../data/provider_states/challenge_state';
 import { ChallengesService } from '../services/challenges_service';
-import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { settleOutcome } from './unknown_outcome';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -72,9 +73,10 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
       }),
     );
     // The card stays revealed so the task can still be done; the parent is told it was not saved.
-    await rollBackOnFailure(ChallengesService.enrollTask(challengeSlug, taskSlug), (error) =>
-      this.failures.signal(error),
-    );
+    await settleOutcome(ChallengesService.enrollTask(challengeSlug, taskSlug), this.failures, {
+      refused: (error) => this.failures.signal(error),
+      recheck: () => this.reread(challengeSlug).then(() => undefined),
+    });
   }
 
   /** Marks the day's task as done: loading, then `taskCompleted`, then the day complete. */
@@ -110,9 +112,30 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
       if (first !== undefined) this.emit(this.state.copyWith(first));
       this.emit(this.state.copyWith(DataProgress.success, { challenge: change(held) }));
     });
-    return rollBackOnFailure(applied, (error) => {
-      this.emit(this.state.copyWith(before));
-      this.failures.signal(error);
-    });
+    return settleOutcome(applied, this.failures, {
+      refused: (error) => {
+        this.emit(this.state.copyWith(before));
+        this.failures.signal(error);
+      },
+      recheck: () =>
+        this.reread(slug).then(
+          (shown) => {
+            if (!shown) this.emit(this.state.copyWith(before));
+          },
+          (error: unknown) => {
+            this.emit(this.state.copyWith(before));
+            throw error;
+          },
+        ),
+    }).then(() => undefined);
+  }
+
+  /** Shows the challenge as the server now holds it; false when it is no longer the one held. */
+  private async reread(slug: string): Promise<boolean> {
+    const fetch = ++this.fetches;
+    const challenge = await ChallengesService.fetchChallengeData(slug);
+    if (fetch !== this.fetches || this.state.challenge?.slug !== slug) return false;
+    this.emit(this.state.copyWith(DataProgress.success, { challenge }));
+    return true;
   }
 }

@@ -150,6 +150,23 @@ describe('enrolling and cancelling', () => {
     expect(brief(cubit.state)).toBe('EventsLoaded[1+,2,3]');
   });
 
+  it.each([
+    [
+      'the server enrolled',
+      [eventJson(1), eventJson(2, { is_enrolled: true })],
+      'EventsLoaded[1,2+]',
+    ],
+    ['the server did not act', [eventJson(1), eventJson(2)], 'EventsLoaded[1,2]'],
+  ])('shows the list read again when the reply is lost and %s', async (_n, list, shown) => {
+    await loaded();
+    http.on('POST', EVENTS, { networkError: true });
+    http.on('GET', EVENTS, { status: 200, data: list });
+    await cubit.enrollEvent(2);
+    expect(states).toEqual(['EventsLoading[1,2,3]', shown]);
+    expect(failures).toEqual(["We couldn't confirm that. We checked and updated it."]);
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('does nothing before the list is loaded', async () => {
     await cubit.enrollEvent(1);
     expect(http.requests).toEqual([]);

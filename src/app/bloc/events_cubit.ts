@@ -8,8 +8,9 @@ import {
   type EventsState,
 } from '../../data/provider_states/events_state';
 import { EventService } from '../services/event_service';
-import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { settleOutcome } from './unknown_outcome';
 
 /**
  * The special events of one section: loads them, enrols and cancels. A failed load is shown as
@@ -49,6 +50,20 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
     return this.changeEnrollment(eventId, false);
   }
 
+  /** The list as the server now holds it; the list before the action when that cannot be read. */
+  private async reread(before: readonly Events[]): Promise<void> {
+    const load = ++this.loads;
+    try {
+      const events = await EventService.getUpcomingEvents();
+      if (load !== this.loads) return;
+      this.events = events;
+      this.emit(new EventsLoaded(events));
+    } catch (error) {
+      if (load === this.loads) this.emit(new EventsLoaded(before));
+      throw error;
+    }
+  }
+
   private async changeEnrollment(eventId: number, enrolled: boolean): Promise<void> {
     // The sheet shows a spinner meanwhile; a second action waits for none and is dropped.
     if (this.actionInFlight || !(this.state instanceof EventsLoaded)) return;
@@ -61,13 +76,14 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
     const request = enrolled
       ? EventService.postEnrollment(eventId)
       : EventService.cancelEnrollment(eventId);
-    let failed = false;
-    await rollBackOnFailure(request, (error) => {
-      failed = true;
-      this.emit(new EventsLoaded(before));
-      this.failures.signal(error);
+    const outcome = await settleOutcome(request, this.failures, {
+      refused: (error) => {
+        this.emit(new EventsLoaded(before));
+        this.failures.signal(error);
+      },
+      recheck: () => this.reread(before),
     });
-    if (!failed) {
+    if (outcome === 'done') {
       this.events = changed;
       this.emit(new EventsLoaded(changed));
     }

@@ -1,9 +1,13 @@
 import { APIError } from '../../utils/api_error';
 
-export type FailureListener = (message: string) => void;
+/** "refused": the back end said no and the change was undone; "checked": see `unknown_outcome`. */
+export type FailureKind = 'refused' | 'checked';
+
+export type FailureListener = (message: string, kind: FailureKind) => void;
 
 /**
- * Tells listeners that a request behind an optimistic change failed and the change was undone.
+ * Tells listeners that a request behind an optimistic change failed and the change was undone,
+ * or that its outcome was unknown and the screen now shows what the back end holds.
  * It is not a state: a screen opened later does not see an old failure.
  */
 export class FailureSignal {
@@ -18,8 +22,12 @@ export class FailureSignal {
 
   /** Signals once with the text the parent is shown. */
   signal(error: unknown): void {
-    const message = APIError.messageOf(error);
-    for (const listener of [...this.listeners]) listener(message);
+    this.notify(APIError.messageOf(error), 'refused');
+  }
+
+  /** Signals once with a text of the app's own, e.g. after an unknown outcome was checked. */
+  notify(message: string, kind: FailureKind): void {
+    for (const listener of [...this.listeners]) listener(message, kind);
   }
 }
 

@@ -323,6 +323,57 @@ describe('cancel', () => {
   });
 });
 
+describe('unknown outcome', () => {
+  const CHECKED = "We couldn't confirm that. We checked and updated it.";
+
+  it.each([
+    ['was booked', [bookingJson()], 'booking-1'],
+    ['was not booked', [], undefined],
+  ])(
+    'shows what the server holds when a booking reply is lost and it %s',
+    async (_, booking, session) => {
+      await chooseFirstTime();
+      http.on('POST', BOOK, { networkError: true });
+      http.on('GET', guidePath('child-a'), {
+        status: 200,
+        data: { my_guide: guideJson(), booking },
+      });
+      http.on('GET', AVAILABILITY, { status: 200, data: days.slice(0, 1) });
+      bloc.add(new ConfirmButtonPressed('child-a'));
+      await settle();
+      expect(summary(bloc.state)).toMatchObject({ status: Status.Success, days: 1 });
+      expect(bloc.state.nextSession?.id).toBe(session);
+      expect(failures).toEqual([CHECKED]);
+      expect(sent('POST', BOOK)).toHaveLength(1);
+    },
+  );
+
+  it('shows the session gone when a cancellation reply is lost after the server cancelled', async () => {
+    await cancelReady();
+    http.on('POST', CANCEL, { networkError: true });
+    http.on('GET', guidePath('child-a'), {
+      status: 200,
+      data: { my_guide: guideJson(), booking: [] },
+    });
+    http.on('GET', AVAILABILITY, { status: 200, data: days });
+    bloc.add(new CancelBookingButtonPressed('booking-1', ''));
+    await settle();
+    expect(summary(bloc.state)).toEqual({ status: Status.Success, guide: 'Neha Gupta', days: 3 });
+    expect(failures).toEqual([CHECKED]);
+  });
+});
+
+/** A page load for child-a with one booked session. */
+async function cancelReady() {
+  http.on('GET', guidePath('child-a'), {
+    status: 200,
+    data: { my_guide: guideJson(), booking: [bookingJson()] },
+  });
+  bloc.add(new PageOpened('child-a'));
+  await settle();
+  states = [];
+}
+
 it('starts as Loading with nothing else', () => {
   expect(summary(AssignedGuide.initial())).toEqual({ status: Status.Loading, days: 0 });
 });

@@ -12,6 +12,7 @@ import {
   TimeSelected,
 } from './my_guide_event';
 import { Bloc, type Emitter, restartable } from './state_core';
+import { settleOutcome } from './unknown_outcome';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -100,28 +101,22 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
     this.booking = true;
     try {
       emit(this.state.copyWith({ status: Status.Loading }));
+      const outcome = await settleOutcome(
+        this.service.confirmBooking(event.childId, teacher.id, slot.bookingString),
+        this.failures,
+        {
+          refused: (error) => this.endUnchanged(generation, emit, error),
+          // Whether or not it was booked, the sheet shows what the server now holds.
+          recheck: () => this.readBack(event.childId, teacher.id, generation, emit),
+        },
+      );
+      if (outcome !== 'done') return;
       try {
-        await this.service.confirmBooking(event.childId, teacher.id, slot.bookingString);
+        await this.readBack(event.childId, teacher.id, generation, emit);
       } catch (error) {
-        this.endUnchanged(generation, emit, error);
-        return;
-      }
-      const [bookings, days] = await Promise.allSettled([
-        this.service.getNextBooking(event.childId),
-        this.service.getAvailabilityForTeacher(teacher.id),
-      ]);
-      if (!this.isCurrent(generation)) return;
-      let next = this.state.copyWith({
-        status: Status.Success,
-        availability: days.status === 'fulfilled' ? days.value : this.state.availability,
-      });
-      if (bookings.status === 'fulfilled') {
-        next = next.withUpdatedUpcomingSessions(bookings.value);
-      } else {
         // Booked, but the session could not be read back: say so rather than show the old form.
-        this.failures.signal(bookings.reason);
+        this.failures.signal(error);
       }
-      emit(next);
     } finally {
       this.booking = false;
     }
@@ -134,12 +129,15 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
     this.cancelling = true;
     try {
       emit(this.state.copyWith({ status: Status.Loading }));
-      try {
-        await this.service.cancelBooking(event.sessionId);
-      } catch (error) {
-        this.endUnchanged(generation, emit, error);
-        return;
-      }
+      const outcome = await settleOutcome(
+        this.service.cancelBooking(event.sessionId),
+        this.failures,
+        {
+          refused: (error) => this.endUnchanged(generation, emit, error),
+          recheck: () => this.readBack(this.childId ?? '', teacher?.id, generation, emit),
+        },
+      );
+      if (outcome !== 'done') return;
       // The session is gone whatever the refresh of the days gives.
       let days: readonly TeacherAvailability[] | undefined;
       if (teacher) {
@@ -162,10 +160,36 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
     }
   }
 
-  /** A failed booking or cancellation: the form stays as it was, and the parent is told. */
+  /** A refused booking or cancellation: the form stays as it was, and the parent is told. */
   private endUnchanged(generation: number, emit: Emitter<AssignedGuide>, error: unknown) {
     console.debug(errorText(error));
     if (this.isCurrent(generation)) emit(this.state.copyWith({ status: Status.Success }));
     this.failures.signal(error);
+  }
+
+  /**
+   * Reads the next session and the guide's days again and shows them. Rejects when the session
+   * could not be read (the status still leaves loading); days that fail to load stay as they were.
+   */
+  private async readBack(
+    childId: string,
+    teacherId: string | undefined,
+    generation: number,
+    emit: Emitter<AssignedGuide>,
+  ): Promise<void> {
+    const [bookings, days] = await Promise.allSettled([
+      this.service.getNextBooking(childId),
+      teacherId === undefined
+        ? Promise.resolve(this.state.availability)
+        : this.service.getAvailabilityForTeacher(teacherId),
+    ]);
+    if (!this.isCurrent(generation)) return;
+    let next = this.state.copyWith({
+      status: Status.Success,
+      availability: days.status === 'fulfilled' ? days.value : this.state.availability,
+    });
+    if (bookings.status === 'fulfilled') next = next.withUpdatedUpcomingSessions(bookings.value);
+    emit(next);
+    if (bookings.status === 'rejected') throw bookings.reason;
   }
 }

@@ -1,5 +1,6 @@
 import { PollState } from '../../data/provider_states/poll_state';
-import { Cubit, type PersistOptions } from './state_core';
+import { isJsonMap } from '../../utils/json_map';
+import { Cubit, HydratedStorage, type PersistOptions } from './state_core';
 
 const persistence: PersistOptions<PollState> = {
   key: 'PollCubit',
@@ -28,5 +29,32 @@ export class PollCubit extends Cubit<PollState> {
 
   updateAnswer(index: number): void {
     this.emit(this.state.copyWith(true, { answerChoose: index }));
+  }
+
+  /** The vote was refused: nothing was counted, so the parent may vote again later. */
+  forgetAnswer(): void {
+    this.emit(this.state.copyWith(false));
+  }
+
+  /**
+   * Takes up the answer stored meanwhile by another window of the app, right before a vote: the
+   * position given on `pollId`, or undefined when this device has not answered it.
+   */
+  async storedAnswer(pollId: string): Promise<number | undefined> {
+    try {
+      const storage = HydratedStorage.storage;
+      await storage.refresh(persistence.key);
+      const stored = storage.get(persistence.key);
+      if (isJsonMap(stored)) {
+        const state = PollState.fromMap(stored);
+        if (state.pollId === pollId && state.answered) this.emit(state);
+      }
+    } catch (error) {
+      // An unreadable entry is no answer; the vote goes on from this window's own state.
+      this.addError(error);
+    }
+    return this.state.pollId === pollId && this.state.answered
+      ? this.state.answerChoose
+      : undefined;
   }
 }

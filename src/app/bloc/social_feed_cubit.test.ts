@@ -5,7 +5,7 @@ import { ChatConfiguration } from '../../data/models/chat_configuration';
 import { seededParent, startChatEmulator } from '../../test_support/chat_emulator';
 import { testUser } from '../../test_support/users';
 import { gstreamProvider } from '../providers/gstream_provider';
-import { SocialFeedCubit, type SocialFeedState } from './social_feed_cubit';
+import { FEED_FAILED_MESSAGE, SocialFeedCubit, type SocialFeedState } from './social_feed_cubit';
 
 let server: RunningDevServer;
 
@@ -37,12 +37,12 @@ function recorded(cubit: SocialFeedCubit): string[] {
 }
 
 describe('SocialFeedCubit', () => {
-  it('connects and watches the feed; a refused connection fails with its message and "try again" recovers', async () => {
+  it('connects and watches the feed; a refused connection fails with the app\'s text and "try again" recovers', async () => {
     server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
     const cubit = new SocialFeedCubit(testUser(seededParent(server, TWO_CHILDREN_PHONE)));
     const seen = recorded(cubit);
     await cubit.open();
-    expect(seen).toEqual(['connecting', 'failed: chat-connect is failing (failEndpoints)']);
+    expect(seen).toEqual(['connecting', `failed: ${FEED_FAILED_MESSAGE}`]);
 
     server.ctx.settings.failEndpoints = {};
     await cubit.open();
@@ -56,7 +56,7 @@ describe('SocialFeedCubit', () => {
     const user = testUser(seededParent(server, TWO_CHILDREN_PHONE));
     const failing = new SocialFeedCubit(user);
     await failing.open();
-    expect(failing.state.status).toBe('failed');
+    expect(failing.state).toEqual({ status: 'failed', message: FEED_FAILED_MESSAGE });
 
     server.ctx.settings.failEndpoints = {};
     const closed = new SocialFeedCubit(user);

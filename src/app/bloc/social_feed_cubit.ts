@@ -11,20 +11,11 @@ export type SocialFeedState =
   | { status: 'ready'; channel: Channel }
   | { status: 'failed'; message: string };
 
-const failureText = (error: unknown) => {
-  const raw = error instanceof Error ? error.message : String(error);
-  // The client wraps socket refusals in JSON; show their message alone.
-  let message = raw;
-  try {
-    const parsed = JSON.parse(raw) as { message?: unknown };
-    if (typeof parsed.message === 'string') message = parsed.message;
-  } catch {
-    // plain text
-  }
-  // "WS failed with code 5 and reason - <the service's message>"
-  message = message.replace(/^WS failed with code \S+ and reason - /, '');
-  return message.trim() || 'Could not reach the community feed';
-};
+/**
+ * What the parent is told of any failure to open the feed: the client's own texts (socket
+ * refusals, "Cannot read properties of null …") are for the console, never the screen.
+ */
+export const FEED_FAILED_MESSAGE = 'The community feed could not be opened.';
 
 /**
  * Connects the parent and watches the feed's channel, once per feed opened. A failure is shown
@@ -50,7 +41,8 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
       await watching;
       if (current()) this.emit({ status: 'ready', channel });
     } catch (error) {
-      if (current()) this.emit({ status: 'failed', message: failureText(error) });
+      console.debug('Opening the feed failed', error);
+      if (current()) this.emit({ status: 'failed', message: FEED_FAILED_MESSAGE });
     }
   }
 

@@ -4,6 +4,10 @@ import type { LoveCircleMemberModel } from '../../data/models/love_circle_member
 import { Alerts } from '../../components/molecules/alerts';
 import { useCurrentKeyGuard } from '../../utils/hooks/use_current_key_guard';
 import { LoveCircleService } from '../services/love_circle_service';
+import { FailureSignal } from '../bloc/failure_signal';
+import { settleOutcome } from '../bloc/unknown_outcome';
+import { APIError } from '../../utils/api_error';
+import { useFailureSnackBar } from './use_failure_snack_bar';
 
 interface Circle {
   childId: string;
@@ -39,21 +43,33 @@ export function useLoveCircle(childId: string | undefined): LoveCircle {
 
   useEffect(reload, [reload]);
 
+  const [holder] = useState(() => ({ failures: new FailureSignal() }));
+  useFailureSnackBar(holder);
+  const { failures } = holder;
+
   const remove = useCallback(
     (member: LoveCircleMemberModel) => {
       if (childId === undefined) return;
-      LoveCircleService.removeUser(childId, member.id).then(
-        () => {
+      const removal = LoveCircleService.removeUser(childId, member.id);
+      void settleOutcome(removal, failures, {
+        refused: (error) => {
           if (!guard.isCurrent(childId)) return;
-          reload();
-          Alerts.successSnackBar('User deleted');
+          failures.notify("Could't delete this user", 'refused');
+          // Not there any more: the list catches up with the server.
+          if (error instanceof APIError && error.statusCode === 404) reload();
         },
-        () => {
-          if (guard.isCurrent(childId)) Alerts.errorSnackBar("Could't delete this user");
-        },
-      );
+        // The server may have removed the member: the list shows what it holds.
+        recheck: () =>
+          LoveCircleService.getLoveCircleList(childId).then((members) => {
+            if (guard.isCurrent(childId)) setCircle({ childId, members });
+          }),
+      }).then((outcome) => {
+        if (outcome !== 'done' || !guard.isCurrent(childId)) return;
+        reload();
+        Alerts.successSnackBar('User deleted');
+      });
     },
-    [childId, guard, reload],
+    [childId, guard, reload, failures],
   );
 
   const members = circle && circle.childId === childId ? circle.members : NO_MEMBERS;

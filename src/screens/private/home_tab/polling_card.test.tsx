@@ -102,6 +102,41 @@ describe('PollingCard', () => {
     expect(stored).toMatchObject({ answered: false });
   });
 
+  it('keeps the answer of a vote whose reply is lost and shows the counts read again', async () => {
+    const notice = jest.spyOn(Alerts, 'successSnackBar').mockImplementation(() => undefined);
+    http.on('GET', optionPath(1), { status: 200, data: record('p1-opt1', { votes: 1 }) });
+    http.on('PATCH', optionPath(1), { networkError: true });
+    await renderCard([1, 1, 0]);
+    http.on('GET', 'ActivePoll', tableReply(pollRecord('p1', [2, 1, 1])));
+    fireEvent.press(screen.getByRole('button', { name: 'Answer 1' }));
+    await settle();
+    await settle();
+    expect(labels()).toEqual(['Answer 1, 50%', 'Answer 2, 25%', 'Answer 3, 25%']);
+    expect(notice.mock.calls).toEqual([["We couldn't confirm that. We checked and updated it."]]);
+    expect(snack).not.toHaveBeenCalled();
+    const stored = JSON.parse((await AsyncStorage.getItem('hydrated_box/PollCubit'))!) as unknown;
+    expect(stored).toEqual({ pollId: 'p1', answerChoose: 0, answered: true });
+    expect(http.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it('sends no vote once another window stored an answer to this poll', async () => {
+    await renderCard([1, 1, 0]);
+    // The other window voted after this card loaded.
+    await AsyncStorage.setItem(
+      'hydrated_box/PollCubit',
+      JSON.stringify({ pollId: 'p1', answerChoose: 2, answered: true }),
+    );
+    http.on('GET', 'ActivePoll', tableReply(pollRecord('p1', [1, 1, 1])));
+    fireEvent.press(screen.getByRole('button', { name: 'Answer 1' }));
+    await settle();
+    await settle();
+    expect(labels()).toEqual(['Answer 1, 33%', 'Answer 2, 33%', 'Answer 3, 33%']);
+    expect(http.requests.filter((r) => r.url.startsWith('PollOptions'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^Answer 2/ }));
+    await settle();
+    expect(http.requests.filter((r) => r.url.startsWith('PollOptions'))).toEqual([]);
+  });
+
   it.each([
     ['an answer to this poll', { pollId: 'p1', answerChoose: 2, answered: true }, true],
     ['an answer out of range', { pollId: 'p1', answerChoose: 7, answered: true }, true],

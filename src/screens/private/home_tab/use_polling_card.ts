@@ -9,6 +9,11 @@ import type { HomePollModel } from '../../../data/models/home_poll_model';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
+import {
+  isOutcomeUnknown,
+  OUTCOME_CHECKED_MESSAGE,
+  OUTCOME_UNCHECKED_MESSAGE,
+} from '../../../app/bloc/unknown_outcome';
 import { useMountedRef } from '../../../utils/hooks/use_mounted_ref';
 
 export interface PollingCardModel {
@@ -55,17 +60,42 @@ export function usePollingCard(): PollingCardModel {
       const option = poll.options[index];
       if (!option) return;
       votedRef.current = index;
+      const showCounts = () =>
+        DashboardService.tryGetActivePoll().then((active) => {
+          if (mounted.current && active.id === poll.id) setPoll(active);
+        });
       const raised = option.withUpdatedVotes(option.votes + 1);
       setVoted(index);
       setPoll((current) => current && replaceOption(current, raised));
-      DashboardService.submitPoll(raised).then(
-        (counted) => {
+      void (async () => {
+        // Another window of the app may have voted since this card loaded: one vote per parent.
+        const earlier = await pollCubit.storedAnswer(poll.id);
+        if (earlier !== undefined) {
+          votedRef.current = earlier;
+          if (!mounted.current) return;
+          setVoted(earlier);
+          setPoll((current) => current && replaceOption(current, option));
+          await showCounts().catch(() => undefined);
+          return;
+        }
+        // Remembered as it is sent: a vote whose reply is lost may well have been counted.
+        pollCubit.updateAnswer(index);
+        try {
+          const counted = await DashboardService.submitPoll(raised);
           if (mounted.current) setPoll((current) => current && replaceOption(current, counted));
-          pollCubit.updateAnswer(index);
-        },
-        // The results stay; nothing is stored, so the parent can vote again after a restart.
-        (error: unknown) => Alerts.errorSnackBar(APIError.messageOf(error)),
-      );
+        } catch (error) {
+          if (!isOutcomeUnknown(error)) {
+            // Refused, so not counted: the results stay, and the parent may vote after a restart.
+            pollCubit.forgetAnswer();
+            Alerts.errorSnackBar(APIError.messageOf(error));
+            return;
+          }
+          await showCounts().then(
+            () => Alerts.successSnackBar(OUTCOME_CHECKED_MESSAGE),
+            () => Alerts.errorSnackBar(OUTCOME_UNCHECKED_MESSAGE),
+          );
+        }
+      })();
     },
     [poll, storedChoice, pollCubit, mounted],
   );

@@ -25,6 +25,7 @@ import { feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
+import { FEED_FAILED_MESSAGE } from '../../../app/bloc/social_feed_cubit';
 
 const CHAT_STYLES_PATH = '/chat-views.css';
 
@@ -50,6 +51,8 @@ function FeedThreadHeader({ closeThread }: ThreadHeaderProps) {
 }
 
 const noCheckbox = () => null;
+/** The views' own error names the client's exception; the parent gets the app's text. */
+const loadFailed = () => <p style={loadFailedText}>{FEED_FAILED_MESSAGE}</p>;
 const noButton = () => null;
 const loading = () => <PrimaryCircularProgressBar />;
 
@@ -122,6 +125,7 @@ export function ChannelPage({
                 ScrollToLatestMessageButton: noButton,
                 ThreadHeader: FeedThreadHeader,
                 LoadingIndicator: loading,
+                LoadingErrorIndicator: loadFailed,
               }}
             >
               <Channel
@@ -147,6 +151,8 @@ export function ChannelPage({
     </View>
   );
 }
+
+const loadFailedText = { color: colors.error, textAlign: 'center', padding: 15 } as const;
 
 const feedArea = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 

@@ -9,6 +9,7 @@ import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
 import { rootNavigator } from '../../../app/root_navigation';
+import { FEED_FAILED_MESSAGE } from '../../../app/bloc/social_feed_cubit';
 import type { ChannelPageProps } from './channel_page_props';
 import { SocialFeedParentWidget } from './social_feed_parent_widget';
 
@@ -69,7 +70,7 @@ describe('SocialFeedParentWidget', () => {
     const pop = jest.spyOn(rootNavigator, 'pop').mockImplementation(() => {});
     server.ctx.settings.failEndpoints = { 'chat-connect': 'fail' };
     render(<SocialFeedParentWidget />);
-    await screen.findByText('chat-connect is failing (failEndpoints)');
+    await screen.findByText(FEED_FAILED_MESSAGE);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(pop).toHaveBeenCalled();
 
