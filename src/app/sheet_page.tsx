@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '../globals';
 import { holdModalFocus } from '../platform/modal_focus';
+import { space } from '../theme/spacing';
 import { removeRoute, sheetNavigator } from './sheet_navigation';
 
 /** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
@@ -50,6 +51,6 @@ export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sh
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  centered: { justifyContent: 'center', padding: 24 },
+  centered: { justifyContent: 'center', padding: space(6) },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -17,7 +17,7 @@ export interface ChildPickerItemProps {
   onSelect: (child: ChildBaseModel) => void;
 }
 
-const selectedGradient = ['#838EE5', '#8F7BC8'] as const;
+const selectedGradient = [colors.childPickerSelectedStart, colors.childPickerSelectedEnd] as const;
 
 /** One child in the drawer; a tap on a row that is not selected selects it. */
 export function ChildPickerItem({ selected, child, photoUri, onSelect }: ChildPickerItemProps) {

@@ -7,7 +7,7 @@ import { PrimaryInputWrapper } from './primary_input_wrapper';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 
-const PICKER_SELECTED_COLOR = '#283593';
+const PICKER_SELECTED_COLOR = colors.indigo800;
 const TILE_COLOR = colors.white;
 const FILL_ANIMATION_MS = 200;
 

@@ -16,7 +16,7 @@ export interface PrimaryInputWrapperProps {
   testID?: string;
 }
 
-export const INPUT_WRAPPER_BACKGROUND = '#EEEEEE';
+export const INPUT_WRAPPER_BACKGROUND = colors.grey200;
 
 /** The frame of a picker row: label and error line on a coloured row, the content below. */
 export function PrimaryInputWrapper({

@@ -6,7 +6,7 @@ import { colors } from '../../../theme/colors';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const LIKED_RED = '#E53935';
+export const LIKED_RED = colors.red600;
 
 /** A filled icon when on, an outlined one when off; it pops in anew on every change. */
 function ToggleIcon({

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GoalData } from '../../../data/models/goal_data';
+import { fontSizes } from '../../../theme/type_scale';
+import { colors } from '../../../theme/colors';
 
 const LEFT_AXIS = 36;
 const BOTTOM_AXIS = 28;
-const LINE = '#7B61FF';
+const LINE = colors.goalLine;
 
 /** The label at a whole value of the vertical axis; most values have none. */
 export function goalAxisLabel(y: number): string {
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   bottomBorder: {
     position: 'absolute',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#37474F',
+    backgroundColor: colors.primary,
   },
   yLabel: {
     position: 'absolute',
@@ -94,8 +96,14 @@ const styles = StyleSheet.create({
     width: LEFT_AXIS - 6,
     textAlign: 'right',
     fontWeight: '700',
-    fontSize: 14,
-    color: '#1565C0',
+    fontSize: fontSizes.body2,
+    color: colors.blue800,
   },
-  xLabel: { position: 'absolute', width: 40, textAlign: 'center', fontSize: 16, color: '#37474F' },
+  xLabel: {
+    position: 'absolute',
+    width: 40,
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
 });

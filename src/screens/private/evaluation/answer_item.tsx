@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
+import { space } from '../../../theme/spacing';
 
 export interface AnswerItemProps {
   selected: boolean;
@@ -36,15 +37,15 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
 }
 
 export const evaluationColors = {
-  yes: '#7F53AC',
+  yes: colors.answerYes,
   // Darkened from #8D999E only as far as 4.5:1 on its row needs.
-  no: '#5E6A6F',
-  done: ['#7F53AC', '#647DEE'] as const,
-  selectedBorder: '#647DEE',
-  selectedBackground: '#647DEE40',
+  no: colors.answerNo,
+  done: [colors.answerYes, colors.accentLight] as const,
+  selectedBorder: colors.accentLight,
+  selectedBackground: colors.accentLightTranslucent,
   status: colors.blueGrey,
-  error: '#CC0000',
-  check: '#388E3C',
+  error: colors.answerError,
+  check: colors.green700,
 };
 
 const styles = StyleSheet.create({
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginVertical: 4,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3.5),
+    marginVertical: space(1),
   },
   selected: {
     borderColor: evaluationColors.selectedBorder,

@@ -10,6 +10,8 @@ import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { homeCardStyles } from './home_card_style';
 import { useWelcomeCard } from './use_welcome_card';
 
@@ -65,7 +67,7 @@ export function UserWelcomeCard() {
             <MaterialIcons
               name="military-tech"
               size={30}
-              color={unlocked ? '#FFD54F' : colors.white}
+              color={unlocked ? colors.amber300 : colors.white}
             />
           </View>
           <AdaptiveText child={child} text={nextText} align="center" style={styles.barText} />
@@ -81,17 +83,27 @@ export function UserWelcomeCard() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginVertical: 10, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  item: { flex: 1, fontFamily: fontFamilies.roboto400, fontSize: 14, color: colors.primary },
+  list: { marginVertical: space(2.5), gap: space(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(2.5) },
+  item: {
+    flex: 1,
+    fontFamily: fontFamilies.roboto400,
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+  },
   itemDone: { color: colors.blueGreyOnGrey },
   barPress: { borderRadius: 24, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space(2),
+    paddingHorizontal: space(3),
+    paddingVertical: space(2.5),
   },
-  barText: { flex: 1, color: colors.white, fontFamily: fontFamilies.roboto500, fontSize: 14 },
+  barText: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.body2,
+  },
 });

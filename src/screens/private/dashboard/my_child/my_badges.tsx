@@ -4,6 +4,7 @@ import { BadgeWidget } from '../../../../components/atomic/badge_widget';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
 import { textStyles } from '../../../../theme/main_theme';
+import { space } from '../../../../theme/spacing';
 import { keyBadgeSection } from '../dashboard_keys';
 
 const explorer = require('../../../../../assets/images/dummy/explorer_badge.png');
@@ -45,7 +46,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
             testID="explorer-badge"
             image={explorer}
             label="EXPLORER"
-            labelColor="#8A5A00"
+            labelColor={colors.goldLabel}
             percent={explorerPercent}
           />
         </Pressable>
@@ -57,7 +58,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
               <BadgeWidget
                 image={badge.image}
                 label={badge.label}
-                labelColor="#767676"
+                labelColor={colors.greyText}
                 percent={0}
               />
             </View>
@@ -70,5 +71,10 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
 
 const styles = StyleSheet.create({
   badge: { width: 115, alignItems: 'center' },
-  heading: { ...textStyles.subtitle1, color: colors.primary, marginTop: 12, marginBottom: 6 },
+  heading: {
+    ...textStyles.subtitle1,
+    color: colors.primary,
+    marginTop: space(3),
+    marginBottom: space(1.5),
+  },
 });
