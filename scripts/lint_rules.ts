@@ -3,8 +3,8 @@ import { ESLint } from 'eslint';
 import { repoRoot } from './build_web';
 
 /**
- * Proves that lint keeps the rules the code relies on: an upward import, an import cycle and an
- * unhandled promise must each be an error.
+ * Proves that lint keeps the rules the code relies on: an upward import, an import cycle, an
+ * unhandled promise and a colour defined outside the theme must each be an error.
  * Each probe is linted as the text of an existing file (the cycle rule needs a real path); nothing is
  * written to the tree.
  */
@@ -39,6 +39,18 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     filePath: 'src/app/env.ts',
     code: "import { NetworkController } from './network_controller';\nexport const probe = NetworkController;\n",
     rule: 'import/no-cycle',
+  },
+  {
+    label: 'a screen defining its own colour',
+    filePath: 'src/screens/web_view_screen.tsx',
+    code: "export const probe = { backgroundColor: '#F8F5ED' };\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    label: 'a component passing a colour in markup',
+    filePath: 'src/components/atomic/card_loader.tsx',
+    code: 'export const probe = <svg fill="#fff" />;\n',
+    rule: 'no-restricted-syntax',
   },
 ];
 
