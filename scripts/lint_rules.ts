@@ -22,6 +22,12 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     rule: 'import/no-restricted-paths',
   },
   {
+    label: 'a bottom helper importing the app through the src alias',
+    filePath: 'src/utils/value_equality.ts',
+    code: "import { rootNavigator } from '@/app/root_navigation';\nexport const probe = rootNavigator;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     label: 'a promise nobody awaits',
     filePath: 'src/utils/run_guarded.ts',
     code: 'export function probe(): void {\n  Promise.resolve(1);\n}\n',
@@ -38,6 +44,12 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     // The network controller imports the environment; the environment importing it back closes a loop.
     filePath: 'src/app/env.ts',
     code: "import { NetworkController } from './network_controller';\nexport const probe = NetworkController;\n",
+    rule: 'import/no-cycle',
+  },
+  {
+    label: 'an import cycle through the src alias',
+    filePath: 'src/app/env.ts',
+    code: "import { NetworkController } from '@/app/network_controller';\nexport const probe = NetworkController;\n",
     rule: 'import/no-cycle',
   },
   {

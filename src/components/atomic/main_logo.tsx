@@ -1,8 +1,8 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
 
 /** The dark Pimlo logo, drawn in place (same drawing as assets/images/dashboard/pimlo-logo-dark.svg). */
 export function MainLogo({ width = 120, height = 40 }: { width?: number; height?: number }) {
