@@ -7,13 +7,14 @@ import { PrimaryButton } from '../components/atomic/primary_button';
 import { ChildBaseModel } from '../data/models/child_base_model';
 import type { NoArgRoute } from '../route_args';
 import { colors } from '../theme/colors';
+import { developerColors } from '../theme/colors_developer';
 import { textStyles } from '../theme/main_theme';
 import { useAuth } from '../app/hooks/use_auth';
 import { offGrid, space } from '../theme/spacing';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { rootNavigator } from '../app/root_navigation';
 
-const devBlue = colors.blue600;
+const devBlue = developerColors.blue600;
 
 export function DevButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

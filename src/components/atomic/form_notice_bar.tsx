@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { noticeColors } from '../../theme/colors_notice';
 import { MaterialIcons } from './material_icons';
 import { boundedNotice } from '../../utils/bounded_notice';
 import { space } from '../../theme/spacing';
@@ -14,11 +14,15 @@ interface Props {
 const LOOKS = {
   success: {
     icon: 'check-circle',
-    color: colors.noticeSuccess,
-    background: colors.noticeSuccessBackground,
+    color: noticeColors.noticeSuccess,
+    background: noticeColors.noticeSuccessBackground,
   },
   // The text shade darkened from #E64A19 only as far as 4.5:1 on its background needs.
-  error: { icon: 'warning', color: colors.noticeError, background: colors.noticeErrorBackground },
+  error: {
+    icon: 'warning',
+    color: noticeColors.noticeError,
+    background: noticeColors.noticeErrorBackground,
+  },
 } as const;
 
 /** An inline notice across a form: green for success, red-orange on yellow otherwise. */

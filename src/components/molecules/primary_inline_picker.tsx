@@ -3,11 +3,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickerItem } from '../../data/objects/picker_item';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 
-const PICKER_SELECTED_COLOR = colors.indigo800;
+const PICKER_SELECTED_COLOR = formColors.indigo800;
 const TILE_COLOR = colors.white;
 const FILL_ANIMATION_MS = 200;
 

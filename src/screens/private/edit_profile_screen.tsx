@@ -12,6 +12,7 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
 import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../app/hooks/use_auth';
 import { fontSizes } from '../../theme/type_scale';
@@ -22,7 +23,7 @@ import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
 
-const bubbleColor = colors.photoBubble;
+const bubbleColor = formColors.photoBubble;
 
 /** The parent changes the own name, e-mail and photo. */
 export function EditProfileScreen() {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../app/services/analytic_services';
@@ -28,7 +29,7 @@ export function NewUserWelcomeScreen() {
   const pictureWidth = width * 0.8;
 
   return (
-    <LinearGradient colors={[colors.white, colors.grey100]} style={styles.page}>
+    <LinearGradient colors={[colors.white, formColors.grey100]} style={styles.page}>
       <SafeAreaView style={styles.content}>
         <View style={styles.gap} />
         <Image

@@ -12,6 +12,7 @@ import type { MaterialIconName } from '../../components/atomic/primary_button';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import type { ChildrenState } from '../../data/provider_states/children_state';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../app/services/analytic_services';
@@ -62,7 +63,7 @@ export const SettingsChildRow = memo(function SettingsChildRow({
   return (
     <Pressable testID={`settings-child-${child.uuid}`} accessibilityRole="button" onPress={edit}>
       <LinearGradient
-        colors={[colors.settingsGradientTop, colors.white]}
+        colors={[formColors.settingsGradientTop, colors.white]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.childRow}

@@ -24,6 +24,8 @@ import {
   ActivityListSuccess,
 } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
+import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
 import { space } from '../../../theme/spacing';
 import { fontSizes } from '../../../theme/type_scale';
@@ -114,7 +116,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
             accessibilityIgnoresInvertColors
           />
           <LinearGradient
-            colors={[colors.activityHeaderShade, colors.clearBlack]}
+            colors={[activityColors.activityHeaderShade, palette.clearBlack]}
             style={styles.headerShade}
             pointerEvents="none"
           />
@@ -273,7 +275,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.activityButtonScrim,
+    backgroundColor: activityColors.activityButtonScrim,
   },
   column: { paddingBottom: 0 },
   header: { height: 200 },

@@ -5,10 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
+import { palette } from '../../../theme/palette';
 import { childCallName } from './marked_as_done_sentence';
 
-const RIBBON_COLORS = [colors.amber300, colors.orange600] as const;
+const RIBBON_COLORS = [palette.amber300, palette.orange600] as const;
 const HEIGHT = 28;
 
 /**
@@ -39,5 +40,5 @@ export function HandpickedRibbon({ top }: { top: number }) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   band: { height: HEIGHT, justifyContent: 'center', paddingLeft: space(3), paddingRight: space(1) },
-  text: { color: colors.brown900, fontStyle: 'italic', fontSize: fontSizes.label },
+  text: { color: activityColors.brown900, fontStyle: 'italic', fontSize: fontSizes.label },
 });

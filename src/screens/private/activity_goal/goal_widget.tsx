@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GoalData } from '../../../data/models/goal_data';
 import { fontSizes } from '../../../theme/type_scale';
 import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
 
 const LEFT_AXIS = 36;
 const BOTTOM_AXIS = 28;
-const LINE = colors.goalLine;
+const LINE = activityColors.goalLine;
 
 /** The label at a whole value of the vertical axis; most values have none. */
 export function goalAxisLabel(y: number): string {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontWeight: '700',
     fontSize: fontSizes.body2,
-    color: colors.blue800,
+    color: activityColors.blue800,
   },
   xLabel: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 
 const SECOND = 1000;
 
@@ -51,7 +52,7 @@ export function ChallengeCountDownTimer({ duration }: { duration: number }) {
   );
 }
 
-const ink = colors.countdownInk;
+const ink = challengeColors.countdownInk;
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: space(5),
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   number: { color: ink, fontSize: fontSizes.display1 },
   colon: { color: ink, fontSize: fontSizes.display2, marginHorizontal: space(0.5) },
   // 45 % of #28324B on white, kept dark enough to read.
-  label: { color: colors.countdownLabel, fontSize: fontSizes.subtitle, fontWeight: '800' },
+  label: { color: challengeColors.countdownLabel, fontSize: fontSizes.subtitle, fontWeight: '800' },
 });

@@ -7,6 +7,8 @@ import { getMediaUrl } from '../../../app/services/media_url';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
+import { palette } from '../../../theme/palette';
 import { TodayStrip } from './today_strip';
 
 export interface ChallengeDayCardProps {
@@ -27,7 +29,7 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
   isLocked,
   onPress,
 }: ChallengeDayCardProps) {
-  const textColor = isLocked ? colors.challengeDayLockedText : colors.white;
+  const textColor = isLocked ? challengeColors.challengeDayLockedText : colors.white;
   const state = isLocked ? 'locked' : day.scratched ? 'open' : 'to scratch';
   return (
     <View
@@ -84,9 +86,9 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   inner: { flex: 1 },
-  unlocked: { backgroundColor: colors.accentLight },
-  locked: { backgroundColor: colors.accentDeep },
-  today: { borderWidth: 3, borderColor: colors.accentLight },
+  unlocked: { backgroundColor: palette.accentLight },
+  locked: { backgroundColor: palette.accentDeep },
+  today: { borderWidth: 3, borderColor: palette.accentLight },
   middle: { flex: 1 },
   cover: { flex: 1, width: '100%' },
   coverRounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },

@@ -9,6 +9,7 @@ import { getMediaUrl } from '../../../app/services/media_url';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 import { ScratchSurface } from './scratch_surface';
 import { TodayStrip } from './today_strip';
 
@@ -43,7 +44,7 @@ export function ChallengeDayCardScratch({
 
   return (
     <View style={styles.frame}>
-      <ScratchSurface coverColor={colors.accentLight} onRevealed={onRevealed}>
+      <ScratchSurface coverColor={palette.accentLight} onRevealed={onRevealed}>
         <View style={styles.content}>
           <Image
             source={{ uri: getMediaUrl(day.coverPicture) }}
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: colors.accentLight,
-    backgroundColor: colors.accentLight,
+    borderColor: palette.accentLight,
+    backgroundColor: palette.accentLight,
     overflow: 'hidden',
   },
   content: { flex: 1, backgroundColor: colors.white },

@@ -23,6 +23,7 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { fontSizes } from '../../../theme/type_scale';
 import { offGrid, space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 import { launchURL } from '../../../utils/launch_url';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -177,7 +178,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
   error: {
     fontSize: fontSizes.body1,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space(4),
-    backgroundColor: colors.challengeBackground,
+    backgroundColor: challengeColors.challengeBackground,
   },
   barTitle: {
     marginLeft: space(4),
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     color: colors.primary,
     flex: 1,
   },
-  header: { height: 240, backgroundColor: colors.challengeBackground },
+  header: { height: 240, backgroundColor: challengeColors.challengeBackground },
   cover: { height: 190, width: '100%', marginTop: space(14) },
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { width: '100%', aspectRatio: 4 },

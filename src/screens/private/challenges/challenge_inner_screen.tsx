@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 import { ChallengeDetailPage } from './challenge_detail_page';
 
 /** The page of route "/challenge_inner". */
@@ -13,5 +13,5 @@ export function ChallengeInnerScreen({ challengeSlug }: { challengeSlug: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 
 /** A numbered step marker. */
 export function StepCount({ step }: { step: number }) {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     // #A8A18F darkened so the white number stays readable.
-    backgroundColor: colors.challengeHint,
+    backgroundColor: challengeColors.challengeHint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: space(1.5),

@@ -12,6 +12,8 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { fontSizes } from '../../../theme/type_scale';
 import { offGrid, space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
+import { palette } from '../../../theme/palette';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { MarkdownText } from './markdown_text';
@@ -125,7 +127,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
                 value={comment}
                 onChangeText={setComment}
                 placeholder="Type your comment here"
-                placeholderTextColor={colors.challengeInputHint}
+                placeholderTextColor={challengeColors.challengeInputHint}
                 accessibilityLabel="Type your comment here"
                 multiline
                 style={styles.input}
@@ -139,7 +141,12 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
               icon="check"
               onPress={complete}
               mainColor={colors.black}
-              backgroundGradient={[colors.goldBright, colors.goldMid, colors.gold, colors.goldDeep]}
+              backgroundGradient={[
+                challengeColors.goldBright,
+                challengeColors.goldMid,
+                palette.gold,
+                palette.goldDeep,
+              ]}
             >
               I completed the challenge
             </PrimaryButton>
@@ -161,7 +168,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
       ) : null}
       {shown ? (
         <Animated.View style={[styles.success, { opacity }]} pointerEvents="none">
-          <MaterialIcons name="check-circle" size={120} color={colors.gold} />
+          <MaterialIcons name="check-circle" size={120} color={palette.gold} />
         </Animated.View>
       ) : null}
     </View>
@@ -169,11 +176,11 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
 }
 
 // #A8A18F darkened only as far as readable text on #F8F5ED needs.
-const hintColor = colors.challengeHint;
+const hintColor = challengeColors.challengeHint;
 // The accent darkened only as far as 4.5:1 on #F8F5ED needs.
-const shareColor = colors.challengeShare;
+const shareColor = challengeColors.challengeShare;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
   content: { paddingBottom: space(7.5) },
   band: { width: '100%', backgroundColor: colors.black, justifyContent: 'center' },
   video: { flex: 1 },

@@ -4,11 +4,11 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { ChildAvatar } from '../../../components/atomic/child_avatar';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { colors } from '../../../theme/colors';
+import { dashboardColors } from '../../../theme/colors_dashboard';
 
 export const AVATAR_BUTTON_SIZE = 60;
-const ringDark = colors.grey800;
-const ringLight = colors.grey300;
+const ringDark = dashboardColors.grey800;
+const ringLight = dashboardColors.grey300;
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
 export function DashboardAvatarButton({

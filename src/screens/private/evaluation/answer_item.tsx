@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import { colors } from '../../../theme/colors';
+import { questionnaireColors } from '../../../theme/colors_questionnaire';
+import { palette } from '../../../theme/palette';
 import { textStyles } from '../../../theme/main_theme';
 import { space } from '../../../theme/spacing';
 
@@ -37,15 +39,15 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
 }
 
 export const evaluationColors = {
-  yes: colors.answerYes,
+  yes: questionnaireColors.answerYes,
   // Darkened from #8D999E only as far as 4.5:1 on its row needs.
-  no: colors.answerNo,
-  done: [colors.answerYes, colors.accentLight] as const,
-  selectedBorder: colors.accentLight,
-  selectedBackground: colors.accentLightTranslucent,
+  no: questionnaireColors.answerNo,
+  done: [questionnaireColors.answerYes, palette.accentLight] as const,
+  selectedBorder: palette.accentLight,
+  selectedBackground: questionnaireColors.accentLightTranslucent,
   status: colors.blueGrey,
-  error: colors.answerError,
-  check: colors.green700,
+  error: questionnaireColors.answerError,
+  check: questionnaireColors.green700,
 };
 
 const styles = StyleSheet.create({

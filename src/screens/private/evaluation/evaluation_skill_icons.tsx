@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkillIcon } from '../../../components/atomic/skill_icon';
 import { colors } from '../../../theme/colors';
+import { questionnaireColors } from '../../../theme/colors_questionnaire';
 import { space } from '../../../theme/spacing';
 import { evaluationColors } from './answer_item';
 
 // Cognitive, creativity, language, physical, social.
 const icons = ['brain', 'lightbulb', 'comment-dots', 'child', 'theater-masks'] as const;
 
-const DONE_ICON = colors.skillMarkerMuted;
-const OPEN_BORDER = colors.skillMarkerMuted;
+const DONE_ICON = questionnaireColors.skillMarkerMuted;
+const OPEN_BORDER = questionnaireColors.skillMarkerMuted;
 
 /** Which of the five circles is reached: 0 to 4. */
 export function skillStep(currentIndex: number, total: number): number {

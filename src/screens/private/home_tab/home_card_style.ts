@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
 import { fontSizes } from '../../../theme/type_scale';
 import { offGrid, space } from '../../../theme/spacing';
 
@@ -14,7 +15,7 @@ export const homeCardStyles = StyleSheet.create({
     paddingHorizontal: space(3),
     paddingVertical: offGrid.px15,
     borderRadius: 10,
-    boxShadow: '0px 2px 16px #0000000C',
+    boxShadow: `0px 2px 16px ${palette.softShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), marginBottom: space(2) },
   title: {

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
 import { fontFamilies } from '../../../theme/fonts';
 import { space } from '../../../theme/spacing';
 import { fontSizes } from '../../../theme/type_scale';
@@ -117,7 +118,13 @@ const styles = StyleSheet.create({
     borderColor: colors.greyLight,
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.pollBar },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: activityColors.pollBar,
+  },
   textLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(3) },
   grow: { flex: 1 },
   chosen: { fontWeight: '700' },

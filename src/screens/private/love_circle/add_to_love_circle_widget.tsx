@@ -11,6 +11,7 @@ import { PrimaryInlinePicker } from '../../../components/molecules/primary_inlin
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { relationList } from '../../../data/objects/picker_item';
 import { colors } from '../../../theme/colors';
+import { loveCircleColors } from '../../../theme/colors_love_circle';
 import { fontFamilies } from '../../../theme/fonts';
 import { textStyles } from '../../../theme/main_theme';
 import { InputFilters } from '../../../utils/input/input_filters';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   contacts: { position: 'absolute', right: 26, top: 0, padding: space(1) },
   // #647DEE darkened as far as 4.5:1 on white needs.
   contactsText: { color: colors.accent },
-  relationLabel: { ...textStyles.bodyText1, color: colors.inkDark, fontWeight: '500' },
+  relationLabel: { ...textStyles.bodyText1, color: loveCircleColors.inkDark, fontWeight: '500' },
   relationName: { color: colors.black },
   spacer: { flex: 1 },
   action: { margin: offGrid.px15 },

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { LoveCircleMemberModel } from '../../../data/models/love_circle_member_model';
 import { colors } from '../../../theme/colors';
+import { loveCircleColors } from '../../../theme/colors_love_circle';
 import { fontFamilies } from '../../../theme/fonts';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.loveCircleAvatar,
+    backgroundColor: loveCircleColors.loveCircleAvatar,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MaterialIconName, MaterialIcons } from '../../../components/atomic/material_icons';
 import type { BookedSession } from '../../../data/models/booked_session';
 import { colors } from '../../../theme/colors';
+import { premiumColors } from '../../../theme/colors_premium';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { fontSizes } from '../../../theme/type_scale';
@@ -83,7 +84,7 @@ export function BookedSessionCard({
         style={[styles.card, confirmingCancel && styles.blurred]}
       >
         <View style={styles.forum} pointerEvents="none">
-          <MaterialIcons name="forum" size={110} color={colors.sessionCardWatermark} />
+          <MaterialIcons name="forum" size={110} color={premiumColors.sessionCardWatermark} />
         </View>
         <Text style={styles.heading}>Your sesssion with guide</Text>
         <View style={styles.divider} />
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   pending: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline', fontFamily: fontFamilies.roboto500 },
   gap20: { height: 20 },
-  faintDivider: { height: 1, backgroundColor: colors.sessionCardDivider },
+  faintDivider: { height: 1, backgroundColor: premiumColors.sessionCardDivider },
   cancelButton: { alignSelf: 'center', padding: space(3), marginBottom: space(2.5) },
   cancelText: {
     color: colors.white,
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: RADIUS,
-    backgroundColor: colors.sessionCardScrim,
+    backgroundColor: premiumColors.sessionCardScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space(4),

@@ -8,6 +8,7 @@ import { SecondaryButtonDisabled } from '../../../components/atomic/secondary_bu
 import type { TeacherAvailability } from '../../../data/models/teacher_availability';
 import type { AssignedGuide } from '../../../data/provider_states/assigned_guide';
 import { colors } from '../../../theme/colors';
+import { premiumColors } from '../../../theme/colors_premium';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
@@ -86,7 +87,7 @@ export function BookingForm({ bloc, state }: { bloc: MyGuideBloc; state: Assigne
         </ScrollView>
         <LinearGradient
           pointerEvents="none"
-          colors={[colors.clearWhite, colors.white]}
+          colors={[premiumColors.clearWhite, colors.white]}
           style={styles.fade}
         />
       </View>

@@ -7,6 +7,8 @@ import { SecondaryButtonSmall } from '../../../components/atomic/secondary_butto
 import type { BookedSession } from '../../../data/models/booked_session';
 import type { TeacherModel } from '../../../data/models/teacher_model';
 import { colors } from '../../../theme/colors';
+import { dashboardColors } from '../../../theme/colors_dashboard';
+import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { fontSizes } from '../../../theme/type_scale';
@@ -29,7 +31,7 @@ function GuideCard({
     <View style={styles.card}>
       <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} style={styles.header}>
         <LinearGradient
-          colors={[colors.guidePictureShade, colors.clearBlack]}
+          colors={[dashboardColors.guidePictureShade, palette.clearBlack]}
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.headerRow}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { textStyles } from '../../../../theme/main_theme';
 import { space } from '../../../../theme/spacing';
 
@@ -34,7 +35,7 @@ export function ActivityGoal({ completed, total, parentName }: ActivityGoalProps
       <View style={styles.column}>
         <ColorProgressBar
           testID="activity-goal-bar"
-          color={colors.amber500}
+          color={myChildColors.amber500}
           width={Math.max(0, width - 50)}
           height={10}
           radius={50}

@@ -4,6 +4,7 @@ import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import { PrimaryButton } from '../../../../components/atomic/primary_button';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { palette } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/main_theme';
 import { space } from '../../../../theme/spacing';
 import { canAnswerMessage, UP_TO_SPEED } from './last_answered_text';
@@ -16,7 +17,7 @@ export interface ContinuousEvaluationWidgetProps {
   onTalkToMentor: () => void;
 }
 
-const DUE = colors.red800;
+const DUE = palette.red800;
 
 /** Invites the parent to answer new questions about the child, or says there are none yet. */
 export function ContinuousEvaluationWidget(props: ContinuousEvaluationWidgetProps) {

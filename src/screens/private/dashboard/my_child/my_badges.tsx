@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BadgeWidget } from '../../../../components/atomic/badge_widget';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { textStyles } from '../../../../theme/main_theme';
 import { space } from '../../../../theme/spacing';
 import { keyBadgeSection } from '../dashboard_keys';
@@ -46,7 +47,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
             testID="explorer-badge"
             image={explorer}
             label="EXPLORER"
-            labelColor={colors.goldLabel}
+            labelColor={myChildColors.goldLabel}
             percent={explorerPercent}
           />
         </Pressable>
@@ -58,7 +59,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
               <BadgeWidget
                 image={badge.image}
                 label={badge.label}
-                labelColor={colors.greyText}
+                labelColor={myChildColors.greyText}
                 percent={0}
               />
             </View>

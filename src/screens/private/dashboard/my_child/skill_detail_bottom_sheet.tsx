@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChildBaseModel } from '../../../../data/models/child_base_model';
 import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { textStyles } from '../../../../theme/main_theme';
 import { fontSizes } from '../../../../theme/type_scale';
 import { offGrid, space } from '../../../../theme/spacing';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   levelText: { ...textStyles.subtitle1, flex: 1, color: colors.primary },
   descriptionBox: { flex: 1 },
   descriptionRow: { flexDirection: 'row', paddingLeft: offGrid.px35, paddingVertical: space(5) },
-  bar: { width: 6, backgroundColor: colors.skillDetailBar, marginRight: space(5) },
+  bar: { width: 6, backgroundColor: myChildColors.skillDetailBar, marginRight: space(5) },
   // Darkened from #AAAACC only as far as 4.5:1 on white needs.
-  description: { flex: 1, fontSize: fontSizes.subtitle, color: colors.skillDetailText },
+  description: { flex: 1, fontSize: fontSizes.subtitle, color: myChildColors.skillDetailText },
 });

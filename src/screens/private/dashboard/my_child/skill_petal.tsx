@@ -6,6 +6,8 @@ import { SkillIcon } from '../../../../components/atomic/skill_icon';
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
+import { palette } from '../../../../theme/palette';
 import { space } from '../../../../theme/spacing';
 import { fontSizes } from '../../../../theme/type_scale';
 import type { AnchorKey } from '../../../../utils/anchor_key';
@@ -13,7 +15,7 @@ import type { SkillIconName } from '../../../../utils/skill_icons';
 import { getPetalPath } from './petal_path';
 import { levelNames, skillLevelLooks } from './skill_level_look';
 
-const SHADOW = { color: colors.petalShadow, offset: { x: 0, y: 10 }, blur: 12 };
+const SHADOW = { color: palette.softShadow, offset: { x: 0, y: 10 }, blur: 12 };
 
 export interface SkillPetalProps {
   skillLevel: ChildSkillLevelModel;
@@ -86,7 +88,7 @@ export function SkillPetal(props: SkillPetalProps) {
         }
       >
         <Path d={path} fill={colors.white} fillOpacity={0.6} />
-        <Path d={path} fill="none" stroke={colors.skillOutline} strokeWidth={2.44282} />
+        <Path d={path} fill="none" stroke={myChildColors.skillOutline} strokeWidth={2.44282} />
       </ClipperWithShadow>
     </View>
   );

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import type { Events } from '../../../../data/models/events';
 import { getMediaUrl } from '../../../../app/services/media_url';
 import { colors } from '../../../../theme/colors';
+import { eventColors } from '../../../../theme/colors_events';
 import { fontFamilies } from '../../../../theme/fonts';
 import { fontSizes } from '../../../../theme/type_scale';
 import { space } from '../../../../theme/spacing';
@@ -20,7 +21,10 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
-        <LinearGradient colors={[colors.eventCoverShade, colors.clearPrimary]} style={styles.shade}>
+        <LinearGradient
+          colors={[eventColors.eventCoverShade, eventColors.clearPrimary]}
+          style={styles.shade}
+        >
           <Text style={styles.title} numberOfLines={2}>
             {event.title}
           </Text>
