@@ -4,6 +4,12 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const { layerZones } = require('./eslint.layers');
+const {
+  computeExpoExtensions,
+  jsExtensions,
+  platformSubextensions,
+  tsExtensions,
+} = require('eslint-config-expo/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,6 +47,20 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // '@/' paths resolve as relative ones do, platform files (x.native.ts, x.web.ts) included.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: computeExpoExtensions(
+            [...tsExtensions, ...jsExtensions],
+            platformSubextensions,
+          ),
+        },
+      },
     },
   },
   {
