@@ -14,7 +14,7 @@ import { offGrid, space } from '../theme/spacing';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { rootNavigator } from '../app/root_navigation';
 
-const devBlue = developerColors.blue600;
+const devBlue = developerColors.accent;
 
 export function DevButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

@@ -1,12 +1,12 @@
 /** The challenge pages: sand background, hint ink, countdown and the completion button's gold. */
 export const challengeColors = {
-  challengeBackground: '#F8F5ED',
-  challengeDayLockedText: '#B5C2FF',
+  background: '#F8F5ED',
+  dayLockedText: '#B5C2FF',
   /** The hint ink #A8A18F darkened only as far as 4.5:1 on the challenge background needs. */
-  challengeHint: '#6F6A5C',
+  hint: '#6F6A5C',
   /** The comment box's hint. */
-  challengeInputHint: '#5E6A70',
-  challengeShare: '#4460E0',
+  inputHint: '#5E6A70',
+  share: '#4460E0',
   countdownInk: '#28324B',
   countdownLabel: '#5E6475',
   goldBright: '#FFDD00',

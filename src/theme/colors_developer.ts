@@ -1,4 +1,4 @@
 /** The developer screen. */
 export const developerColors = {
-  blue600: '#1E88E5',
+  accent: '#1E88E5',
 } as const;

@@ -1,8 +1,8 @@
 /** The account pages: pickers, input fields and the profile screens. */
 export const formColors = {
-  indigo800: '#283593',
-  grey200: '#EEEEEE',
+  pickerSelected: '#283593',
+  inputBackground: '#EEEEEE',
   photoBubble: '#DDDDDD',
   settingsGradientTop: '#EEF1FD',
-  grey100: '#F5F5F5',
+  welcomeGradientEnd: '#F5F5F5',
 } as const;

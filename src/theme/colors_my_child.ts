@@ -7,8 +7,8 @@ export const myChildColors = {
   skillOutline: '#2632383F',
   skillDetailBar: '#DBDDE9CC',
   skillDetailText: '#66668A',
-  goldLabel: '#8A5A00',
+  explorerBadgeLabel: '#8A5A00',
   /** Grey darkened from #C1C1C1 only as far as 4.5:1 on white needs. */
-  greyText: '#767676',
-  amber500: '#FFC107',
+  comingSoonBadgeLabel: '#767676',
+  activityGoalBar: '#FFC107',
 } as const;

@@ -1,7 +1,7 @@
 /** The form notice bar. */
 export const noticeColors = {
-  noticeSuccess: '#2E7D32',
-  noticeSuccessBackground: '#E8F5E9',
-  noticeError: '#CD4216',
-  noticeErrorBackground: '#FFF8E1',
+  success: '#2E7D32',
+  successBackground: '#E8F5E9',
+  error: '#CD4216',
+  errorBackground: '#FFF8E1',
 } as const;

@@ -1,6 +1,6 @@
 /** The session booking sheet and the booked session card. */
 export const premiumColors = {
-  clearWhite: '#FFFFFF00',
+  sheetFadeStart: '#FFFFFF00',
   sessionCardWatermark: '#FFFFFF1F',
   sessionCardDivider: '#FFFFFF3D',
   sessionCardScrim: '#0000003F',

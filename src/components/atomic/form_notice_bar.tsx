@@ -14,14 +14,14 @@ interface Props {
 const LOOKS = {
   success: {
     icon: 'check-circle',
-    color: noticeColors.noticeSuccess,
-    background: noticeColors.noticeSuccessBackground,
+    color: noticeColors.success,
+    background: noticeColors.successBackground,
   },
   // The text shade darkened from #E64A19 only as far as 4.5:1 on its background needs.
   error: {
     icon: 'warning',
-    color: noticeColors.noticeError,
-    background: noticeColors.noticeErrorBackground,
+    color: noticeColors.error,
+    background: noticeColors.errorBackground,
   },
 } as const;
 

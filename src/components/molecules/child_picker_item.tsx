@@ -19,8 +19,8 @@ export interface ChildPickerItemProps {
 }
 
 const selectedGradient = [
-  dashboardColors.childPickerSelectedStart,
-  dashboardColors.childPickerSelectedEnd,
+  dashboardColors.childPickerStart,
+  dashboardColors.childPickerEnd,
 ] as const;
 
 /** One child in the drawer; a tap on a row that is not selected selects it. */

@@ -8,7 +8,7 @@ import { PrimaryInputWrapper } from './primary_input_wrapper';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 
-const PICKER_SELECTED_COLOR = formColors.indigo800;
+const PICKER_SELECTED_COLOR = formColors.pickerSelected;
 const TILE_COLOR = colors.white;
 const FILL_ANIMATION_MS = 200;
 

@@ -17,7 +17,7 @@ export interface PrimaryInputWrapperProps {
   testID?: string;
 }
 
-export const INPUT_WRAPPER_BACKGROUND = formColors.grey200;
+export const INPUT_WRAPPER_BACKGROUND = formColors.inputBackground;
 
 /** The frame of a picker row: label and error line on a coloured row, the content below. */
 export function PrimaryInputWrapper({

@@ -29,7 +29,7 @@ export function NewUserWelcomeScreen() {
   const pictureWidth = width * 0.8;
 
   return (
-    <LinearGradient colors={[colors.white, formColors.grey100]} style={styles.page}>
+    <LinearGradient colors={[colors.white, formColors.welcomeGradientEnd]} style={styles.page}>
       <SafeAreaView style={styles.content}>
         <View style={styles.gap} />
         <Image

@@ -116,7 +116,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
             accessibilityIgnoresInvertColors
           />
           <LinearGradient
-            colors={[activityColors.activityHeaderShade, palette.clearBlack]}
+            colors={[activityColors.headerShade, palette.clearBlack]}
             style={styles.headerShade}
             pointerEvents="none"
           />
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: activityColors.activityButtonScrim,
+    backgroundColor: activityColors.buttonScrim,
   },
   column: { paddingBottom: 0 },
   header: { height: 200 },

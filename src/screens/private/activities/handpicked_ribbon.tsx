@@ -40,5 +40,5 @@ export function HandpickedRibbon({ top }: { top: number }) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   band: { height: HEIGHT, justifyContent: 'center', paddingLeft: space(3), paddingRight: space(1) },
-  text: { color: activityColors.brown900, fontStyle: 'italic', fontSize: fontSizes.label },
+  text: { color: activityColors.ribbonText, fontStyle: 'italic', fontSize: fontSizes.label },
 });

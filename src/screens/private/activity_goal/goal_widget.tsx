@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontWeight: '700',
     fontSize: fontSizes.body2,
-    color: activityColors.blue800,
+    color: activityColors.goalAxisLabel,
   },
   xLabel: {
     position: 'absolute',

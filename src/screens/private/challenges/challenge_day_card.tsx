@@ -29,7 +29,7 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
   isLocked,
   onPress,
 }: ChallengeDayCardProps) {
-  const textColor = isLocked ? challengeColors.challengeDayLockedText : colors.white;
+  const textColor = isLocked ? challengeColors.dayLockedText : colors.white;
   const state = isLocked ? 'locked' : day.scratched ? 'open' : 'to scratch';
   return (
     <View

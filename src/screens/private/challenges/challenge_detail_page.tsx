@@ -178,7 +178,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
   error: {
     fontSize: fontSizes.body1,
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space(4),
-    backgroundColor: challengeColors.challengeBackground,
+    backgroundColor: challengeColors.background,
   },
   barTitle: {
     marginLeft: space(4),
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     color: colors.primary,
     flex: 1,
   },
-  header: { height: 240, backgroundColor: challengeColors.challengeBackground },
+  header: { height: 240, backgroundColor: challengeColors.background },
   cover: { height: 190, width: '100%', marginTop: space(14) },
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { width: '100%', aspectRatio: 4 },

@@ -13,5 +13,5 @@ export function ChallengeInnerScreen({ challengeSlug }: { challengeSlug: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.background },
 });

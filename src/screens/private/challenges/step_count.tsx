@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     // #A8A18F darkened so the white number stays readable.
-    backgroundColor: challengeColors.challengeHint,
+    backgroundColor: challengeColors.hint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: space(1.5),

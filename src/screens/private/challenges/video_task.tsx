@@ -127,7 +127,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
                 value={comment}
                 onChangeText={setComment}
                 placeholder="Type your comment here"
-                placeholderTextColor={challengeColors.challengeInputHint}
+                placeholderTextColor={challengeColors.inputHint}
                 accessibilityLabel="Type your comment here"
                 multiline
                 style={styles.input}
@@ -176,11 +176,11 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
 }
 
 // #A8A18F darkened only as far as readable text on #F8F5ED needs.
-const hintColor = challengeColors.challengeHint;
+const hintColor = challengeColors.hint;
 // The accent darkened only as far as 4.5:1 on #F8F5ED needs.
-const shareColor = challengeColors.challengeShare;
+const shareColor = challengeColors.share;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: challengeColors.challengeBackground },
+  page: { flex: 1, backgroundColor: challengeColors.background },
   content: { paddingBottom: space(7.5) },
   band: { width: '100%', backgroundColor: colors.black, justifyContent: 'center' },
   video: { flex: 1 },

@@ -7,8 +7,8 @@ import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { dashboardColors } from '../../../theme/colors_dashboard';
 
 export const AVATAR_BUTTON_SIZE = 60;
-const ringDark = dashboardColors.grey800;
-const ringLight = dashboardColors.grey300;
+const ringDark = dashboardColors.avatarRingDark;
+const ringLight = dashboardColors.avatarRingLight;
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
 export function DashboardAvatarButton({

@@ -44,10 +44,10 @@ export const evaluationColors = {
   no: questionnaireColors.answerNo,
   done: [questionnaireColors.answerYes, palette.accentLight] as const,
   selectedBorder: palette.accentLight,
-  selectedBackground: questionnaireColors.accentLightTranslucent,
+  selectedBackground: questionnaireColors.selectedBackground,
   status: colors.blueGrey,
   error: questionnaireColors.answerError,
-  check: questionnaireColors.green700,
+  check: questionnaireColors.check,
 };
 
 const styles = StyleSheet.create({

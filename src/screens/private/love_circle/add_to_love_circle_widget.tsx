@@ -134,7 +134,11 @@ const styles = StyleSheet.create({
   contacts: { position: 'absolute', right: 26, top: 0, padding: space(1) },
   // #647DEE darkened as far as 4.5:1 on white needs.
   contactsText: { color: colors.accent },
-  relationLabel: { ...textStyles.bodyText1, color: loveCircleColors.inkDark, fontWeight: '500' },
+  relationLabel: {
+    ...textStyles.bodyText1,
+    color: loveCircleColors.relationLabel,
+    fontWeight: '500',
+  },
   relationName: { color: colors.black },
   spacer: { flex: 1 },
   action: { margin: offGrid.px15 },

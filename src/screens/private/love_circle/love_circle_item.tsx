@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: loveCircleColors.loveCircleAvatar,
+    backgroundColor: loveCircleColors.avatar,
     alignItems: 'center',
     justifyContent: 'center',
   },

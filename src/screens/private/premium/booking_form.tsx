@@ -87,7 +87,7 @@ export function BookingForm({ bloc, state }: { bloc: MyGuideBloc; state: Assigne
         </ScrollView>
         <LinearGradient
           pointerEvents="none"
-          colors={[premiumColors.clearWhite, colors.white]}
+          colors={[premiumColors.sheetFadeStart, colors.white]}
           style={styles.fade}
         />
       </View>

@@ -96,7 +96,7 @@ function useChatStyles(): void {
     document.head.appendChild(link);
     // The views' own link blue is too light on a bubble, and only its colour marks it out.
     const overrides = document.createElement('style');
-    overrides.textContent = `.str-chat .str-chat__message a { color: ${feedColors.chatLink}; text-decoration: underline; }`;
+    overrides.textContent = `.str-chat .str-chat__message a { color: ${feedColors.link}; text-decoration: underline; }`;
     document.head.appendChild(overrides);
   }, []);
 }

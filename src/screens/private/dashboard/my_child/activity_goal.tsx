@@ -35,7 +35,7 @@ export function ActivityGoal({ completed, total, parentName }: ActivityGoalProps
       <View style={styles.column}>
         <ColorProgressBar
           testID="activity-goal-bar"
-          color={myChildColors.amber500}
+          color={myChildColors.activityGoalBar}
           width={Math.max(0, width - 50)}
           height={10}
           radius={50}

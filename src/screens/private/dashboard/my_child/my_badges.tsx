@@ -47,7 +47,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
             testID="explorer-badge"
             image={explorer}
             label="EXPLORER"
-            labelColor={myChildColors.goldLabel}
+            labelColor={myChildColors.explorerBadgeLabel}
             percent={explorerPercent}
           />
         </Pressable>
@@ -59,7 +59,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
               <BadgeWidget
                 image={badge.image}
                 label={badge.label}
-                labelColor={myChildColors.greyText}
+                labelColor={myChildColors.comingSoonBadgeLabel}
                 percent={0}
               />
             </View>
