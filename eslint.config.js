@@ -4,6 +4,12 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const { layerZones } = require('./eslint.layers');
+const {
+  computeExpoExtensions,
+  jsExtensions,
+  platformSubextensions,
+  tsExtensions,
+} = require('eslint-config-expo/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,6 +50,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // '@/' paths resolve as relative ones do, platform files (x.native.ts, x.web.ts) included.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: computeExpoExtensions(
+            [...tsExtensions, ...jsExtensions],
+            platformSubextensions,
+          ),
+        },
+      },
+    },
+  },
+  {
     // Promises are awaited, returned or handed to `void` on purpose; typed rules see them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     languageOptions: {
@@ -71,6 +91,24 @@ module.exports = defineConfig([
     files: ['devserver/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Colours live in src/theme/: a hex value anywhere else is a colour the theme cannot see.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take colours from src/theme/ (add a named colour there).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take colours from src/theme/ (add a named colour there).',
+        },
+      ],
     },
   },
 ]);

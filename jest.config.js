@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^envfile$': '<rootDir>/node_modules/envfile/edition-es2022/index.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

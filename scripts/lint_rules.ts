@@ -3,8 +3,8 @@ import { ESLint } from 'eslint';
 import { repoRoot } from './build_web';
 
 /**
- * Proves that lint keeps the rules the code relies on: an upward import, an import cycle and an
- * unhandled promise must each be an error.
+ * Proves that lint keeps the rules the code relies on: an upward import, an import cycle, an
+ * unhandled promise and a colour defined outside the theme must each be an error.
  * Each probe is linted as the text of an existing file (the cycle rule needs a real path); nothing is
  * written to the tree.
  */
@@ -19,6 +19,12 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     label: 'a component reading a holder',
     filePath: 'src/components/atomic/card_loader.tsx',
     code: "import { childrenProvider } from '../../app/providers/children_provider';\nexport const probe = childrenProvider;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    label: 'a bottom helper importing the app through the src alias',
+    filePath: 'src/utils/value_equality.ts',
+    code: "import { rootNavigator } from '@/app/root_navigation';\nexport const probe = rootNavigator;\n",
     rule: 'import/no-restricted-paths',
   },
   {
@@ -46,6 +52,24 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     filePath: 'devserver/chat/chat_store.ts',
     code: "import { createContext } from '../context';\nexport const probe = createContext;\n",
     rule: 'import/no-cycle',
+  },
+  {
+    label: 'an import cycle through the src alias',
+    filePath: 'src/app/env.ts',
+    code: "import { NetworkController } from '@/app/network_controller';\nexport const probe = NetworkController;\n",
+    rule: 'import/no-cycle',
+  },
+  {
+    label: 'a screen defining its own colour',
+    filePath: 'src/screens/web_view_screen.tsx',
+    code: "export const probe = { backgroundColor: '#F8F5ED' };\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    label: 'a component passing a colour in markup',
+    filePath: 'src/components/atomic/card_loader.tsx',
+    code: 'export const probe = <svg fill="#fff" />;\n',
+    rule: 'no-restricted-syntax',
   },
 ];
 

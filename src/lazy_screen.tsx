@@ -12,6 +12,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from './components/atomic/primary_button';
 import { RingSpinner } from './components/atomic/ring_spinner';
 import { colors } from './theme/colors';
+import { fontSizes } from './theme/type_scale';
+import { space } from './theme/spacing';
 
 /** A screen whose code is fetched on first use. */
 export interface LazyScreen<P extends object> {
@@ -97,7 +99,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    padding: 20,
+    padding: space(5),
   },
-  text: { textAlign: 'center', color: colors.primary, fontSize: 15, marginBottom: 16 },
+  text: {
+    textAlign: 'center',
+    color: colors.primary,
+    fontSize: fontSizes.body1,
+    marginBottom: space(4),
+  },
 });

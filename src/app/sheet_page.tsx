@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParams } from '../globals';
 import { holdModalFocus } from '../platform/modal_focus';
 import { colors } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { removeRoute, sheetNavigator } from './sheet_navigation';
 
 /** A sheet of the root stack: a dimmed backdrop over the screens below and the sheet's content. */
@@ -51,6 +52,6 @@ export function SheetPage({ route }: NativeStackScreenProps<RootStackParams, 'sh
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  centered: { justifyContent: 'center', padding: 24 },
+  centered: { justifyContent: 'center', padding: space(6) },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
 });

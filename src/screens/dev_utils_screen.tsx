@@ -7,12 +7,14 @@ import { PrimaryButton } from '../components/atomic/primary_button';
 import { ChildBaseModel } from '../data/models/child_base_model';
 import type { NoArgRoute } from '../route_args';
 import { colors } from '../theme/colors';
+import { developerColors } from '../theme/colors_developer';
 import { textStyles } from '../theme/main_theme';
 import { useAuth } from '../app/hooks/use_auth';
+import { offGrid, space } from '../theme/spacing';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { rootNavigator } from '../app/root_navigation';
 
-const devBlue = '#1E88E5';
+const devBlue = developerColors.accent;
 
 export function DevButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -116,28 +118,28 @@ export function DevUtilsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 10 },
-  welcome: { ...textStyles.subtitle1, textAlign: 'center', marginVertical: 20 },
+  content: { padding: space(2.5) },
+  welcome: { ...textStyles.subtitle1, textAlign: 'center', marginVertical: space(5) },
   space: { height: 30 },
   devButton: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: devBlue,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: space(2.5),
+    paddingVertical: offGrid.px5,
   },
   devButtonText: { color: devBlue, fontWeight: 'bold' },
   panel: {
     borderWidth: 1,
     borderColor: devBlue,
     borderRadius: 5,
-    margin: 20,
-    padding: 10,
+    margin: space(5),
+    padding: space(2.5),
   },
-  panelTitle: { ...textStyles.subtitle1, fontWeight: 'bold', marginBottom: 8 },
-  text: { ...textStyles.bodyText2, marginVertical: 4 },
-  divider: { height: 1, backgroundColor: colors.greyLight, marginVertical: 8 },
-  childRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  panelTitle: { ...textStyles.subtitle1, fontWeight: 'bold', marginBottom: space(2) },
+  text: { ...textStyles.bodyText2, marginVertical: space(1) },
+  divider: { height: 1, backgroundColor: colors.greyLight, marginVertical: space(2) },
+  childRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space(0.5) },
   childName: { flex: 1 },
 });

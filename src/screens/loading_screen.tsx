@@ -8,6 +8,7 @@ import { PrimaryCircularProgressBar } from '../components/atomic/primary_circula
 import type { AppAction } from '../data/objects/app_action';
 import { UpdateInfo } from '../data/objects/update_info';
 import { colors } from '../theme/colors';
+import { offGrid, space } from '../theme/spacing';
 import { boundedNotice } from '../utils/bounded_notice';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { useIsCurrentScreen } from '../utils/hooks/use_screen_focus';
@@ -74,12 +75,12 @@ const updateButtonColors = [colors.accent, colors.accent] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, margin: 15, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 100, width: 100, margin: 30 },
+  body: { flex: 1, margin: offGrid.px15, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 100, width: 100, margin: space(7.5) },
   error: { color: colors.error, textAlign: 'center' },
-  tryAgain: { color: colors.accent, fontWeight: '700', padding: 12 },
+  tryAgain: { color: colors.accent, fontWeight: '700', padding: space(3) },
   prompt: { color: colors.blueGrey, textAlign: 'center' },
   bold: { fontWeight: '700' },
   gap: { height: 20 },
-  updateLater: { color: colors.blueGrey, padding: 12 },
+  updateLater: { color: colors.blueGrey, padding: space(3) },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/type_scale';
 
 export function NotFoundScreen({ message }: { message: string }) {
   return (
@@ -12,5 +13,5 @@ export function NotFoundScreen({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { textAlign: 'center', color: colors.primary, fontSize: 15 },
+  text: { textAlign: 'center', color: colors.primary, fontSize: fontSizes.body1 },
 });

@@ -8,6 +8,7 @@ import { PlainAppBar } from '../components/atomic/plain_app_bar';
 import { AuthStatus } from '../data/provider_states/auth_state';
 import { appWebOrigin } from '../data/constants/app_settings';
 import { AppWebView, webViewNeedsAppBar } from '../platform/web_view';
+import { colors } from '../theme/colors';
 import { useBlocState } from '../utils/hooks/use_bloc';
 import { useAuth } from '../app/hooks/use_auth';
 import { rootNavigator } from '../app/root_navigation';
@@ -60,6 +61,6 @@ export function WebViewScreen({ url, showAppBar: appBarAsked }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

@@ -21,4 +21,6 @@ export const colors = {
   pressedOverlay: '#FFFFFF3C',
   /** Blue grey 900: the coach marks' shadow, drawn at opacity 0.8. */
   coachMarkShadow: '#263238',
+  /** The public home's page. */
+  publicHomeBackground: '#6271C2',
 } as const;

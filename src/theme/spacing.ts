@@ -5,3 +5,14 @@ export const SPACING_UNIT = 4;
 export function space(steps: number): number {
   return steps * SPACING_UNIT;
 }
+
+/** Spacings the designs give off the grid, kept exact; named by value so they stand out. */
+export const offGrid = {
+  px3: 3,
+  px5: 5,
+  px7: 7,
+  px15: 15,
+  px25: 25,
+  px27: 27,
+  px35: 35,
+} as const;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { noticeColors } from '../../theme/colors_notice';
 import { MaterialIcons } from './material_icons';
 import { boundedNotice } from '../../utils/bounded_notice';
 import { space } from '../../theme/spacing';
@@ -11,9 +12,17 @@ interface Props {
 }
 
 const LOOKS = {
-  success: { icon: 'check-circle', color: '#2E7D32', background: '#E8F5E9' },
+  success: {
+    icon: 'check-circle',
+    color: noticeColors.success,
+    background: noticeColors.successBackground,
+  },
   // The text shade darkened from #E64A19 only as far as 4.5:1 on its background needs.
-  error: { icon: 'warning', color: '#CD4216', background: '#FFF8E1' },
+  error: {
+    icon: 'warning',
+    color: noticeColors.error,
+    background: noticeColors.errorBackground,
+  },
 } as const;
 
 /** An inline notice across a form: green for success, red-orange on yellow otherwise. */

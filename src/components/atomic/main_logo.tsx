@@ -1,7 +1,8 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
 
 /** The dark Pimlo logo, drawn in place (same drawing as assets/images/dashboard/pimlo-logo-dark.svg). */
 export function MainLogo({ width = 120, height = 40 }: { width?: number; height?: number }) {
@@ -19,7 +20,7 @@ export function MainLogo({ width = 120, height = 40 }: { width?: number; height?
         x={44}
         y={28}
         fontFamily={fontFamilies.poppins700}
-        fontSize={22}
+        fontSize={fontSizes.headline4}
         fill={colors.primary}
       >
         pimlo

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { type MaterialIconName, MaterialIcons } from './material_icons';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
-import { space } from '../../theme/spacing';
+import { offGrid, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 
 export type { MaterialIconName };
@@ -37,7 +37,7 @@ function outerMargin(margin: EdgeInsets | undefined, extra: number): ViewStyle {
   return {
     marginTop: (m.top ?? 0) + extra,
     marginRight: (m.right ?? 0) + extra,
-    marginBottom: (m.bottom ?? 0) + extra + 5,
+    marginBottom: (m.bottom ?? 0) + extra + offGrid.px5,
     marginLeft: (m.left ?? 0) + extra,
   };
 }

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     marginTop: space(4),
   },
   card: {
-    paddingTop: SAD_BOX_OVERLAP + 12,
+    paddingTop: SAD_BOX_OVERLAP + space(3),
     paddingHorizontal: space(5),
     paddingBottom: space(6),
     borderRadius: 16,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../atomic/material_icons';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { colors } from '../../theme/colors';
+import { dashboardColors } from '../../theme/colors_dashboard';
 import { fontFamilies } from '../../theme/fonts';
 import { ChildAvatar } from '../atomic/child_avatar';
 import { space } from '../../theme/spacing';
@@ -17,7 +18,10 @@ export interface ChildPickerItemProps {
   onSelect: (child: ChildBaseModel) => void;
 }
 
-const selectedGradient = ['#838EE5', '#8F7BC8'] as const;
+const selectedGradient = [
+  dashboardColors.childPickerStart,
+  dashboardColors.childPickerEnd,
+] as const;
 
 /** One child in the drawer; a tap on a row that is not selected selects it. */
 export function ChildPickerItem({ selected, child, photoUri, onSelect }: ChildPickerItemProps) {

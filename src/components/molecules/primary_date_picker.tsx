@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     paddingVertical: space(3.5),
   },
   placeholder: { color: colors.blueGrey, fontSize: fontSizes.subtitle },
-  value: { color: '#000000', fontSize: fontSizes.subtitle },
+  value: { color: colors.black, fontSize: fontSizes.subtitle },
 });

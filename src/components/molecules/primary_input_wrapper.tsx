@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { ErrorLine } from '../atomic/error_line';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
@@ -16,7 +17,7 @@ export interface PrimaryInputWrapperProps {
   testID?: string;
 }
 
-export const INPUT_WRAPPER_BACKGROUND = '#EEEEEE';
+export const INPUT_WRAPPER_BACKGROUND = formColors.inputBackground;
 
 /** The frame of a picker row: label and error line on a coloured row, the content below. */
 export function PrimaryInputWrapper({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import {
   ChildDobSection,
   ChildFormFooter,
@@ -70,6 +71,6 @@ export function AddChildPages({
 }
 
 const styles = StyleSheet.create({
-  top: { paddingTop: 16 },
-  error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
+  top: { paddingTop: space(4) },
+  error: { color: colors.error, textAlign: 'center', marginBottom: space(2) },
 });

@@ -10,6 +10,7 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { childFormEditable } from '../../data/provider_states/child_form_state';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/type_scale';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { AddChildPages } from './add_child_pages';
@@ -159,6 +160,6 @@ export function AddOrEditChildScreen({ child }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  counter: { fontSize: 15, fontWeight: '500', color: colors.primary },
-  remove: { fontSize: 15, fontWeight: '500', color: colors.error },
+  counter: { fontSize: fontSizes.body1, fontWeight: '500', color: colors.primary },
+  remove: { fontSize: fontSizes.body1, fontWeight: '500', color: colors.error },
 });

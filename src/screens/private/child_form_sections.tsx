@@ -7,6 +7,8 @@ import { PrimaryInlinePicker } from '../../components/molecules/primary_inline_p
 import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { genderList, relationList } from '../../data/objects/picker_item';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/type_scale';
+import { space } from '../../theme/spacing';
 import { ChildPhotoField } from './child_photo_field';
 
 /** What the child form shows; the screen holds it. */
@@ -148,8 +150,8 @@ export function ChildFormFooter({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   spacer: { flex: 1, minHeight: 24 },
-  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
-  field: { paddingHorizontal: 24, marginBottom: 8 },
-  picker: { marginHorizontal: 16, marginBottom: 16 },
-  optional: { fontSize: 12, color: colors.blueGreyOnGrey },
+  buttons: { paddingHorizontal: space(6), paddingBottom: space(4) },
+  field: { paddingHorizontal: space(6), marginBottom: space(2) },
+  picker: { marginHorizontal: space(4), marginBottom: space(4) },
+  optional: { fontSize: fontSizes.small, color: colors.blueGreyOnGrey },
 });

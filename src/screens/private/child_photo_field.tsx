@@ -5,6 +5,8 @@ import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
 import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { colors } from '../../theme/colors';
 import { MediaUtils } from '../../app/services/media_utils';
+import { fontSizes } from '../../theme/type_scale';
+import { space } from '../../theme/spacing';
 
 const SIZE = 120;
 const BUBBLE_COLOR = colors.canvas;
@@ -54,7 +56,7 @@ export function ChildPhotoField({ newPhoto, existingPhotoUrl, enabled, onPress }
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 16 },
+  column: { alignItems: 'center', paddingVertical: space(4) },
   circle: {
     width: SIZE,
     height: SIZE,
@@ -65,12 +67,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: SIZE, height: SIZE },
-  bubble: { alignItems: 'center', marginTop: 8 },
+  bubble: { alignItems: 'center', marginTop: space(2) },
   bubbleBody: {
     backgroundColor: BUBBLE_COLOR,
     borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2),
   },
-  bubbleText: { fontSize: 13, color: colors.primary },
+  bubbleText: { fontSize: fontSizes.label, color: colors.primary },
 });

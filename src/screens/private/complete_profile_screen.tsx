@@ -13,6 +13,8 @@ import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../app/hooks/use_auth';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
@@ -88,10 +90,14 @@ export function CompleteProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBarTitle: { fontFamily: fontFamilies.poppins700, fontSize: 18, color: colors.primary },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  heading: { ...textStyles.headline5, marginTop: 20 },
-  subheading: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: 6 },
+  appBarTitle: {
+    fontFamily: fontFamilies.poppins700,
+    fontSize: fontSizes.headline6,
+    color: colors.primary,
+  },
+  content: { paddingHorizontal: space(5), paddingBottom: space(5) },
+  heading: { ...textStyles.headline5, marginTop: space(5) },
+  subheading: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: space(1.5) },
   gap: { flexGrow: 1, minHeight: 20 },
-  notice: { marginBottom: 10 },
+  notice: { marginBottom: space(2.5) },
 });

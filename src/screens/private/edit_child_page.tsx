@@ -4,6 +4,7 @@ import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
 import { rootNavigator } from '../../app/root_navigation';
+import { space } from '../../theme/spacing';
 import {
   ChildFormFooter,
   type ChildFormHandlers,
@@ -85,7 +86,7 @@ export function EditChildPage({
 }
 
 const styles = StyleSheet.create({
-  pickers: { paddingTop: 8 },
-  note: { color: colors.blueGrey, textAlign: 'center', marginBottom: 8 },
-  error: { color: colors.error, textAlign: 'center', marginBottom: 8 },
+  pickers: { paddingTop: space(2) },
+  note: { color: colors.blueGrey, textAlign: 'center', marginBottom: space(2) },
+  error: { color: colors.error, textAlign: 'center', marginBottom: space(2) },
 });

@@ -12,15 +12,18 @@ import { ModalActivityIndicator } from '../../components/molecules/modal_activit
 import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
 import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../app/hooks/use_auth';
+import { fontSizes } from '../../theme/type_scale';
+import { space } from '../../theme/spacing';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
 
-const bubbleColor = '#DDDDDD';
+const bubbleColor = formColors.photoBubble;
 
 /** The parent changes the own name, e-mail and photo. */
 export function EditProfileScreen() {
@@ -105,7 +108,7 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingHorizontal: space(5), paddingBottom: space(5) },
   photo: {
     alignSelf: 'center',
     width: 120,
@@ -113,16 +116,21 @@ const styles = StyleSheet.create({
     borderRadius: 60,
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.08)',
-    marginTop: 20,
+    marginTop: space(5),
   },
   photoImage: { width: 120, height: 120 },
-  bubble: { alignSelf: 'center', alignItems: 'center', marginTop: 8, marginBottom: 10 },
+  bubble: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: space(2),
+    marginBottom: space(2.5),
+  },
   bubbleBody: {
     backgroundColor: bubbleColor,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space(2.5),
+    paddingVertical: space(1),
   },
-  bubbleText: { ...textStyles.bodyText2, fontSize: 12 },
+  bubbleText: { ...textStyles.bodyText2, fontSize: fontSizes.small },
   gap: { flexGrow: 1, minHeight: 30 },
 });

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../app/services/analytic_services';
 import { useAuth } from '../../app/hooks/use_auth';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { rootNavigator } from '../../app/root_navigation';
+import { space } from '../../theme/spacing';
 
 const happyPicture = require('../../../assets/images/boxe/happy.png');
 
@@ -27,7 +29,7 @@ export function NewUserWelcomeScreen() {
   const pictureWidth = width * 0.8;
 
   return (
-    <LinearGradient colors={[colors.white, '#F5F5F5']} style={styles.page}>
+    <LinearGradient colors={[colors.white, formColors.welcomeGradientEnd]} style={styles.page}>
       <SafeAreaView style={styles.content}>
         <View style={styles.gap} />
         <Image
@@ -52,20 +54,20 @@ export function NewUserWelcomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flex: 1, paddingHorizontal: space(5), paddingBottom: space(5) },
   gap: { flex: 1 },
   picture: { alignSelf: 'center' },
   title: {
     ...textStyles.headline5,
     fontFamily: fontFamilies.poppins700,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: space(5),
   },
   text: {
     ...textStyles.bodyText1,
     color: colors.blueGrey,
     textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 30,
+    marginTop: space(2.5),
+    marginBottom: space(7.5),
   },
 });

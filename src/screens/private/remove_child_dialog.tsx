@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
+import { fontSizes } from '../../theme/type_scale';
+import { space } from '../../theme/spacing';
 
 interface Props {
   visible: boolean;
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space(6),
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   dialog: {
@@ -60,14 +62,14 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     marginHorizontal: 'auto',
     borderRadius: 8,
-    padding: 24,
-    paddingBottom: 8,
+    padding: space(6),
+    paddingBottom: space(2),
     backgroundColor: colors.white,
   },
-  title: { ...textStyles.headline6, marginBottom: 16 },
+  title: { ...textStyles.headline6, marginBottom: space(4) },
   text: { ...textStyles.subtitle1, color: colors.blueGrey },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  cancel: { fontSize: 15, fontWeight: '500', color: colors.accent },
-  remove: { fontSize: 15, fontWeight: '500', color: colors.error },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space(4) },
+  action: { paddingHorizontal: space(3), paddingVertical: space(2.5), marginLeft: space(2) },
+  cancel: { fontSize: fontSizes.body1, fontWeight: '500', color: colors.accent },
+  remove: { fontSize: fontSizes.body1, fontWeight: '500', color: colors.error },
 });

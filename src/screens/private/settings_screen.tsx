@@ -12,11 +12,14 @@ import type { MaterialIconName } from '../../components/atomic/primary_button';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import type { ChildrenState } from '../../data/provider_states/children_state';
 import { colors } from '../../theme/colors';
+import { formColors } from '../../theme/colors_forms';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { AnalyticServices } from '../../app/services/analytic_services';
 import { MediaUtils } from '../../app/services/media_utils';
 import { useAuth } from '../../app/hooks/use_auth';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/type_scale';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../app/root_navigation';
 
@@ -60,7 +63,7 @@ export const SettingsChildRow = memo(function SettingsChildRow({
   return (
     <Pressable testID={`settings-child-${child.uuid}`} accessibilityRole="button" onPress={edit}>
       <LinearGradient
-        colors={['#EEF1FD', '#FFFFFF']}
+        colors={[formColors.settingsGradientTop, colors.white]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.childRow}
@@ -157,11 +160,20 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBarTitle: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
-  content: { paddingHorizontal: 16, paddingBottom: 20 },
-  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 36 },
-  textButtonLabel: { ...textStyles.bodyText2, color: colors.accent, marginLeft: 4 },
-  profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  appBarTitle: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
+  content: { paddingHorizontal: space(4), paddingBottom: space(5) },
+  textButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(1),
+    height: 36,
+  },
+  textButtonLabel: { ...textStyles.bodyText2, color: colors.accent, marginLeft: space(1) },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(4) },
   profilePictureFrame: {
     width: 70,
     height: 70,
@@ -170,33 +182,37 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyLight,
   },
   profilePicture: { width: 70, height: 70 },
-  profileText: { flex: 1, marginLeft: 16 },
-  userName: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
-  phone: { fontSize: 14, color: colors.blueGrey, marginTop: 2 },
+  profileText: { flex: 1, marginLeft: space(4) },
+  userName: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
+  phone: { fontSize: fontSizes.body2, color: colors.blueGrey, marginTop: space(0.5) },
   editProfile: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 6,
+    marginTop: space(1.5),
   },
-  editProfileLabel: { ...textStyles.bodyText2, color: colors.accent, marginRight: 4 },
+  editProfileLabel: { ...textStyles.bodyText2, color: colors.accent, marginRight: space(1) },
   divider: { height: 1, backgroundColor: colors.canvas },
   childrenHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: space(2.5),
   },
   childrenTitle: { ...textStyles.subtitle1, fontFamily: fontFamilies.poppins600 },
   childRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 2,
+    paddingHorizontal: space(3),
+    paddingVertical: space(2.5),
+    marginBottom: space(0.5),
   },
-  childText: { flex: 1, marginLeft: 12 },
+  childText: { flex: 1, marginLeft: space(3) },
   childName: { ...textStyles.subtitle1, color: colors.primary },
   nickName: { color: colors.grey },
-  childAge: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: 2 },
+  childAge: { ...textStyles.bodyText2, color: colors.blueGrey, marginTop: space(0.5) },
 });

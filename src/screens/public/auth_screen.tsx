@@ -11,6 +11,7 @@ import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
 import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
+import { space } from '../../theme/spacing';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
@@ -169,20 +170,25 @@ function SmallTextButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingHorizontal: space(5), paddingBottom: space(5) },
   appBarTitle: { ...textStyles.headline6, fontWeight: '700', color: colors.primary },
-  picture: { alignItems: 'center', marginTop: 20 },
-  heading: { ...textStyles.headline4, color: colors.primary, marginTop: 20 },
-  subheading: { ...textStyles.bodyText1, color: colors.blueGrey, marginTop: 6 },
+  picture: { alignItems: 'center', marginTop: space(5) },
+  heading: { ...textStyles.headline4, color: colors.primary, marginTop: space(5) },
+  subheading: { ...textStyles.bodyText1, color: colors.blueGrey, marginTop: space(1.5) },
   gap: { flexGrow: 1, minHeight: 20 },
-  notice: { marginBottom: 12 },
+  notice: { marginBottom: space(3) },
   resendRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 16,
-    marginBottom: 8,
+    gap: space(4),
+    marginBottom: space(2),
   },
-  smallButton: { ...textStyles.bodyText2, color: colors.accent, paddingVertical: 6 },
-  expiry: { ...textStyles.bodyText2, color: colors.primary, textAlign: 'center', marginBottom: 8 },
+  smallButton: { ...textStyles.bodyText2, color: colors.accent, paddingVertical: space(1.5) },
+  expiry: {
+    ...textStyles.bodyText2,
+    color: colors.primary,
+    textAlign: 'center',
+    marginBottom: space(2),
+  },
 });

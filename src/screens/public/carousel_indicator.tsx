@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { offGrid } from '../../theme/spacing';
 
 function Dot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -43,5 +45,5 @@ export function CarouselIndicator({ count, current }: { count: number; current: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 9, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  dot: { height: 9, borderRadius: 5, marginHorizontal: offGrid.px3, backgroundColor: colors.white },
 });

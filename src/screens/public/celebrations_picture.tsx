@@ -2,19 +2,20 @@ import { View, type ViewStyle } from 'react-native';
 
 import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
 import { colors } from '../../theme/colors';
+import { celebrationColors } from '../../theme/colors_celebrations';
 
 const confetti: readonly { x: number; y: number; color: string; turn: number }[] = [
-  { x: 30, y: 30, color: '#FFB74D', turn: 20 },
-  { x: 190, y: 24, color: '#4DB6AC', turn: -30 },
-  { x: 60, y: 110, color: '#F06292', turn: 45 },
-  { x: 170, y: 100, color: '#FFD54F', turn: -15 },
-  { x: 110, y: 14, color: '#BA68C8', turn: 60 },
+  { x: 30, y: 30, color: celebrationColors.orange300, turn: 20 },
+  { x: 190, y: 24, color: celebrationColors.teal300, turn: -30 },
+  { x: 60, y: 110, color: celebrationColors.pink300, turn: 45 },
+  { x: 170, y: 100, color: celebrationColors.amber300, turn: -15 },
+  { x: 110, y: 14, color: celebrationColors.purple300, turn: 60 },
 ];
 
 const backdrop = { x: 110, y: 80, r: 52, color: colors.canvas };
 const dots: readonly { x: number; y: number; r: number; color: string }[] = [
-  { x: 40, y: 80, r: 5, color: '#4FC3F7' },
-  { x: 184, y: 60, r: 4, color: '#F06292' },
+  { x: 40, y: 80, r: 5, color: celebrationColors.lightBlue300 },
+  { x: 184, y: 60, r: 4, color: celebrationColors.pink300 },
 ];
 
 /** Two triangles rising from the base line, apex up: x, apex y, half width. */
@@ -57,7 +58,7 @@ export function CelebrationsPicture({ height = 150 }: { height?: number }) {
           <DrawTriangleShape color={color} width={2 * half * s} height={(BASE - top) * s} />
         </View>
       ))}
-      {dot(110, 36, 8, '#FFD54F')}
+      {dot(110, 36, 8, celebrationColors.amber300)}
       {confetti.map(({ x, y, color, turn }) => (
         <View
           key={`${x}-${y}`}

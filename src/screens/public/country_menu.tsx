@@ -5,6 +5,8 @@ import { MaterialIcons } from '../../components/atomic/material_icons';
 import { AuthCountry } from '../../data/models/auth_country';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
+import { fontSizes } from '../../theme/type_scale';
+import { space } from '../../theme/spacing';
 import { valueEquals } from '../../utils/value_equality';
 
 /** The text of a country entry: flag, two blanks, name and the dialling code in brackets. */
@@ -96,18 +98,18 @@ export function CountryMenu({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, height: '100%' },
-  flag: { fontSize: 22 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingRight: space(1.5), height: '100%' },
+  flag: { fontSize: fontSizes.headline4 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     justifyContent: 'center',
-    padding: 24,
+    padding: space(6),
   },
   card: {
     maxHeight: '70%',
     borderRadius: 6,
-    paddingVertical: 8,
+    paddingVertical: space(2),
     backgroundColor: colors.white,
     elevation: 8,
     shadowColor: colors.black,
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: space(4) },
   itemHighlighted: { backgroundColor: colors.canvas },
   itemText: { ...textStyles.subtitle1, color: colors.primary },
 });

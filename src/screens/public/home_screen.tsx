@@ -16,6 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
+import { fontSizes } from '../../theme/type_scale';
+import { colors } from '../../theme/colors';
+import { offGrid, space } from '../../theme/spacing';
 import { useIsScreenFocused } from '../../utils/hooks/use_screen_focus';
 import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
 import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
@@ -175,7 +178,7 @@ export function HomeScreen() {
         <CarouselIndicator count={carouselEntries.length} current={current} />
         <PrimaryButton
           icon="arrow-forward"
-          margin={15}
+          margin={offGrid.px15}
           onPress={() => rootNavigator.push('/auth')}
           testID="get-started"
         >
@@ -190,18 +193,33 @@ const carouselData = Array.from({ length: LOOPS * carouselEntries.length }, (_, 
 
 const styles = StyleSheet.create({
   // Darkened from #7986CB only as far as white text needs for 4.5:1.
-  page: { flex: 1, backgroundColor: '#6271C2' },
-  top: { flex: 1, justifyContent: 'center', paddingTop: 30 },
-  title: { textAlign: 'center', fontSize: 26, fontWeight: '700', color: '#FFFFFF' },
-  subtitle: { textAlign: 'center', marginTop: 5, marginBottom: 30, color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.publicHomeBackground },
+  top: { flex: 1, justifyContent: 'center', paddingTop: space(7.5) },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.headline2,
+    fontWeight: '700',
+    color: colors.white,
+  },
+  subtitle: {
+    textAlign: 'center',
+    marginTop: offGrid.px5,
+    marginBottom: space(7.5),
+    color: colors.white,
+  },
   slide: { alignItems: 'center' },
   entryTitle: {
-    marginTop: 35,
-    fontSize: 20,
+    marginTop: offGrid.px35,
+    fontSize: fontSizes.headline5,
     fontWeight: '500',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
   },
-  entryText: { marginTop: 15, textAlign: 'center', color: '#FFFFFF', fontSize: 15 },
-  bottom: { paddingTop: 5 },
+  entryText: {
+    marginTop: offGrid.px15,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: fontSizes.body1,
+  },
+  bottom: { paddingTop: offGrid.px5 },
 });

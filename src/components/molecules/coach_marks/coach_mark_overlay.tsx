@@ -13,16 +13,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import type { AnchorRect } from '../../../utils/anchor_key';
 import { AdaptiveText } from '../../atomic/adaptive_text';
 import type { CoachMarkContent, CoachMarkRequest, CoachMarkTarget } from './coach_mark_target';
 import { locateAnchor } from './locate_anchor';
 
-const SPOT_PADDING = 10;
+const SPOT_PADDING = space(2.5);
 const SHADOW = 'rgba(38, 50, 56, 0.8)';
 const FOCUS_MS = 600;
 const PULSE_MS = 500;
-const BLOCK_GAP = 20;
+const BLOCK_GAP = space(5);
 
 export interface CoachMarkOverlayProps {
   request: CoachMarkRequest;
@@ -303,11 +304,15 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamilies.roboto500,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: fontSizes.headline5,
     color: colors.white,
     marginBottom: space(2.5),
   },
-  text: { fontFamily: fontFamilies.roboto400, fontSize: 16, color: colors.white },
+  text: { fontFamily: fontFamilies.roboto400, fontSize: fontSizes.subtitle, color: colors.white },
   skip: { position: 'absolute', right: space(5), padding: space(2.5) },
-  skipText: { fontFamily: fontFamilies.roboto500, fontSize: 16, color: colors.white },
+  skipText: {
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.subtitle,
+    color: colors.white,
+  },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import type { FontAwesome5Name } from './activity_filter_chips';
 
 export interface ActivitiesFilterChipProps {
@@ -49,13 +51,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginRight: 8,
+    paddingHorizontal: space(3),
+    marginRight: space(2),
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: colors.primary },
-  label: { marginLeft: 6, fontFamily: fontFamilies.poppins600, fontSize: 12 },
+  label: { marginLeft: space(1.5), fontFamily: fontFamilies.poppins600, fontSize: fontSizes.small },
 });

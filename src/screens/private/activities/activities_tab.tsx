@@ -15,6 +15,8 @@ import {
   ActivityListSuccess,
 } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -168,11 +170,11 @@ function ActivityListArea({ childId }: { childId: string }) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   chips: { height: 48, justifyContent: 'center' },
-  chipRow: { paddingHorizontal: 16, alignItems: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failed: { color: colors.primary, fontSize: 16, marginBottom: 12 },
-  loaders: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
-  listContent: { paddingTop: 8, paddingBottom: 100 },
-  lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
+  chipRow: { paddingHorizontal: space(4), alignItems: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
+  failed: { color: colors.primary, fontSize: fontSizes.subtitle, marginBottom: space(3) },
+  loaders: { paddingHorizontal: space(4), gap: space(4), paddingTop: space(2) },
+  listContent: { paddingTop: space(2), paddingBottom: space(25) },
+  lockedText: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedName: { fontWeight: '600' },
 });

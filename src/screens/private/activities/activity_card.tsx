@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { openActivity } from './activity_open_lock';
@@ -84,21 +86,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     overflow: 'hidden',
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space(4),
+    marginBottom: space(4),
     boxShadow: `0px 0px 5px ${colors.cardShadow}`,
   },
   picture: { width: '100%', height: 194, backgroundColor: colors.greyLight },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  button: { paddingHorizontal: 16, paddingTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: 8 },
+  body: { paddingHorizontal: space(4), paddingTop: space(3) },
+  button: { paddingHorizontal: space(4), paddingTop: space(3) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: space(2) },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space(2),
+    paddingVertical: space(1),
   },
-  loved: { flex: 1, color: colors.primary, fontSize: 13, marginHorizontal: 4 },
+  loved: { flex: 1, color: colors.primary, fontSize: fontSizes.label, marginHorizontal: space(1) },
   count: { fontWeight: 'bold' },
 });

@@ -24,7 +24,11 @@ import {
   ActivityListSuccess,
 } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
+import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
+import { space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { launchURL } from '../../../utils/launch_url';
@@ -112,7 +116,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
             accessibilityIgnoresInvertColors
           />
           <LinearGradient
-            colors={['#000000AA', '#00000000']}
+            colors={[activityColors.headerShade, palette.clearBlack]}
             style={styles.headerShade}
             pointerEvents="none"
           />
@@ -262,7 +266,7 @@ function ActivityEnd() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { color: colors.primary, fontSize: 16 },
+  notFound: { color: colors.primary, fontSize: fontSizes.subtitle },
   back: {
     position: 'absolute',
     left: 8,
@@ -271,20 +275,20 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000055',
+    backgroundColor: activityColors.buttonScrim,
   },
   column: { paddingBottom: 0 },
   header: { height: 200 },
   headerPicture: { width: '100%', height: 200, backgroundColor: colors.greyLight },
   headerShade: { position: 'absolute', left: 0, right: 0, top: 0, height: 110 },
-  body: { paddingHorizontal: 16, paddingTop: 16 },
-  strip: { height: 110, marginTop: 16, paddingLeft: 16 },
-  stripItem: { marginRight: 10 },
+  body: { paddingHorizontal: space(4), paddingTop: space(4) },
+  strip: { height: 110, marginTop: space(4), paddingLeft: space(4) },
+  stripItem: { marginRight: space(2.5) },
   stripPicture: { width: 150, height: 110, borderRadius: 10, backgroundColor: colors.greyLight },
   video: {
     height: 206,
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: space(4),
+    marginTop: space(4),
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: colors.black,
@@ -293,23 +297,32 @@ const styles = StyleSheet.create({
   videoPicture: { ...StyleSheet.absoluteFill, opacity: 0.5 },
   play: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   materials: {
-    marginTop: 24,
-    paddingVertical: 20,
+    marginTop: space(6),
+    paddingVertical: space(5),
     alignItems: 'center',
     backgroundColor: colors.canvas,
   },
-  materialsHeading: { fontFamily: fontFamilies.poppins700, fontSize: 16, color: colors.primary },
-  materialsText: { width: '60%', textAlign: 'center', color: colors.primary, fontSize: 15 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  materialsHeading: {
+    fontFamily: fontFamilies.poppins700,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
+  materialsText: {
+    width: '60%',
+    textAlign: 'center',
+    color: colors.primary,
+    fontSize: fontSizes.body1,
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: space(2.5) },
   dividerLine: { width: 40, height: 2, backgroundColor: colors.grey },
   dividerDot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 6,
+    marginHorizontal: space(1.5),
     backgroundColor: colors.grey,
   },
-  steps: { paddingHorizontal: 16, paddingTop: 32 },
+  steps: { paddingHorizontal: space(4), paddingTop: space(8) },
   joinLine: {
     position: 'absolute',
     left: 16 + MARKER / 2 - 2,
@@ -320,24 +333,24 @@ const styles = StyleSheet.create({
   },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   lastStep: { alignItems: 'flex-end' },
-  stepGap: { marginTop: 40 },
+  stepGap: { marginTop: space(10) },
   marker: {
     width: MARKER,
     height: MARKER,
     borderRadius: MARKER / 2,
-    marginRight: 20,
+    marginRight: space(5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   markerFilled: { backgroundColor: colors.grey },
   stepText: {
     color: colors.black,
-    fontSize: 18,
+    fontSize: fontSizes.headline6,
     fontWeight: '300',
     lineHeight: 18 * 1.45,
     textAlign: 'justify',
   },
-  end: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 32 },
+  end: { flexDirection: 'row', justifyContent: 'center', gap: space(2), marginTop: space(8) },
   barRoom: { height: 120 },
   bar: {
     position: 'absolute',
@@ -352,7 +365,15 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey,
   },
   likeGroup: { flexDirection: 'row', alignItems: 'center' },
-  likeCount: { fontFamily: fontFamilies.poppins800, color: colors.primary, fontSize: 14 },
-  doneControl: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
-  doneText: { fontFamily: fontFamilies.poppins800, fontSize: 14, color: colors.primary },
+  likeCount: {
+    fontFamily: fontFamilies.poppins800,
+    color: colors.primary,
+    fontSize: fontSizes.body2,
+  },
+  doneControl: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: space(1.5) },
+  doneText: {
+    fontFamily: fontFamilies.poppins800,
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+  },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { getSkillIconFromSlug } from '../../../utils/skill_icons';
 
 /** One icon per listed skill, then the duration. */
@@ -31,6 +33,6 @@ export function ActivitySkillRow({ activity }: { activity: ActivityDataModel }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  icon: { marginRight: 10 },
-  duration: { color: colors.blueGrey, fontSize: 14 },
+  icon: { marginRight: space(2.5) },
+  duration: { color: colors.blueGrey, fontSize: fontSizes.body2 },
 });

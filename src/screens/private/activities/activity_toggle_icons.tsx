@@ -3,10 +3,11 @@ import type { ComponentProps } from 'react';
 
 import { AnimatedIconSwitch } from '../../../components/atomic/animated_icon_switch';
 import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const LIKED_RED = '#E53935';
+export const LIKED_RED = palette.red600;
 
 /** A filled icon when on, an outlined one when off; it pops in anew on every change. */
 function ToggleIcon({

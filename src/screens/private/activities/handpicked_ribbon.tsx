@@ -3,9 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { activityColors } from '../../../theme/colors_activities';
+import { palette } from '../../../theme/palette';
 import { childCallName } from './marked_as_done_sentence';
 
-const RIBBON_COLORS = ['#FFD54F', '#FB8C00'] as const;
+const RIBBON_COLORS = [palette.amber300, palette.orange600] as const;
 const HEIGHT = 28;
 
 /**
@@ -35,6 +39,6 @@ export function HandpickedRibbon({ top }: { top: number }) {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
-  band: { height: HEIGHT, justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
-  text: { color: '#3E2723', fontStyle: 'italic', fontSize: 13 },
+  band: { height: HEIGHT, justifyContent: 'center', paddingLeft: space(3), paddingRight: space(1) },
+  text: { color: activityColors.ribbonText, fontStyle: 'italic', fontSize: fontSizes.label },
 });

@@ -7,6 +7,8 @@ import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { childCallName, markedAsDoneSentence } from './marked_as_done_sentence';
 import { SuccessAnimation } from './success_animation';
 
@@ -76,10 +78,14 @@ export function MarkAsCompletedModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: SHEET_HEIGHT, alignItems: 'center', paddingHorizontal: 24 },
+  sheet: { height: SHEET_HEIGHT, alignItems: 'center', paddingHorizontal: space(6) },
   reveal: { alignItems: 'center', overflow: 'hidden', justifyContent: 'flex-end' },
-  title: { fontFamily: fontFamilies.poppins600, fontSize: 20, color: colors.primary },
-  line: { color: colors.primary, fontSize: 15, marginTop: 4 },
+  title: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.headline5,
+    color: colors.primary,
+  },
+  line: { color: colors.primary, fontSize: fontSizes.body1, marginTop: space(1) },
   sentence: { textAlign: 'center' },
   close: { marginTop: 'auto', alignSelf: 'stretch' },
 });

@@ -4,6 +4,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 export interface PictureViewerProps {
   urls: readonly string[];
@@ -76,12 +78,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space(3),
   },
-  counter: { color: colors.white, fontSize: 15 },
+  counter: { color: colors.white, fontSize: fontSizes.body1 },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   stage: { flex: 1 },
   picture: { flex: 1, width: '100%' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space(6) },
 });

@@ -8,6 +8,7 @@ import type { GoalData } from '../../../data/models/goal_data';
 import { getGoalData } from '../../../data/sample_goal_data';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
+import { space } from '../../../theme/spacing';
 import { GoalWidget } from './goal_widget';
 
 /** The activities done per week of one month, with arrows between the two sample months. */
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   text: { ...textStyles.subtitle1, color: colors.primary },
-  heading: { textAlign: 'center', marginBottom: 10 },
+  heading: { textAlign: 'center', marginBottom: space(2.5) },
   chart: { alignItems: 'center' },
   space200: { height: 200 },
   back: { position: 'absolute', top: 8, left: 8, padding: 8 },

@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalData } from '../../../data/models/goal_data';
+import { fontSizes } from '../../../theme/type_scale';
+import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
 
 const LEFT_AXIS = 36;
 const BOTTOM_AXIS = 28;
-const LINE = '#7B61FF';
+const LINE = activityColors.goalLine;
 
 /** The label at a whole value of the vertical axis; most values have none. */
 export function goalAxisLabel(y: number): string {
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   bottomBorder: {
     position: 'absolute',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#37474F',
+    backgroundColor: colors.primary,
   },
   yLabel: {
     position: 'absolute',
@@ -151,8 +154,14 @@ const styles = StyleSheet.create({
     width: LEFT_AXIS - 6,
     textAlign: 'right',
     fontWeight: '700',
-    fontSize: 14,
-    color: '#1565C0',
+    fontSize: fontSizes.body2,
+    color: activityColors.goalAxisLabel,
   },
-  xLabel: { position: 'absolute', width: 40, textAlign: 'center', fontSize: 16, color: '#37474F' },
+  xLabel: {
+    position: 'absolute',
+    width: 40,
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
 });

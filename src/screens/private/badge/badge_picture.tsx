@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon } from 'react-native-svg';
+import { colors } from '../../../theme/colors';
+import { badgeColors } from '../../../theme/colors_badge';
+import { palette } from '../../../theme/palette';
 
 const CENTRE = 100;
 
@@ -23,23 +26,37 @@ export function BadgePicture({ size }: { size: number }) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Explorer badge">
       <Svg width={size} height={size * 1.2} viewBox="0 0 200 240">
-        <Path d="M72 140 L46 232 L70 220 L84 238 L104 150 Z" fill="#E53935" />
-        <Path d="M128 140 L154 232 L130 220 L116 238 L96 150 Z" fill="#C62828" />
-        <Polygon points={rosette} fill="#FBB034" />
-        <Circle cx={CENTRE} cy={CENTRE} r={64} fill="#FECD13" stroke="#F59E0B" strokeWidth={5} />
-        <Circle cx={CENTRE} cy={CENTRE} r={50} fill="#FFF6D5" />
+        <Path d="M72 140 L46 232 L70 220 L84 238 L104 150 Z" fill={palette.red600} />
+        <Path d="M128 140 L154 232 L130 220 L116 238 L96 150 Z" fill={palette.red800} />
+        <Polygon points={rosette} fill={palette.goldDeep} />
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={64}
+          fill={palette.gold}
+          stroke={badgeColors.goldStroke}
+          strokeWidth={5}
+        />
+        <Circle cx={CENTRE} cy={CENTRE} r={50} fill={badgeColors.goldPale} />
         <G>
           {/* The compass rose: north and east halves light, the others dark, for depth. */}
-          <Polygon points="100,56 110,100 100,100" fill="#6A74E0" />
-          <Polygon points="100,56 90,100 100,100" fill="#2641BB" />
-          <Polygon points="100,144 90,100 100,100" fill="#6A74E0" />
-          <Polygon points="100,144 110,100 100,100" fill="#2641BB" />
-          <Polygon points="56,100 100,92 100,100" fill="#2641BB" />
-          <Polygon points="56,100 100,108 100,100" fill="#6A74E0" />
-          <Polygon points="144,100 100,108 100,100" fill="#2641BB" />
-          <Polygon points="144,100 100,92 100,100" fill="#6A74E0" />
+          <Polygon points="100,56 110,100 100,100" fill={colors.gradientStart} />
+          <Polygon points="100,56 90,100 100,100" fill={palette.accentDeep} />
+          <Polygon points="100,144 90,100 100,100" fill={colors.gradientStart} />
+          <Polygon points="100,144 110,100 100,100" fill={palette.accentDeep} />
+          <Polygon points="56,100 100,92 100,100" fill={palette.accentDeep} />
+          <Polygon points="56,100 100,108 100,100" fill={colors.gradientStart} />
+          <Polygon points="144,100 100,108 100,100" fill={palette.accentDeep} />
+          <Polygon points="144,100 100,92 100,100" fill={colors.gradientStart} />
         </G>
-        <Circle cx={CENTRE} cy={CENTRE} r={7} fill="#E53935" stroke="#FFFFFF" strokeWidth={2} />
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={7}
+          fill={palette.red600}
+          stroke={colors.white}
+          strokeWidth={2}
+        />
       </Svg>
     </View>
   );

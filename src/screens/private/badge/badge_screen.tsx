@@ -10,6 +10,8 @@ import { MaterialIcons } from '../../../components/atomic/material_icons';
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { BadgePicture } from './badge_picture';
 import { BadgeSuccessBackground } from './badge_success_background';
 import { useBadgeShare } from './use_badge_share';
@@ -41,7 +43,10 @@ export function BadgeScreen() {
         pointerEvents="none"
       />
       <View
-        style={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
+        style={[
+          styles.content,
+          { paddingTop: insets.top + space(2), paddingBottom: insets.bottom + space(6) },
+        ]}
       >
         <View style={styles.topRow}>
           <Pressable
@@ -79,19 +84,19 @@ export function BadgeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.accent, overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 24 },
+  content: { flex: 1, paddingHorizontal: space(6) },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    marginTop: 36,
-    fontSize: 30,
+    marginTop: space(9),
+    fontSize: fontSizes.display2,
     fontFamily: fontFamilies.poppins700,
     color: colors.white,
     textAlign: 'center',
   },
   message: {
-    marginTop: 12,
-    fontSize: 16,
+    marginTop: space(3),
+    fontSize: fontSizes.subtitle,
     lineHeight: 24,
     fontFamily: fontFamilies.roboto500,
     color: colors.white,

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 import { nativeDriver } from '../../../utils/native_driver';
 
 const RAY_COUNT = 16;
@@ -11,18 +13,18 @@ const FALL_MS = 4_200;
 
 // Confetti: where each piece starts across the screen (share of the width), when, and its look.
 const CONFETTI = [
-  { x: 0.06, delay: 0, color: '#FECD13', size: 10 },
-  { x: 0.18, delay: 1500, color: '#FFFFFF', size: 7 },
-  { x: 0.3, delay: 700, color: '#FB8C00', size: 9 },
-  { x: 0.42, delay: 2600, color: '#FECD13', size: 6 },
-  { x: 0.52, delay: 300, color: '#E53935', size: 8 },
-  { x: 0.63, delay: 1900, color: '#FFFFFF', size: 10 },
-  { x: 0.74, delay: 1100, color: '#FECD13', size: 7 },
-  { x: 0.85, delay: 3100, color: '#FB8C00', size: 9 },
-  { x: 0.94, delay: 500, color: '#FFFFFF', size: 6 },
-  { x: 0.12, delay: 3500, color: '#E53935', size: 7 },
-  { x: 0.47, delay: 3900, color: '#FFFFFF', size: 8 },
-  { x: 0.79, delay: 2300, color: '#E53935', size: 6 },
+  { x: 0.06, delay: 0, color: palette.gold, size: 10 },
+  { x: 0.18, delay: 1500, color: colors.white, size: 7 },
+  { x: 0.3, delay: 700, color: palette.orange600, size: 9 },
+  { x: 0.42, delay: 2600, color: palette.gold, size: 6 },
+  { x: 0.52, delay: 300, color: palette.red600, size: 8 },
+  { x: 0.63, delay: 1900, color: colors.white, size: 10 },
+  { x: 0.74, delay: 1100, color: palette.gold, size: 7 },
+  { x: 0.85, delay: 3100, color: palette.orange600, size: 9 },
+  { x: 0.94, delay: 500, color: colors.white, size: 6 },
+  { x: 0.12, delay: 3500, color: palette.red600, size: 7 },
+  { x: 0.47, delay: 3900, color: colors.white, size: 8 },
+  { x: 0.79, delay: 2300, color: palette.red600, size: 6 },
 ] as const;
 
 /** A value that runs from 0 to 1 (after `delay`), over and over until the view goes. */
@@ -58,7 +60,7 @@ function Sunburst({ size }: { size: number }) {
           <Path
             key={angle}
             d="M100 100 L93 0 L107 0 Z"
-            fill="#FFFFFF"
+            fill={colors.white}
             opacity={0.12}
             transform={`rotate(${angle} 100 100)`}
           />

@@ -4,6 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { MediaUtils } from '../../../app/services/media_utils';
+import { fontSizes } from '../../../theme/type_scale';
+import { offGrid, space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
 import { ParticipantsRow } from './participants_row';
 
 interface Props {
@@ -43,13 +46,18 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, onOpen }: 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    marginHorizontal: 15,
-    marginTop: 15,
+    marginHorizontal: offGrid.px15,
+    marginTop: offGrid.px15,
   },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  body: { padding: 12 },
-  description: { fontSize: 14, color: '#37474F', marginVertical: 8, lineHeight: 20 },
+  body: { padding: space(3) },
+  description: {
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+    marginVertical: space(2),
+    lineHeight: 20,
+  },
 });

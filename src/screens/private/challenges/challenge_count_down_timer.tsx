@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 
 const SECOND = 1000;
 
@@ -48,25 +52,25 @@ export function ChallengeCountDownTimer({ duration }: { duration: number }) {
   );
 }
 
-const ink = '#28324B';
+const ink = challengeColors.countdownInk;
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
-    padding: 16,
+    marginHorizontal: space(5),
+    padding: space(4),
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { color: ink, fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  title: { color: ink, fontSize: fontSizes.body2, fontWeight: '600', marginBottom: space(2) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   unit: { alignItems: 'center', minWidth: 48 },
-  number: { color: ink, fontSize: 35 },
-  colon: { color: ink, fontSize: 30, marginHorizontal: 2 },
+  number: { color: ink, fontSize: fontSizes.display1 },
+  colon: { color: ink, fontSize: fontSizes.display2, marginHorizontal: space(0.5) },
   // 45 % of #28324B on white, kept dark enough to read.
-  label: { color: '#5E6475', fontSize: 16, fontWeight: '800' },
+  label: { color: challengeColors.countdownLabel, fontSize: fontSizes.subtitle, fontWeight: '800' },
 });

@@ -4,6 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { getMediaUrl } from '../../../app/services/media_url';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
+import { palette } from '../../../theme/palette';
 import { TodayStrip } from './today_strip';
 
 export interface ChallengeDayCardProps {
@@ -24,7 +29,7 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
   isLocked,
   onPress,
 }: ChallengeDayCardProps) {
-  const textColor = isLocked ? '#B5C2FF' : '#FFFFFF';
+  const textColor = isLocked ? challengeColors.dayLockedText : colors.white;
   const state = isLocked ? 'locked' : day.scratched ? 'open' : 'to scratch';
   return (
     <View
@@ -46,14 +51,19 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
             />
           ) : day.whetherLocked ? (
             <View style={styles.lock}>
-              <MaterialIcons name="lock" size={20} color="#FFFFFF" />
+              <MaterialIcons name="lock" size={20} color={colors.white} />
             </View>
           ) : null}
         </View>
         <View style={styles.bottom}>
           <Text style={[styles.day, { color: textColor }]}>Day #{day.offsetDay}</Text>
           {isComplete ? (
-            <MaterialIcons name="check-circle" size={14} color="#FFFFFF" style={styles.check} />
+            <MaterialIcons
+              name="check-circle"
+              size={14}
+              color={colors.white}
+              style={styles.check}
+            />
           ) : null}
           <View style={styles.gap} />
           <View style={styles.date}>
@@ -76,18 +86,18 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   inner: { flex: 1 },
-  unlocked: { backgroundColor: '#647DEE' },
-  locked: { backgroundColor: '#2641BB' },
-  today: { borderWidth: 3, borderColor: '#647DEE' },
+  unlocked: { backgroundColor: palette.accentLight },
+  locked: { backgroundColor: palette.accentDeep },
+  today: { borderWidth: 3, borderColor: palette.accentLight },
   middle: { flex: 1 },
   cover: { flex: 1, width: '100%' },
   coverRounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  lock: { alignItems: 'center', marginTop: 26 },
-  bottom: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  day: { fontSize: 14, fontWeight: '600' },
-  check: { marginLeft: 6 },
+  lock: { alignItems: 'center', marginTop: space(6.5) },
+  bottom: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(2.5) },
+  day: { fontSize: fontSizes.body2, fontWeight: '600' },
+  check: { marginLeft: space(1.5) },
   gap: { flex: 1 },
   date: { alignItems: 'center' },
-  month: { fontSize: 12, fontWeight: '800' },
-  dayOfMonth: { fontSize: 16, fontWeight: '800' },
+  month: { fontSize: fontSizes.small, fontWeight: '800' },
+  dayOfMonth: { fontSize: fontSizes.subtitle, fontWeight: '800' },
 });

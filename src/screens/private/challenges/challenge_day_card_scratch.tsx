@@ -6,6 +6,10 @@ import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 import { ScratchSurface } from './scratch_surface';
 import { TodayStrip } from './today_strip';
 
@@ -40,7 +44,7 @@ export function ChallengeDayCardScratch({
 
   return (
     <View style={styles.frame}>
-      <ScratchSurface coverColor="#647DEE" onRevealed={onRevealed}>
+      <ScratchSurface coverColor={palette.accentLight} onRevealed={onRevealed}>
         <View style={styles.content}>
           <Image
             source={{ uri: getMediaUrl(day.coverPicture) }}
@@ -56,7 +60,7 @@ export function ChallengeDayCardScratch({
               <MaterialIcons
                 name="check-circle-outline"
                 size={14}
-                color="#FFFFFF"
+                color={colors.white}
                 style={styles.check}
               />
             ) : null}
@@ -80,16 +84,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: '#647DEE',
-    backgroundColor: '#647DEE',
+    borderColor: palette.accentLight,
+    backgroundColor: palette.accentLight,
     overflow: 'hidden',
   },
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: colors.white },
   gap: { flex: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  day: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  check: { marginLeft: 6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', padding: space(3) },
+  day: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '800' },
+  check: { marginLeft: space(1.5) },
   date: { alignItems: 'center' },
-  dayOfMonth: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-  month: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  dayOfMonth: { color: colors.white, fontSize: fontSizes.small, fontWeight: '800' },
+  month: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '800' },
 });

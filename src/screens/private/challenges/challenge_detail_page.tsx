@@ -20,6 +20,10 @@ import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challe
 import { sortDays } from '../../../data/models/sort_days';
 import { DataProgress } from '../../../data/provider_states/challenge_state';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { fontSizes } from '../../../theme/type_scale';
+import { offGrid, space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 import { launchURL } from '../../../utils/launch_url';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -35,7 +39,7 @@ function BackBar({ title }: { title?: string }) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8}>
-        <MaterialIcons name="arrow-back" size={24} color="#37474F" />
+        <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
       </Pressable>
       {title ? (
         <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
@@ -167,7 +171,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
       <View style={styles.page}>
         <BackBar />
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#4F6BEC" accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
         </View>
       </View>
     );
@@ -177,23 +181,34 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F5ED' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  error: { fontSize: 15, color: '#37474F', marginBottom: 12, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: challengeColors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
+  error: {
+    fontSize: fontSizes.body1,
+    color: colors.primary,
+    marginBottom: space(3),
+    textAlign: 'center',
+  },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#F8F5ED',
+    paddingHorizontal: space(4),
+    backgroundColor: challengeColors.background,
   },
-  barTitle: { marginLeft: 16, fontSize: 18, fontWeight: '600', color: '#37474F', flex: 1 },
-  header: { height: 240, backgroundColor: '#F8F5ED' },
-  cover: { height: 190, width: '100%', marginTop: 56 },
+  barTitle: {
+    marginLeft: space(4),
+    fontSize: fontSizes.headline6,
+    fontWeight: '600',
+    color: colors.primary,
+    flex: 1,
+  },
+  header: { height: 240, backgroundColor: challengeColors.background },
+  cover: { height: 190, width: '100%', marginTop: space(14) },
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { width: '100%', aspectRatio: 4 },
-  info: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
-  gridArea: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 80 },
+  info: { height: 40, paddingHorizontal: offGrid.px15, justifyContent: 'center' },
+  gridArea: { paddingHorizontal: offGrid.px15, paddingTop: space(2), paddingBottom: space(20) },
   overlaid: { minHeight: 480 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 7, rowGap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: offGrid.px7, rowGap: space(2) },
 });

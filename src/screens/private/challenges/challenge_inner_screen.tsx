@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { challengeColors } from '../../../theme/colors_challenges';
 import { ChallengeDetailPage } from './challenge_detail_page';
 
 /** The page of route "/challenge_inner". */
@@ -11,4 +12,6 @@ export function ChallengeInnerScreen({ challengeSlug }: { challengeSlug: string 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F8F5ED' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: challengeColors.background },
+});

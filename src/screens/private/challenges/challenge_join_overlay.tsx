@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ChallengeDetailedModel } from '../../../data/models/challenge_detailed_model';
+import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { ChallengeCountDownTimer } from './challenge_count_down_timer';
 
 interface Props {
@@ -46,10 +49,21 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  content: { marginTop: 50, alignItems: 'center', paddingHorizontal: 20 },
+  content: { marginTop: space(12.5), alignItems: 'center', paddingHorizontal: space(5) },
   gap30: { height: 30 },
   gap20: { height: 20 },
-  terms: { width: 212, minHeight: 44, fontSize: 12, textAlign: 'center', color: '#37474F' },
-  termsBold: { fontWeight: '700', color: '#4F6BEC' },
-  waiting: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: '#37474F' },
+  terms: {
+    width: 212,
+    minHeight: 44,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    color: colors.primary,
+  },
+  termsBold: { fontWeight: '700', color: colors.accent },
+  waiting: {
+    fontSize: fontSizes.headline6,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.primary,
+  },
 });

@@ -7,6 +7,9 @@ import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challe
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { shareText } from '../../../app/services/share_text';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
 import { VideoTask } from './video_task';
 import { WebViewTask } from './web_view_task';
 
@@ -68,7 +71,7 @@ export function ChallengeTaskInnerView({ cubit, challengeSlug, day, onClose }: P
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={26} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={26} color={colors.white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Day #{day.offsetDay}
@@ -80,17 +83,22 @@ export function ChallengeTaskInnerView({ cubit, challengeSlug, day, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   // #647DEE darkened only as far as white text needs.
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#4F6BEC',
+    paddingHorizontal: space(4),
+    backgroundColor: colors.accent,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginLeft: 16 },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.headline6,
+    fontWeight: '600',
+    marginLeft: space(4),
+  },
   body: { flex: 1 },
-  youtube: { padding: 20, fontSize: 15, color: '#37474F' },
+  youtube: { padding: space(5), fontSize: fontSizes.body1, color: colors.primary },
   cover: { width: '100%', aspectRatio: 1 },
 });

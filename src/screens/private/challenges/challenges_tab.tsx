@@ -7,6 +7,9 @@ import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
+import { colors } from '../../../theme/colors';
+import { fontSizes } from '../../../theme/type_scale';
+import { offGrid, space } from '../../../theme/spacing';
 import { ChallengeCard } from './challenge_card';
 import { ChallengeFeedButton } from './challenge_feed_button';
 
@@ -72,9 +75,14 @@ function ChallengeList() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { flex: 1, backgroundColor: 'transparent' },
-  loaders: { padding: 15 },
-  loader: { marginBottom: 15 },
+  loaders: { padding: offGrid.px15 },
+  loader: { marginBottom: offGrid.px15 },
   footer: { height: 30 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failedText: { fontSize: 16, color: '#37474F', marginBottom: 12, fontWeight: '600' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
+  failedText: {
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+    marginBottom: space(3),
+    fontWeight: '600',
+  },
 });

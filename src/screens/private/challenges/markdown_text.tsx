@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { space } from '../../../theme/spacing';
 
 /** A line of Markdown split into plain and bold runs ("**bold**" or "__bold__"). */
 export function markdownRuns(line: string): { text: string; bold: boolean }[] {
@@ -43,5 +44,5 @@ export function MarkdownText({ source, style }: { source: string; style?: StyleP
 const styles = StyleSheet.create({
   blank: { height: 8 },
   bold: { fontWeight: '700' },
-  item: { paddingLeft: 8 },
+  item: { paddingLeft: space(2) },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '../../../theme/type_scale';
+import { colors } from '../../../theme/colors';
 import { DateRangeFormat } from '../../../utils/date_range_format';
 
 const AVATAR_STEP = 20;
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
-  count: { fontSize: 13, color: '#37474F' },
+  count: { fontSize: fontSizes.label, color: colors.primary },
   bold: { fontWeight: '700' },
   gap: { flex: 1 },
-  dates: { fontSize: 12, color: '#37474F' },
+  dates: { fontSize: fontSizes.small, color: colors.primary },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Mask, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../../../theme/colors';
 import { BRUSH_SIZE, ScratchCheckpoints } from './scratch_checkpoints';
 
 interface Props {
@@ -111,12 +112,12 @@ export function ScratchSurface({ children, coverColor, onRevealed }: Props) {
         {size.width > 0 ? (
           <Svg width={size.width} height={size.height}>
             <Mask id="scratch" x="0" y="0" width={size.width} height={size.height}>
-              <Rect x="0" y="0" width={size.width} height={size.height} fill="#FFFFFF" />
+              <Rect x="0" y="0" width={size.width} height={size.height} fill={colors.white} />
               {paths.map((d, index) => (
                 <Path
                   key={index}
                   d={d}
-                  stroke="#000000"
+                  stroke={colors.black}
                   strokeWidth={BRUSH_SIZE}
                   strokeLinecap="round"
                   strokeLinejoin="round"

@@ -1,4 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
 
 /** A numbered step marker. */
 export function StepCount({ step }: { step: number }) {
@@ -15,10 +19,10 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     // #A8A18F darkened so the white number stays readable.
-    backgroundColor: '#6F6A5C',
+    backgroundColor: challengeColors.hint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: space(1.5),
   },
-  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  text: { color: colors.white, fontSize: fontSizes.label, fontWeight: '700' },
 });

@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
+import { fontSizes } from '../../../theme/type_scale';
+import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 
 /** The yellow "Today's challenge" strip over today's card. */
 export function TodayStrip() {
   return (
     <LinearGradient
-      colors={['#FECD13', '#FBB034']}
+      colors={[palette.gold, palette.goldDeep]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.strip}
@@ -23,5 +26,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9,
     borderTopRightRadius: 9,
   },
-  text: { fontSize: 12, fontWeight: '500', color: '#37474F' },
+  text: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
 });

@@ -9,6 +9,11 @@ import { NetworkVideo } from '../../../platform/video_player';
 import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { DataProgress } from '../../../data/provider_states/challenge_state';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { fontSizes } from '../../../theme/type_scale';
+import { offGrid, space } from '../../../theme/spacing';
+import { colors } from '../../../theme/colors';
+import { challengeColors } from '../../../theme/colors_challenges';
+import { palette } from '../../../theme/palette';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { useFeedComment } from '../../../app/hooks/use_feed_comment';
@@ -133,7 +138,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
                 value={comment}
                 onChangeText={setComment}
                 placeholder="Type your comment here"
-                placeholderTextColor="#5E6A70"
+                placeholderTextColor={challengeColors.inputHint}
                 accessibilityLabel="Type your comment here"
                 multiline
                 style={styles.input}
@@ -141,7 +146,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
               <PrimaryButton
                 icon="send"
                 onPress={feedComment.sending ? undefined : () => void post()}
-                mainColor="#000000"
+                mainColor={colors.black}
               >
                 Post
               </PrimaryButton>
@@ -150,8 +155,13 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
             <PrimaryButton
               icon="check"
               onPress={complete}
-              mainColor="#000000"
-              backgroundGradient={['#FFDD00', '#FED20D', '#FECD13', '#FBB034']}
+              mainColor={colors.black}
+              backgroundGradient={[
+                challengeColors.goldBright,
+                challengeColors.goldMid,
+                palette.gold,
+                palette.goldDeep,
+              ]}
             >
               I completed the challenge
             </PrimaryButton>
@@ -173,7 +183,7 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
       ) : null}
       {shown ? (
         <Animated.View style={[styles.success, { opacity }]} pointerEvents="none">
-          <MaterialIcons name="check-circle" size={120} color="#FECD13" />
+          <MaterialIcons name="check-circle" size={120} color={palette.gold} />
         </Animated.View>
       ) : null}
     </View>
@@ -181,34 +191,51 @@ export function VideoTask({ cubit, day, challengeSlug, onShare }: Props) {
 }
 
 // #A8A18F darkened only as far as readable text on #F8F5ED needs.
-const hintColor = '#6F6A5C';
+const hintColor = challengeColors.hint;
 // The accent darkened only as far as 4.5:1 on #F8F5ED needs.
-const shareColor = '#4460E0';
+const shareColor = challengeColors.share;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F5ED' },
-  content: { paddingBottom: 30 },
-  band: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: challengeColors.background },
+  content: { paddingBottom: space(7.5) },
+  band: { width: '100%', backgroundColor: colors.black, justifyContent: 'center' },
   video: { flex: 1 },
   hidden: { opacity: 0 },
   loading: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  steps: { paddingHorizontal: 15, paddingTop: 15 },
-  stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 6 },
-  stepTitle: { fontSize: 16, fontWeight: '600', color: '#000000', flex: 1 },
-  shareTitle: { fontSize: 20, fontWeight: '500', color: '#000000', flex: 1 },
-  hint: { color: hintColor, fontSize: 14, fontWeight: '700', lineHeight: 19.6, marginBottom: 8 },
-  body: { color: '#000000', fontSize: 14, lineHeight: 18.2 },
-  commentBox: { borderRadius: 3, borderWidth: 1, borderColor: hintColor, padding: 6 },
-  input: { minHeight: 48, maxHeight: 150, fontSize: 14, color: '#000000', padding: 6 },
+  steps: { paddingHorizontal: offGrid.px15, paddingTop: offGrid.px15 },
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: offGrid.px15,
+    marginBottom: space(1.5),
+  },
+  stepTitle: { fontSize: fontSizes.subtitle, fontWeight: '600', color: colors.black, flex: 1 },
+  shareTitle: { fontSize: fontSizes.headline5, fontWeight: '500', color: colors.black, flex: 1 },
+  hint: {
+    color: hintColor,
+    fontSize: fontSizes.body2,
+    fontWeight: '700',
+    lineHeight: 19.6,
+    marginBottom: space(2),
+  },
+  body: { color: colors.black, fontSize: fontSizes.body2, lineHeight: 18.2 },
+  commentBox: { borderRadius: 3, borderWidth: 1, borderColor: hintColor, padding: space(1.5) },
+  input: {
+    minHeight: 48,
+    maxHeight: 150,
+    fontSize: fontSizes.body2,
+    color: colors.black,
+    padding: space(1.5),
+  },
   toast: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
-    backgroundColor: '#000000',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    backgroundColor: colors.black,
+    paddingHorizontal: space(4),
+    paddingVertical: space(2.5),
     borderRadius: 20,
   },
-  toastText: { color: '#FFFFFF', fontSize: 16 },
+  toastText: { color: colors.white, fontSize: fontSizes.subtitle },
   success: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.26)',

@@ -4,10 +4,11 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { ChildAvatar } from '../../../components/atomic/child_avatar';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
+import { dashboardColors } from '../../../theme/colors_dashboard';
 
 export const AVATAR_BUTTON_SIZE = 60;
-const ringDark = '#424242';
-const ringLight = '#E0E0E0';
+const ringDark = dashboardColors.avatarRingDark;
+const ringLight = dashboardColors.avatarRingLight;
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
 export function DashboardAvatarButton({

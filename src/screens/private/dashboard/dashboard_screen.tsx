@@ -8,6 +8,7 @@ import { MainLogo } from '../../../components/atomic/main_logo';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { space } from '../../../theme/spacing';
 import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space(2),
   },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center' },

@@ -15,6 +15,7 @@ import { referralLink } from '../../../data/constants/app_settings';
 import { BOOKMARKED_FILTER } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useCurrentKeyGuard } from '../../../utils/hooks/use_current_key_guard';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -146,6 +147,6 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  top: { alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  close: { padding: 8 },
+  top: { alignItems: 'flex-end', paddingHorizontal: space(2), paddingVertical: space(2) },
+  close: { padding: space(2) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
+import { space } from '../../../theme/spacing';
 
 export interface DrawerMenuItemProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -22,6 +23,11 @@ export function DrawerMenuItem({ icon, label, onPress }: DrawerMenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  label: { ...textStyles.bodyText1, marginLeft: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(4),
+    paddingVertical: space(3.5),
+  },
+  label: { ...textStyles.bodyText1, marginLeft: space(4) },
 });

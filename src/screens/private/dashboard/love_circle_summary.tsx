@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { textStyles } from '../../../theme/main_theme';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { keyLoveCircleInvite } from './dashboard_keys';
 
 const attachInviteAnchor = keyLoveCircleInvite.attach;
@@ -76,8 +78,8 @@ function Bubble({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { ...textStyles.subtitle1, fontFamily: fontFamilies.poppins600, marginBottom: 10 },
+  section: { paddingHorizontal: space(4), paddingVertical: space(3) },
+  title: { ...textStyles.subtitle1, fontFamily: fontFamilies.poppins600, marginBottom: space(2.5) },
   row: { flexDirection: 'row', alignItems: 'center' },
   bubbles: { height: BUBBLE },
   bubble: {
@@ -92,6 +94,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  initial: { fontFamily: fontFamilies.poppins600, fontSize: 18, color: colors.white },
-  label: { ...textStyles.bodyText2, marginLeft: 12, flex: 1 },
+  initial: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.headline6,
+    color: colors.white,
+  },
+  label: { ...textStyles.bodyText2, marginLeft: space(3), flex: 1 },
 });

@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import type { DashboardTabData } from './dashboard_tab_data';
 
 const AnimatedIcon = Animated.createAnimatedComponent(MaterialIcons);
@@ -54,7 +56,7 @@ export function NavigatonBarItem({ tab, current, onPress }: NavigatonBarItemProp
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space(1.5) },
   iconSpace: { height: 24 },
-  label: { fontFamily: fontFamilies.roboto500, fontSize: 12, marginTop: 2 },
+  label: { fontFamily: fontFamilies.roboto500, fontSize: fontSizes.small, marginTop: space(0.5) },
 });

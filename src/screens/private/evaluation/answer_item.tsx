@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import { colors } from '../../../theme/colors';
+import { questionnaireColors } from '../../../theme/colors_questionnaire';
+import { palette } from '../../../theme/palette';
 import { textStyles } from '../../../theme/main_theme';
+import { space } from '../../../theme/spacing';
 
 export interface AnswerItemProps {
   selected: boolean;
@@ -36,15 +39,15 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
 }
 
 export const evaluationColors = {
-  yes: '#7F53AC',
+  yes: questionnaireColors.answerYes,
   // Darkened from #8D999E only as far as 4.5:1 on its row needs.
-  no: '#5E6A6F',
-  done: ['#7F53AC', '#647DEE'] as const,
-  selectedBorder: '#647DEE',
-  selectedBackground: '#647DEE40',
+  no: questionnaireColors.answerNo,
+  done: [questionnaireColors.answerYes, palette.accentLight] as const,
+  selectedBorder: palette.accentLight,
+  selectedBackground: questionnaireColors.selectedBackground,
   status: colors.blueGrey,
-  error: '#CC0000',
-  check: '#388E3C',
+  error: questionnaireColors.answerError,
+  check: questionnaireColors.check,
 };
 
 const styles = StyleSheet.create({
@@ -53,9 +56,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginVertical: 4,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3.5),
+    marginVertical: space(1),
   },
   selected: {
     borderColor: evaluationColors.selectedBorder,

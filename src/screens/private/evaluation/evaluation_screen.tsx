@@ -16,6 +16,7 @@ import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { CardType } from '../../../data/models/evaluation_card_model';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
+import { offGrid, space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { useRequiredChild } from '../../../app/hooks/use_current_child';
 import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
@@ -243,10 +244,15 @@ const styles = StyleSheet.create({
     borderColor: colors.greyLight,
   },
   check: { position: 'absolute', right: 5, bottom: 5 },
-  statusBox: { marginTop: 15, minHeight: 40, justifyContent: 'center', paddingHorizontal: 20 },
+  statusBox: {
+    marginTop: offGrid.px15,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: space(5),
+  },
   status: { ...textStyles.bodyText1, color: evaluationColors.status, textAlign: 'center' },
   errorStatus: { color: evaluationColors.error },
-  errorActions: { marginTop: 20, width: '80%' },
-  close: { position: 'absolute', top: 0, left: 8, zIndex: 3, padding: 4 },
+  errorActions: { marginTop: space(5), width: '80%' },
+  close: { position: 'absolute', top: 0, left: space(2), zIndex: 3, padding: space(1) },
   cards: { position: 'absolute', top: CARDS_TOP, left: 0, right: 0, bottom: 0 },
 });

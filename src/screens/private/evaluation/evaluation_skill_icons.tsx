@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkillIcon } from '../../../components/atomic/skill_icon';
 import { colors } from '../../../theme/colors';
+import { questionnaireColors } from '../../../theme/colors_questionnaire';
+import { space } from '../../../theme/spacing';
 import { evaluationColors } from './answer_item';
 
 // Cognitive, creativity, language, physical, social.
 const icons = ['brain', 'lightbulb', 'comment-dots', 'child', 'theater-masks'] as const;
 
-const DONE_ICON = '#26323840';
-const OPEN_BORDER = '#26323840';
+const DONE_ICON = questionnaireColors.skillMarkerMuted;
+const OPEN_BORDER = questionnaireColors.skillMarkerMuted;
 
 /** Which of the five circles is reached: 0 to 4. */
 export function skillStep(currentIndex: number, total: number): number {
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space(2),
   },
   track: { position: 'absolute', left: 36, right: 36, height: 1, backgroundColor: OPEN_BORDER },
   trackLine: { height: 1, backgroundColor: colors.primary },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_image';
 
 import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
+import { space } from '../../../theme/spacing';
 import { openContentLinkOrSay } from './featured_action';
 import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
@@ -30,6 +31,11 @@ export function ChallengeBanner({ widget }: { widget: HomeTabWidgetModel }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 8, marginVertical: 8, borderRadius: 10, overflow: 'hidden' },
+  banner: {
+    marginHorizontal: space(2),
+    marginVertical: space(2),
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   picture: { width: '100%' },
 });

@@ -11,6 +11,8 @@ import {
 } from '../../../data/provider_states/activity_list_state';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { ActivityCard } from '../activities/activity_card';
 
@@ -41,17 +43,21 @@ export function DoThisActivityNext() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 8, marginVertical: 8 },
+  section: { marginHorizontal: space(2), marginVertical: space(2) },
   header: {
     alignSelf: 'flex-start',
     backgroundColor: colors.accent,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingHorizontal: 14,
-    paddingTop: 8,
-    paddingBottom: 18,
+    paddingHorizontal: space(3.5),
+    paddingTop: space(2),
+    paddingBottom: space(4.5),
   },
-  headerText: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 14 },
+  headerText: {
+    color: colors.white,
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.body2,
+  },
   // Its top slides under the header's lower edge.
-  card: { marginTop: -10 },
+  card: { marginTop: -space(2.5) },
 });

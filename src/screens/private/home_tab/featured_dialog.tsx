@@ -5,6 +5,8 @@ import { ZoomablePicture } from '../../../components/molecules/zoomable_picture'
 import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { runFeaturedAction } from './featured_action';
 
 export interface FeaturedDialogProps {
@@ -39,18 +41,22 @@ export function FeaturedDialog({ item, onClose, goToTabBySlug }: FeaturedDialogP
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 28, left: 12, padding: 8 },
+  back: { position: 'absolute', top: 28, left: 12, padding: space(2) },
   open: {
     position: 'absolute',
     bottom: 48,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space(1),
     backgroundColor: colors.accent,
     borderRadius: 24,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
+    paddingHorizontal: space(5.5),
+    paddingVertical: space(2.5),
   },
-  openText: { color: colors.white, fontFamily: fontFamilies.roboto500, fontSize: 16 },
+  openText: {
+    color: colors.white,
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.subtitle,
+  },
 });

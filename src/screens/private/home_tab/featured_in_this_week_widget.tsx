@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DashboardService } from '../../../app/services/dashboard_service';
 import { CardLoader } from '../../../components/atomic/card_loader';
+import { space } from '../../../theme/spacing';
 import { FeaturedItem } from './featured_item';
 import { homeCardStyles } from './home_card_style';
 import { useChildContent } from './use_child_content';
@@ -42,6 +43,6 @@ export function FeaturedInThisWeekWidget() {
 }
 
 const styles = StyleSheet.create({
-  loader: { marginHorizontal: 8, marginVertical: 8 },
-  row: { gap: 10, paddingTop: 10 },
+  loader: { marginHorizontal: space(2), marginVertical: space(2) },
+  row: { gap: space(2.5), paddingTop: space(2.5) },
 });

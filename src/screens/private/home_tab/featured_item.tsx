@@ -6,6 +6,7 @@ import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featur
 import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../app/sheet_navigation';
+import { offGrid } from '../../../theme/spacing';
 import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
 /** Opens the item's picture with "Open Now"; the dialog's code loads on the first tap. */
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     right: 6,
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 3,
+    padding: offGrid.px3,
   },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
 import { StoryVideo } from '../../../platform/story_video';
 import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 
 /** How long a picture page stays before the next file. */
 export const PICTURE_PAGE_MS = 5000;
@@ -60,7 +61,7 @@ export function FullScreenStory({ story, play }: FullScreenStoryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   media: { flex: 1 },
-  marks: { position: 'absolute', top: 12, left: 8, right: 8, flexDirection: 'row', gap: 4 },
+  marks: { position: 'absolute', top: 12, left: 8, right: 8, flexDirection: 'row', gap: space(1) },
   mark: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   markDone: { backgroundColor: colors.white },
 });

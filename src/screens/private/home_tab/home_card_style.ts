@@ -2,19 +2,26 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { fontSizes } from '../../../theme/type_scale';
+import { offGrid, space } from '../../../theme/spacing';
 
 /** The white cards of the home tab and their title row. */
 export const homeCardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 15,
+    marginHorizontal: space(2),
+    marginVertical: space(2),
+    paddingHorizontal: space(3),
+    paddingVertical: offGrid.px15,
     borderRadius: 10,
-    boxShadow: '0px 2px 16px #0000000C',
+    boxShadow: `0px 2px 16px ${palette.softShadow}`,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  title: { fontFamily: fontFamilies.poppins600, fontSize: 17, color: colors.primary },
-  body: { fontFamily: fontFamilies.roboto400, fontSize: 14, color: colors.primary },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), marginBottom: space(2) },
+  title: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.cardTitle,
+    color: colors.primary,
+  },
+  body: { fontFamily: fontFamilies.roboto400, fontSize: fontSizes.body2, color: colors.primary },
 });

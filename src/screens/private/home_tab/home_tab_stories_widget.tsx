@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DashboardService } from '../../../app/services/dashboard_service';
 import { StoriesLoader } from '../../../components/atomic/stories_loader';
+import { space } from '../../../theme/spacing';
 import { StoryTile } from './story_tile';
 import { useChildContent } from './use_child_content';
 
@@ -28,6 +29,6 @@ export function HomeTabStoriesWidget() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginVertical: 8 },
-  content: { paddingHorizontal: 12, gap: 10 },
+  strip: { flexGrow: 0, marginVertical: space(2) },
+  content: { paddingHorizontal: space(3), gap: space(2.5) },
 });

@@ -2,13 +2,16 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { colors } from '../../../theme/colors';
+import { activityColors } from '../../../theme/colors_activities';
 import { fontFamilies } from '../../../theme/fonts';
+import { space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { useAnimatedNumber } from '../../../utils/hooks/use_animated_number';
 import { useReveal } from './use_reveal';
 
 export const pollOptionTextStyle = {
   fontFamily: fontFamilies.roboto500,
-  fontSize: 14,
+  fontSize: fontSizes.body2,
   color: colors.primary,
 } as const;
 export const pollOptionTextStyleVoted = { ...pollOptionTextStyle, color: colors.black } as const;
@@ -108,7 +111,7 @@ export function PollWidget({ options, chosen, onVote }: PollWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8, marginVertical: 10 },
+  list: { gap: space(2), marginVertical: space(2.5) },
   row: {
     minHeight: 44,
     justifyContent: 'center',
@@ -118,14 +121,20 @@ const styles = StyleSheet.create({
     borderColor: colors.greyLight,
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#D6E4FF' },
-  textLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: activityColors.pollBar,
+  },
+  textLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(3) },
   grow: { flex: 1 },
   chosen: { fontWeight: '700' },
   percent: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space(1.5),
+    paddingVertical: space(0.5),
   },
 });

@@ -5,6 +5,8 @@ import { FadingText } from '../../../components/atomic/fading_text';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { launchURL } from '../../../utils/launch_url';
 import { homeCardStyles } from './home_card_style';
 import { PollWidget } from './poll_widget';
@@ -68,27 +70,35 @@ const styles = StyleSheet.create({
   question: {
     textAlign: 'center',
     fontFamily: fontFamilies.poppins600,
-    fontSize: 15,
+    fontSize: fontSizes.body1,
     color: colors.primary,
   },
   hint: {
     textAlign: 'center',
     fontFamily: fontFamilies.roboto400,
-    fontSize: 13,
+    fontSize: fontSizes.label,
     color: colors.blueGrey,
   },
   article: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space(2.5),
     backgroundColor: colors.canvas,
     borderRadius: 8,
-    padding: 10,
+    padding: space(2.5),
     maxHeight: 110,
     overflow: 'hidden',
   },
   articleImage: { width: 80, height: 80, borderRadius: 6 },
-  articleTexts: { flex: 1, gap: 2 },
-  read: { fontFamily: fontFamilies.roboto500, fontSize: 12, color: colors.accent },
-  articleTitle: { fontFamily: fontFamilies.poppins600, fontSize: 14, color: colors.primary },
-  articleSubtitle: { fontFamily: fontFamilies.roboto400, fontSize: 13, color: colors.primary },
+  articleTexts: { flex: 1, gap: space(0.5) },
+  read: { fontFamily: fontFamilies.roboto500, fontSize: fontSizes.small, color: colors.accent },
+  articleTitle: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+  },
+  articleSubtitle: {
+    fontFamily: fontFamilies.roboto400,
+    fontSize: fontSizes.label,
+    color: colors.primary,
+  },
 });

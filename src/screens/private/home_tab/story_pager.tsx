@@ -13,6 +13,7 @@ import {
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
 import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { FullScreenStory } from './full_screen_story';
 
 export interface StoryPagerProps {
@@ -94,5 +95,5 @@ export function StoryPager({ stories, position, onClose }: StoryPagerProps) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  close: { position: 'absolute', top: 28, right: 12, padding: 8 },
+  close: { position: 'absolute', top: 28, right: 12, padding: space(2) },
 });

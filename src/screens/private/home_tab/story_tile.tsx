@@ -6,6 +6,8 @@ import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../app/sheet_navigation';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 /** Opens the full-screen pager of all stories at `position`; its code loads on the first tap. */
 export async function openStory(stories: readonly FeaturedStoryModel[], position: number) {
@@ -47,11 +49,11 @@ export function StoryTile({ stories, position }: StoryTileProps) {
 const styles = StyleSheet.create({
   tile: { width: 100, height: 130, borderRadius: 12, overflow: 'hidden' },
   cover: { flex: 1, backgroundColor: colors.primary },
-  shade: { flex: 1, justifyContent: 'flex-end', padding: 8 },
+  shade: { flex: 1, justifyContent: 'flex-end', padding: space(2) },
   text: {
     color: colors.white,
     textAlign: 'center',
     fontFamily: fontFamilies.roboto500,
-    fontSize: 13,
+    fontSize: fontSizes.label,
   },
 });

@@ -7,9 +7,12 @@ import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import type { UserCheckList } from '../../../data/models/user_check_list';
 import { Progress } from '../../../data/provider_states/login_check_list_state';
 import { colors } from '../../../theme/colors';
+import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { BadgePicture } from '../badge/badge_picture';
 import { BadgeProgressPicture } from './badge_progress_picture';
 import { ChecklistMark } from './checklist_mark';
@@ -84,17 +87,27 @@ export function UserWelcomeCard() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginVertical: 10, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  item: { flex: 1, fontFamily: fontFamilies.roboto400, fontSize: 14, color: colors.primary },
+  list: { marginVertical: space(2.5), gap: space(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(2.5) },
+  item: {
+    flex: 1,
+    fontFamily: fontFamilies.roboto400,
+    fontSize: fontSizes.body2,
+    color: colors.primary,
+  },
   itemDone: { color: colors.blueGreyOnGrey },
   barPress: { borderRadius: 24, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space(2),
+    paddingHorizontal: space(3),
+    paddingVertical: space(2.5),
   },
-  barText: { flex: 1, color: colors.white, fontFamily: fontFamilies.roboto500, fontSize: 14 },
+  barText: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.body2,
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoveCircleInvite } from '../../../app/hooks/use_love_circle_invite';
+import { offGrid, space } from '../../../theme/spacing';
 import { childDisplayName } from './child_display_name';
 import { FormNoticeBar } from '../../../components/atomic/form_notice_bar';
 import { PrimaryButton } from '../../../components/atomic/primary_button';
@@ -10,6 +11,7 @@ import { PrimaryInlinePicker } from '../../../components/molecules/primary_inlin
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { relationList } from '../../../data/objects/picker_item';
 import { colors } from '../../../theme/colors';
+import { loveCircleColors } from '../../../theme/colors_love_circle';
 import { fontFamilies } from '../../../theme/fonts';
 import { textStyles } from '../../../theme/main_theme';
 import { InputFilters } from '../../../utils/input/input_filters';
@@ -111,29 +113,33 @@ const styles = StyleSheet.create({
     width: 60,
     height: 4,
     borderRadius: 2,
-    marginTop: 15,
-    marginBottom: 25,
+    marginTop: offGrid.px15,
+    marginBottom: offGrid.px25,
     backgroundColor: colors.grey,
   },
-  divider: { height: 1, backgroundColor: colors.greyLight, marginBottom: 10 },
+  divider: { height: 1, backgroundColor: colors.greyLight, marginBottom: space(2.5) },
   title: {
     ...textStyles.subtitle1,
     fontFamily: fontFamilies.poppins600,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: space(5),
   },
   intro: {
     ...textStyles.bodyText2,
     textAlign: 'center',
-    marginHorizontal: 20,
-    marginBottom: 20,
+    marginHorizontal: space(5),
+    marginBottom: space(5),
   },
-  field: { paddingHorizontal: 20 },
-  contacts: { position: 'absolute', right: 26, top: 0, padding: 4 },
+  field: { paddingHorizontal: space(5) },
+  contacts: { position: 'absolute', right: 26, top: 0, padding: space(1) },
   // #647DEE darkened as far as 4.5:1 on white needs.
   contactsText: { color: colors.accent },
-  relationLabel: { ...textStyles.bodyText1, color: '#707070', fontWeight: '500' },
+  relationLabel: {
+    ...textStyles.bodyText1,
+    color: loveCircleColors.relationLabel,
+    fontWeight: '500',
+  },
   relationName: { color: colors.black },
   spacer: { flex: 1 },
-  action: { margin: 15 },
+  action: { margin: offGrid.px15 },
 });

@@ -4,7 +4,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { LoveCircleMemberModel } from '../../../data/models/love_circle_member_model';
 import { colors } from '../../../theme/colors';
+import { loveCircleColors } from '../../../theme/colors_love_circle';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 const addedOnFormat = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space(3),
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0, 0, 0, 0.063)',
   },
@@ -87,22 +90,26 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#3734A9',
+    backgroundColor: loveCircleColors.avatar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 18 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: colors.primary },
+  initial: {
+    color: colors.white,
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.headline6,
+  },
+  texts: { flex: 1, marginLeft: space(3) },
+  name: { fontSize: fontSizes.subtitle, color: colors.primary },
   // #78909C darkened as far as 4.5:1 on white needs.
-  added: { fontSize: 14, color: colors.blueGrey },
+  added: { fontSize: fontSizes.body2, color: colors.blueGrey },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     justifyContent: 'center',
-    padding: 48,
+    padding: space(12),
   },
-  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8 },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 16, color: colors.primary },
+  menu: { backgroundColor: colors.white, borderRadius: 4, paddingVertical: space(2) },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: space(4) },
+  menuText: { fontSize: fontSizes.subtitle, color: colors.primary },
 });

@@ -11,6 +11,8 @@ import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { offGrid, space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { keyAddLoveCircle } from '../dashboard/dashboard_keys';
 import { AddToLoveCircleWidget } from './add_to_love_circle_widget';
 import { childDisplayName } from './child_display_name';
@@ -65,10 +67,14 @@ export function LoveCircleScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  title: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
+  title: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  header: { paddingTop: 42 },
-  intro: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 27 },
-  introText: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.primary },
-  addButton: { marginTop: 15, marginHorizontal: 12, marginVertical: 10 },
+  header: { paddingTop: space(10.5) },
+  intro: { flexDirection: 'row', alignItems: 'center', marginHorizontal: offGrid.px27 },
+  introText: { flex: 1, marginLeft: space(2.5), fontSize: fontSizes.body2, color: colors.primary },
+  addButton: { marginTop: offGrid.px15, marginHorizontal: space(3), marginVertical: space(2.5) },
 });

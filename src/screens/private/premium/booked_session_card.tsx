@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MaterialIconName, MaterialIcons } from '../../../components/atomic/material_icons';
 import type { BookedSession } from '../../../data/models/booked_session';
 import { colors } from '../../../theme/colors';
+import { premiumColors } from '../../../theme/colors_premium';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 import { launchURL } from '../../../utils/launch_url';
 
 /** The note shown while the back end has not set the meeting link yet. */
@@ -81,7 +84,7 @@ export function BookedSessionCard({
         style={[styles.card, confirmingCancel && styles.blurred]}
       >
         <View style={styles.forum} pointerEvents="none">
-          <MaterialIcons name="forum" size={110} color="#FFFFFF1F" />
+          <MaterialIcons name="forum" size={110} color={premiumColors.sessionCardWatermark} />
         </View>
         <Text style={styles.heading}>Your sesssion with guide</Text>
         <View style={styles.divider} />
@@ -123,37 +126,50 @@ export function BookedSessionCard({
 const RADIUS = 16;
 
 const styles = StyleSheet.create({
-  frame: { margin: 12, borderRadius: RADIUS, overflow: 'hidden' },
-  card: { padding: 16, borderRadius: RADIUS },
+  frame: { margin: space(3), borderRadius: RADIUS, overflow: 'hidden' },
+  card: { padding: space(4), borderRadius: RADIUS },
   blurred: { filter: 'blur(5px)' },
   forum: { position: 'absolute', top: 0, right: 0 },
-  heading: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 18 },
-  divider: { height: 1, backgroundColor: colors.white, marginVertical: 12 },
-  row: { flexDirection: 'row', gap: 12, marginVertical: 8 },
+  heading: {
+    color: colors.white,
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.headline6,
+  },
+  divider: { height: 1, backgroundColor: colors.white, marginVertical: space(3) },
+  row: { flexDirection: 'row', gap: space(3), marginVertical: space(2) },
   rowText: { flex: 1 },
-  text: { color: colors.white, fontSize: 14, lineHeight: 20 },
+  text: { color: colors.white, fontSize: fontSizes.body2, lineHeight: 20 },
   pending: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline', fontFamily: fontFamilies.roboto500 },
   gap20: { height: 20 },
-  faintDivider: { height: 1, backgroundColor: '#FFFFFF3D' },
-  cancelButton: { alignSelf: 'center', padding: 12, marginBottom: 10 },
-  cancelText: { color: colors.white, fontFamily: fontFamilies.roboto500, fontSize: 14 },
+  faintDivider: { height: 1, backgroundColor: premiumColors.sessionCardDivider },
+  cancelButton: { alignSelf: 'center', padding: space(3), marginBottom: space(2.5) },
+  cancelText: {
+    color: colors.white,
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.body2,
+  },
   overlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: RADIUS,
-    backgroundColor: '#0000003F',
+    backgroundColor: premiumColors.sessionCardScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space(4),
   },
-  question: { color: colors.white, fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  overlayRow: { flexDirection: 'row', gap: 10 },
+  question: {
+    color: colors.white,
+    fontSize: fontSizes.subtitle,
+    textAlign: 'center',
+    marginBottom: space(5),
+  },
+  overlayRow: { flexDirection: 'row', gap: space(2.5) },
   overlayButton: {
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 4,
-    paddingHorizontal: 40,
-    paddingVertical: 12,
+    paddingHorizontal: space(10),
+    paddingVertical: space(3),
   },
   overlayButtonText: { color: colors.white, fontFamily: fontFamilies.roboto500 },
 });

@@ -8,9 +8,12 @@ import { SecondaryButtonDisabled } from '../../../components/atomic/secondary_bu
 import type { TeacherAvailability } from '../../../data/models/teacher_availability';
 import type { AssignedGuide } from '../../../data/provider_states/assigned_guide';
 import { colors } from '../../../theme/colors';
+import { premiumColors } from '../../../theme/colors_premium';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { valueEquals } from '../../../utils/value_equality';
 import { formatLocal } from '../../../utils/wall_time';
 import { CalendarNormal, CalendarSelected, CalendarUnavailable } from './calendar_day_chips';
@@ -84,7 +87,7 @@ export function BookingForm({ bloc, state }: { bloc: MyGuideBloc; state: Assigne
         </ScrollView>
         <LinearGradient
           pointerEvents="none"
-          colors={['#FFFFFF00', colors.white]}
+          colors={[premiumColors.sheetFadeStart, colors.white]}
           style={styles.fade}
         />
       </View>
@@ -108,23 +111,27 @@ export function BookingForm({ bloc, state }: { bloc: MyGuideBloc; state: Assigne
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.headline5,
     fontFamily: fontFamilies.poppins700,
     color: colors.primary,
-    marginHorizontal: 10,
-    marginTop: 20,
-    marginBottom: 30,
+    marginHorizontal: space(2.5),
+    marginTop: space(5),
+    marginBottom: space(7.5),
   },
-  month: { marginHorizontal: 10, color: colors.primary, fontFamily: fontFamilies.roboto500 },
+  month: {
+    marginHorizontal: space(2.5),
+    color: colors.primary,
+    fontFamily: fontFamilies.roboto500,
+  },
   days: { height: 100, flexGrow: 0 },
   timesBox: { height: 300 },
   times: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingBottom: 12,
+    paddingHorizontal: space(1.5),
+    paddingBottom: space(3),
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
-  action: { marginTop: 10, marginHorizontal: 10 },
+  action: { marginTop: space(2.5), marginHorizontal: space(2.5) },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 interface DayProps {
   day: string;
@@ -64,7 +66,7 @@ export function CalendarUnavailable({ day, weekday, onPress }: DayProps & { onPr
 }
 
 const styles = StyleSheet.create({
-  chip: { margin: 6, alignItems: 'center', gap: 4 },
+  chip: { margin: space(1.5), alignItems: 'center', gap: space(1) },
   circle: {
     width: 50,
     height: 50,
@@ -74,10 +76,18 @@ const styles = StyleSheet.create({
   },
   normalCircle: { backgroundColor: colors.canvas },
   selectedCircle: { backgroundColor: colors.accent },
-  normalDay: { color: colors.primary, fontFamily: fontFamilies.roboto500, fontSize: 16 },
-  normalWeekday: { color: colors.blueGrey, fontSize: 13, fontWeight: '300' },
-  selectedDay: { color: colors.white, fontFamily: fontFamilies.poppins700, fontSize: 16 },
-  selectedWeekday: { color: colors.accent, fontSize: 13 },
+  normalDay: {
+    color: colors.primary,
+    fontFamily: fontFamilies.roboto500,
+    fontSize: fontSizes.subtitle,
+  },
+  normalWeekday: { color: colors.blueGrey, fontSize: fontSizes.label, fontWeight: '300' },
+  selectedDay: {
+    color: colors.white,
+    fontFamily: fontFamilies.poppins700,
+    fontSize: fontSizes.subtitle,
+  },
+  selectedWeekday: { color: colors.accent, fontSize: fontSizes.label },
   faintCircle: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.grey },
-  faintText: { color: colors.blueGrey, fontSize: 13, fontWeight: '300' },
+  faintText: { color: colors.blueGrey, fontSize: fontSizes.label, fontWeight: '300' },
 });

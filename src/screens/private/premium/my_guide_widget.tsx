@@ -7,8 +7,12 @@ import { SecondaryButtonSmall } from '../../../components/atomic/secondary_butto
 import type { BookedSession } from '../../../data/models/booked_session';
 import type { TeacherModel } from '../../../data/models/teacher_model';
 import { colors } from '../../../theme/colors';
+import { dashboardColors } from '../../../theme/colors_dashboard';
+import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
 import { getMediaUrl } from '../../../app/services/media_url';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 const PICTURE = 80;
 
@@ -26,7 +30,10 @@ function GuideCard({
   return (
     <View style={styles.card}>
       <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} style={styles.header}>
-        <LinearGradient colors={['#00000066', '#00000000']} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[dashboardColors.guidePictureShade, palette.clearBlack]}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.headerRow}>
           <MaterialIcons name="school" size={20} color={colors.white} />
           <Text style={styles.headerText}>My guide</Text>
@@ -87,8 +94,12 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 5px ${colors.cardShadow}`,
   },
   header: { height: 130 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  headerText: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: space(2), padding: space(3.5) },
+  headerText: {
+    color: colors.white,
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.subtitle,
+  },
   picture: {
     width: PICTURE,
     height: PICTURE,
@@ -96,12 +107,20 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
     marginTop: -PICTURE / 2,
-    marginLeft: 16,
+    marginLeft: space(4),
     backgroundColor: colors.canvas,
   },
-  body: { padding: 16, gap: 10 },
-  name: { fontFamily: fontFamilies.poppins700, fontSize: 18, color: colors.primary },
-  bio: { fontSize: 14, color: colors.blueGrey },
-  upcoming: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  upcomingText: { color: colors.accent, fontSize: 14, fontFamily: fontFamilies.roboto500 },
+  body: { padding: space(4), gap: space(2.5) },
+  name: {
+    fontFamily: fontFamilies.poppins700,
+    fontSize: fontSizes.headline6,
+    color: colors.primary,
+  },
+  bio: { fontSize: fontSizes.body2, color: colors.blueGrey },
+  upcoming: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
+  upcomingText: {
+    color: colors.accent,
+    fontSize: fontSizes.body2,
+    fontFamily: fontFamilies.roboto500,
+  },
 });

@@ -9,6 +9,8 @@ import { CardLoader } from '../../../components/atomic/card_loader';
 import { LockedTab } from '../../../components/molecules/locked_tab';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { Status } from '../../../data/provider_states/assigned_guide';
+import { offGrid, space } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/type_scale';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { colors } from '../../../theme/colors';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -90,10 +92,10 @@ function PremiumContent() {
 }
 
 const styles = StyleSheet.create({
-  lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
+  lockedText: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedStrong: { fontWeight: '600' },
-  loaders: { padding: 12, gap: 15 },
-  list: { padding: 12 },
+  loaders: { padding: space(3), gap: offGrid.px15 },
+  list: { padding: space(3) },
   gap32: { height: 32 },
   gap45: { height: 45 },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
+import { fontSizes } from '../../../theme/type_scale';
+import { space } from '../../../theme/spacing';
 
 /** A start time; tapping it chooses it. */
 export function TimeSlotChip({ label, onPress }: { label: string; onPress: () => void }) {
@@ -31,13 +33,21 @@ const styles = StyleSheet.create({
     width: 150,
     height: 41,
     borderRadius: 100,
-    margin: 8,
-    padding: 10,
+    margin: space(2),
+    padding: space(2.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   normal: { backgroundColor: colors.canvas },
   selected: { backgroundColor: colors.accent },
-  normalText: { fontSize: 12, color: colors.primary, fontFamily: fontFamilies.roboto400 },
-  selectedText: { fontSize: 12, color: colors.white, fontFamily: fontFamilies.roboto500 },
+  normalText: {
+    fontSize: fontSizes.small,
+    color: colors.primary,
+    fontFamily: fontFamilies.roboto400,
+  },
+  selectedText: {
+    fontSize: fontSizes.small,
+    color: colors.white,
+    fontFamily: fontFamilies.roboto500,
+  },
 });

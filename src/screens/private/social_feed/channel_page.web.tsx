@@ -20,6 +20,7 @@ import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
+import { feedColors } from '../../../theme/colors_feed';
 import { launchURL } from '../../../utils/launch_url';
 import { feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
@@ -98,8 +99,7 @@ function useChatStyles(): void {
     document.head.appendChild(link);
     // The views' own link blue is too light on a bubble, and only its colour marks it out.
     const overrides = document.createElement('style');
-    overrides.textContent =
-      '.str-chat .str-chat__message a { color: #0047c2; text-decoration: underline; }';
+    overrides.textContent = `.str-chat .str-chat__message a { color: ${feedColors.link}; text-decoration: underline; }`;
     document.head.appendChild(overrides);
   }, []);
 }

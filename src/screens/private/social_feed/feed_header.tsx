@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { colors } from '../../../theme/colors';
+import { offGrid } from '../../../theme/spacing';
 
 export interface FeedHeaderProps {
   title: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    margin: 5,
+    margin: offGrid.px5,
     backgroundColor: colors.blueGrey,
   },
 });

@@ -6,6 +6,7 @@ import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
+import { offGrid, space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { ChannelPage } from './channel_page';
@@ -60,7 +61,7 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: offGrid.px15 },
   error: { color: colors.error, textAlign: 'center' },
-  tryAgain: { color: colors.accent, fontWeight: '700', padding: 12 },
+  tryAgain: { color: colors.accent, fontWeight: '700', padding: space(3) },
 });

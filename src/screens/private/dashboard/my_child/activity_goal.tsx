@@ -3,7 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { textStyles } from '../../../../theme/main_theme';
+import { space } from '../../../../theme/spacing';
 
 /** The bar's share in percent: one more than done over one more than the total. */
 export function goalPercent(completed: number, total: number): number {
@@ -33,7 +35,7 @@ export function ActivityGoal({ completed, total, parentName }: ActivityGoalProps
       <View style={styles.column}>
         <ColorProgressBar
           testID="activity-goal-bar"
-          color="#FFC107"
+          color={myChildColors.activityGoalBar}
           width={Math.max(0, width - 50)}
           height={10}
           radius={50}
@@ -51,8 +53,8 @@ export function ActivityGoal({ completed, total, parentName }: ActivityGoalProps
 }
 
 const styles = StyleSheet.create({
-  column: { paddingVertical: 8 },
-  count: { ...textStyles.bodyText1, color: colors.primary, marginTop: 10 },
+  column: { paddingVertical: space(2) },
+  count: { ...textStyles.bodyText1, color: colors.primary, marginTop: space(2.5) },
   bold: { fontWeight: '700' },
-  message: { ...textStyles.bodyText2, color: colors.primary, marginTop: 6 },
+  message: { ...textStyles.bodyText2, color: colors.primary, marginTop: space(1.5) },
 });

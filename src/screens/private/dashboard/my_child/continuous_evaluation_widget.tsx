@@ -4,7 +4,9 @@ import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import { PrimaryButton } from '../../../../components/atomic/primary_button';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { palette } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/main_theme';
+import { space } from '../../../../theme/spacing';
 import { canAnswerMessage, UP_TO_SPEED } from './last_answered_text';
 
 export interface ContinuousEvaluationWidgetProps {
@@ -15,7 +17,7 @@ export interface ContinuousEvaluationWidgetProps {
   onTalkToMentor: () => void;
 }
 
-const DUE = '#C62828';
+const DUE = palette.red800;
 
 /** Invites the parent to answer new questions about the child, or says there are none yet. */
 export function ContinuousEvaluationWidget(props: ContinuousEvaluationWidgetProps) {
@@ -47,8 +49,13 @@ export function ContinuousEvaluationWidget(props: ContinuousEvaluationWidgetProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  message: { ...textStyles.bodyText2, flex: 1, marginLeft: 10 },
-  help: { ...textStyles.bodyText2, color: colors.primary, textAlign: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space(2.5) },
+  message: { ...textStyles.bodyText2, flex: 1, marginLeft: space(2.5) },
+  help: {
+    ...textStyles.bodyText2,
+    color: colors.primary,
+    textAlign: 'center',
+    marginTop: space(1.5),
+  },
   link: { color: colors.accent, fontWeight: '600' },
 });

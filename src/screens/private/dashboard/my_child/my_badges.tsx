@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BadgeWidget } from '../../../../components/atomic/badge_widget';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { textStyles } from '../../../../theme/main_theme';
+import { space } from '../../../../theme/spacing';
 import { keyBadgeSection } from '../dashboard_keys';
 
 const explorer = require('../../../../../assets/images/dummy/explorer_badge.png');
@@ -45,7 +47,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
             testID="explorer-badge"
             image={explorer}
             label="EXPLORER"
-            labelColor="#8A5A00"
+            labelColor={myChildColors.explorerBadgeLabel}
             percent={explorerPercent}
           />
         </Pressable>
@@ -57,7 +59,7 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
               <BadgeWidget
                 image={badge.image}
                 label={badge.label}
-                labelColor="#767676"
+                labelColor={myChildColors.comingSoonBadgeLabel}
                 percent={0}
               />
             </View>
@@ -70,5 +72,10 @@ export function MyBadges({ explorerPercent, onExplorerUnlocked }: MyBadgesProps)
 
 const styles = StyleSheet.create({
   badge: { width: 115, alignItems: 'center' },
-  heading: { ...textStyles.subtitle1, color: colors.primary, marginTop: 12, marginBottom: 6 },
+  heading: {
+    ...textStyles.subtitle1,
+    color: colors.primary,
+    marginTop: space(3),
+    marginBottom: space(1.5),
+  },
 });

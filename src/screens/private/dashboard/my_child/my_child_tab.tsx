@@ -18,6 +18,8 @@ import { colors } from '../../../../theme/colors';
 import { textStyles } from '../../../../theme/main_theme';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { useAuth } from '../../../../app/hooks/use_auth';
+import { fontSizes } from '../../../../theme/type_scale';
+import { space } from '../../../../theme/spacing';
 import { useBlocState } from '../../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../../app/hooks/use_current_child';
 import { launchURL } from '../../../../utils/launch_url';
@@ -161,12 +163,12 @@ function Badges() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 10 },
+  list: { paddingHorizontal: space(2.5), paddingTop: space(2.5) },
   gap15: { height: 15 },
   gap18: { height: 18 },
   gap32: { height: 32 },
-  lockedBody: { fontSize: 15, textAlign: 'center', color: colors.primary },
+  lockedBody: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedName: { fontWeight: '600' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failedText: { ...textStyles.headline6, color: colors.primary, marginBottom: 16 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
+  failedText: { ...textStyles.headline6, color: colors.primary, marginBottom: space(4) },
 });

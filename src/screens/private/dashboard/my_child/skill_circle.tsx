@@ -4,6 +4,9 @@ import { SkillIcon } from '../../../../components/atomic/skill_icon';
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import type { SkillLevel } from '../../../../data/models/child_skill_level_model';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
+import { palette } from '../../../../theme/palette';
+import { fontSizes } from '../../../../theme/type_scale';
 import type { SkillIconName } from '../../../../utils/skill_icons';
 import { skillLevelLooks } from './skill_level_look';
 
@@ -42,14 +45,14 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 2,
-    borderColor: '#2632383F',
+    borderColor: myChildColors.skillOutline,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 13.25px #0000000C',
+    boxShadow: `0px 10px 13.25px ${palette.softShadow}`,
   },
   name: {
-    fontSize: 13,
+    fontSize: fontSizes.label,
     fontWeight: '700',
     color: colors.primary,
     textAlign: 'center',

@@ -1,11 +1,12 @@
 import type { SkillLevel } from '../../../../data/models/child_skill_level_model';
+import { myChildColors } from '../../../../theme/colors_my_child';
 import { getSkillIconFromSlug, type SkillIconName } from '../../../../utils/skill_icons';
 
 /** The bar of each level: colour and fill in percent. */
 export const skillLevelLooks: Readonly<Record<SkillLevel, { color: string; percent: number }>> = {
-  0: { color: '#EB5757', percent: 30 },
-  1: { color: '#F2994A', percent: 65 },
-  2: { color: '#219653', percent: 100 },
+  0: { color: myChildColors.skillLearning, percent: 30 },
+  1: { color: myChildColors.skillProgressing, percent: 65 },
+  2: { color: myChildColors.skillEstablished, percent: 100 },
 };
 
 export const levelNames: Readonly<Record<SkillLevel, string>> = {

@@ -8,6 +8,7 @@ import type { ChildBaseModel } from '../../../../data/models/child_base_model';
 import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../../app/sheet_navigation';
+import { space } from '../../../../theme/spacing';
 import { keySkillPetal } from '../dashboard_keys';
 import { meterGeometry, petalAngle } from './petal_path';
 import { SkillDetailBottomSheet } from './skill_detail_bottom_sheet';
@@ -76,7 +77,7 @@ export function SkillMeterCard({ child, skillLevels, onHelp }: SkillMeterCardPro
 }
 
 const styles = StyleSheet.create({
-  square: { alignSelf: 'center', marginVertical: 10 },
+  square: { alignSelf: 'center', marginVertical: space(2.5) },
   photo: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   blurred: { opacity: 0.4, overflow: 'hidden', filter: 'blur(8px)' },
   sharp: { position: 'absolute' },

@@ -6,12 +6,16 @@ import { SkillIcon } from '../../../../components/atomic/skill_icon';
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
 import { colors } from '../../../../theme/colors';
+import { myChildColors } from '../../../../theme/colors_my_child';
+import { palette } from '../../../../theme/palette';
+import { space } from '../../../../theme/spacing';
+import { fontSizes } from '../../../../theme/type_scale';
 import type { AnchorKey } from '../../../../utils/anchor_key';
 import type { SkillIconName } from '../../../../utils/skill_icons';
 import { getPetalPath } from './petal_path';
 import { levelNames, skillLevelLooks } from './skill_level_look';
 
-const SHADOW = { color: '#0000000C', offset: { x: 0, y: 10 }, blur: 12 };
+const SHADOW = { color: palette.softShadow, offset: { x: 0, y: 10 }, blur: 12 };
 
 export interface SkillPetalProps {
   skillLevel: ChildSkillLevelModel;
@@ -83,8 +87,8 @@ export function SkillPetal(props: SkillPetalProps) {
           </Pressable>
         }
       >
-        <Path d={path} fill="#FFFFFF" fillOpacity={0.6} />
-        <Path d={path} fill="none" stroke="#2632383F" strokeWidth={2.44282} />
+        <Path d={path} fill={colors.white} fillOpacity={0.6} />
+        <Path d={path} fill="none" stroke={myChildColors.skillOutline} strokeWidth={2.44282} />
       </ClipperWithShadow>
     </View>
   );
@@ -102,10 +106,10 @@ const styles = StyleSheet.create({
   gap4: { height: 4 },
   gap6: { height: 6 },
   name: {
-    fontSize: 13,
+    fontSize: fontSizes.label,
     fontWeight: '700',
     color: colors.primary,
     textAlign: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space(2.5),
   },
 });

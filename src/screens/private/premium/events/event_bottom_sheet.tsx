@@ -12,6 +12,8 @@ import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 import { textStyles } from '../../../../theme/main_theme';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
+import { fontSizes } from '../../../../theme/type_scale';
+import { space } from '../../../../theme/spacing';
 import { useBlocState } from '../../../../utils/hooks/use_bloc';
 import { launchURL } from '../../../../utils/launch_url';
 import { EventCover } from './event_cover';
@@ -99,13 +101,13 @@ export function EventBottomSheet({ cubit, eventId }: { cubit: EventsCubit; event
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 20 },
+  page: { paddingHorizontal: space(4), paddingTop: space(5) },
   cover: { height: 160, borderRadius: 12, overflow: 'hidden' },
   spinner: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  short: { fontFamily: fontFamilies.poppins600, fontSize: 15, color: colors.primary },
-  cancelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  short: { fontFamily: fontFamilies.poppins600, fontSize: fontSizes.body1, color: colors.primary },
+  cancelRow: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), padding: space(2) },
   cancelText: { color: colors.error, fontFamily: fontFamilies.roboto500 },
-  note: { color: colors.blueGrey, textAlign: 'center', fontSize: 13 },
+  note: { color: colors.blueGrey, textAlign: 'center', fontSize: fontSizes.label },
   gap12: { height: 12 },
   gap15: { height: 15 },
   gap28: { height: 28 },

@@ -5,7 +5,10 @@ import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import type { Events } from '../../../../data/models/events';
 import { getMediaUrl } from '../../../../app/services/media_url';
 import { colors } from '../../../../theme/colors';
+import { eventColors } from '../../../../theme/colors_events';
 import { fontFamilies } from '../../../../theme/fonts';
+import { fontSizes } from '../../../../theme/type_scale';
+import { space } from '../../../../theme/spacing';
 
 /** The event's picture with its title, and the "Enrolled" strip once enrolled. */
 export function EventCover({ event, style }: { event: Events; style: ViewStyle }) {
@@ -18,7 +21,10 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
-        <LinearGradient colors={['#37474F99', '#37474F00']} style={styles.shade}>
+        <LinearGradient
+          colors={[eventColors.eventCoverShade, eventColors.clearPrimary]}
+          style={styles.shade}
+        >
           <Text style={styles.title} numberOfLines={2}>
             {event.title}
           </Text>
@@ -36,15 +42,15 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
 
 const styles = StyleSheet.create({
   picture: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
-  shade: { padding: 12, paddingBottom: 28 },
-  title: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: 16 },
+  shade: { padding: space(3), paddingBottom: space(7) },
+  title: { color: colors.white, fontFamily: fontFamilies.poppins600, fontSize: fontSizes.subtitle },
   enrolled: {
     height: 32,
     backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space(1.5),
   },
   enrolledText: { color: colors.white, fontFamily: fontFamilies.roboto500 },
 });

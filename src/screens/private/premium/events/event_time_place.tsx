@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../../components/atomic/material_icons';
 import type { Events } from '../../../../data/models/events';
 import { colors } from '../../../../theme/colors';
+import { fontSizes } from '../../../../theme/type_scale';
+import { space } from '../../../../theme/spacing';
 
 /** When and where: the start at the left, the place at the right. */
 export function EventTimePlace({ event }: { event: Events }) {
@@ -25,7 +27,7 @@ export function EventTimePlace({ event }: { event: Events }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  text: { color: colors.primary, fontSize: 13, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space(3) },
+  item: { flexDirection: 'row', alignItems: 'center', gap: space(1), flexShrink: 1 },
+  text: { color: colors.primary, fontSize: fontSizes.label, flexShrink: 1 },
 });

@@ -23,6 +23,8 @@ import {
 import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
+import { fontSizes } from '../../../../theme/type_scale';
+import { space } from '../../../../theme/spacing';
 import { useBlocState } from '../../../../utils/hooks/use_bloc';
 import { useCurrentChild } from '../../../../app/hooks/use_current_child';
 import { EventCard } from './event_card';
@@ -148,14 +150,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 20,
-    padding: 12,
+    padding: space(3),
     boxShadow: `0px 0px 5px ${colors.cardShadow}`,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  gift: { fontSize: 22 },
-  title: { fontFamily: fontFamilies.poppins600, fontSize: 16, color: colors.primary },
-  intro: { color: colors.blueGrey, fontSize: 14, marginVertical: 10 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  gift: { fontSize: fontSizes.headline4 },
+  title: {
+    fontFamily: fontFamilies.poppins600,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+  },
+  intro: { color: colors.blueGrey, fontSize: fontSizes.body2, marginVertical: space(2.5) },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: space(2), marginTop: space(2.5) },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
-  error: { color: colors.error, textAlign: 'center', marginBottom: 12 },
+  error: { color: colors.error, textAlign: 'center', marginBottom: space(3) },
 });
