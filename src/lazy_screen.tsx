@@ -12,6 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from './components/atomic/primary_button';
 import { RingSpinner } from './components/atomic/ring_spinner';
 import { colors } from './theme/colors';
+import { loadLaterFonts } from './theme/fonts';
 
 /** A screen whose code is fetched on first use. */
 export interface LazyScreen<P extends object> {
@@ -63,6 +64,8 @@ export function lazyScreen<M, P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> => {
+    // The faces only later screens draw come with the first of them.
+    void loadLaterFonts();
     pending ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
