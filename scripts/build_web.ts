@@ -87,7 +87,9 @@ export function preloadFonts(outDir: string): void {
   const links = filesUnder(join(outDir, 'assets'))
     .filter((file) => {
       const name = basename(file);
-      return name.endsWith('.woff2') && firstScreenFaces.some((face) => name.startsWith(`${face}.`));
+      return (
+        name.endsWith('.woff2') && firstScreenFaces.some((face) => name.startsWith(`${face}.`))
+      );
     })
     .map((file) => `/${relative(outDir, file).split(sep).join('/')}`)
     .sort()

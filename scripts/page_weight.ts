@@ -33,7 +33,7 @@ export const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBitsPerS: 1.6e6, upBi
 
 export interface LoadTarget {
   url: string;
-  /** Text whose first appearance ends the load. */
+  /** Text whose first appearance ends the load; "css:" and a selector waits for an element. */
   marker: string;
   phone?: boolean;
   /** Runs on the fresh page before it opens the url (stored sign-in, answers to outside hosts). */
@@ -102,7 +102,10 @@ export async function coldLoad(browser: Browser, target: LoadTarget, laterMs = 0
     await page.addInitScript((marker: string) => {
       // Frame callbacks asked for before the document exists never run: poll instead.
       const timer = setInterval(() => {
-        if (!document.body?.textContent?.includes(marker)) return;
+        const shown = marker.startsWith('css:')
+          ? document.querySelector(marker.slice(4)) !== null
+          : document.body?.textContent?.includes(marker);
+        if (!shown) return;
         clearInterval(timer);
         const seen = window as unknown as { firstFrameMs: number; fetchedBefore: string[] };
         seen.firstFrameMs = performance.now();
@@ -126,7 +129,7 @@ export async function coldLoad(browser: Browser, target: LoadTarget, laterMs = 0
     const beforeSet = new Set(fetchedBefore);
     for (const item of finished) {
       const fetched: Fetched = {
-        name: new URL(item.url).pathname.split('/').pop() || '/',
+        name: new URL(item.url).pathname.split('/').filter(Boolean).pop() ?? '/',
         kind: kindOf(item.url, item.type),
         bytes: item.bytes,
       };
@@ -152,8 +155,11 @@ export function median(values: number[]): number {
   return (lower + upper) / 2;
 }
 
-/** The seeded parent whose Home tab the returning-parent load opens, and the text it waits for. */
-export const RETURNING_PARENT = { phone: TWO_CHILDREN_PHONE, marker: 'NEXT : ' };
+/** The seeded parent whose Home tab the returning-parent load opens, and its content it waits for. */
+export const RETURNING_PARENT = {
+  phone: TWO_CHILDREN_PHONE,
+  marker: 'css:[aria-label^="Open featured item"]',
+};
 
 export interface ServedApp {
   server: RunningDevServer;
