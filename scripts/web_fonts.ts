@@ -3,8 +3,16 @@ import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-/** The faces the first screen draws (`firstFaces` in src/theme/fonts.ts): the page preloads these. */
-export const firstScreenFaces = ['Poppins_800ExtraBold', 'Roboto_400Regular', 'Roboto_500Medium'];
+/**
+ * The faces the first screen draws (`firstFaces` in src/theme/fonts.ts, and the icon font of its
+ * button): the page preloads these, so none is asked for only when the screen draws it.
+ */
+export const firstScreenFaces = [
+  'MaterialIcons',
+  'Poppins_800ExtraBold',
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+];
 
 /** Where the web build's trimmed faces go; metro.config.js points the font imports here. */
 export const webFontsDir = (root: string) => join(root, 'assets', 'fonts', 'web');
