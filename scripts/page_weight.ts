@@ -67,8 +67,9 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A cold load: fresh context, cache off. Everything whose response finished before the first
- * frame showing the marker counts as fetched before it; what follows within `laterMs` is later.
+ * A cold load: fresh context, cache off. Every request of the page's own origin sent before the
+ * first frame showing the marker counts as fetched before it (whether its download ended before
+ * or after: it shared the line all the same); requests sent later, within `laterMs`, are later.
  */
 export async function coldLoad(browser: Browser, target: LoadTarget, laterMs = 0): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -87,17 +88,28 @@ export async function coldLoad(browser: Browser, target: LoadTarget, laterMs = 0
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
     }
     await target.prepare?.(page);
+    const origin = new URL(target.url).origin;
     // Bytes on the wire per request, headers included, as the browser counted them.
-    const requests = new Map<string, { url: string; type: string }>();
-    const finished: { url: string; type: string; bytes: number }[] = [];
-    cdp.on('Network.responseReceived', (event) => {
-      requests.set(event.requestId, { url: event.response.url, type: event.type.toLowerCase() });
+    const requests = new Map<
+      string,
+      { url: string; type: string; sentAt: number; bytes?: number; done: boolean }
+    >();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (!event.request.url.startsWith(origin)) return;
+      requests.set(event.requestId, {
+        url: event.request.url,
+        type: (event.type ?? 'other').toLowerCase(),
+        sentAt: event.wallTime * 1000,
+        done: false,
+      });
     });
     cdp.on('Network.loadingFinished', (event) => {
       const request = requests.get(event.requestId);
-      if (request && request.url.startsWith('http')) {
-        finished.push({ ...request, bytes: event.encodedDataLength });
-      }
+      if (request) Object.assign(request, { bytes: event.encodedDataLength, done: true });
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      const request = requests.get(event.requestId);
+      if (request) Object.assign(request, { bytes: 0, done: true });
     });
     await page.addInitScript((marker: string) => {
       // Frame callbacks asked for before the document exists never run: poll instead.
@@ -107,33 +119,34 @@ export async function coldLoad(browser: Browser, target: LoadTarget, laterMs = 0
           : document.body?.textContent?.includes(marker);
         if (!shown) return;
         clearInterval(timer);
-        const seen = window as unknown as { firstFrameMs: number; fetchedBefore: string[] };
+        const seen = window as unknown as { firstFrameMs: number; markerAt: number };
         seen.firstFrameMs = performance.now();
-        seen.fetchedBefore = [
-          location.href,
-          ...performance.getEntriesByType('resource').map((entry) => entry.name),
-        ];
+        seen.markerAt = performance.timeOrigin + seen.firstFrameMs;
       }, 2);
     }, target.marker);
     await page.goto(target.url);
     await page.waitForFunction(() => 'firstFrameMs' in window, undefined, {
       timeout: target.phone ? 90_000 : 30_000,
     });
-    const { firstFrameMs, fetchedBefore } = await page.evaluate(() => {
-      const seen = window as unknown as { firstFrameMs: number; fetchedBefore: string[] };
-      return { firstFrameMs: seen.firstFrameMs, fetchedBefore: seen.fetchedBefore };
+    const { firstFrameMs, markerAt } = await page.evaluate(() => {
+      const seen = window as unknown as { firstFrameMs: number; markerAt: number };
+      return { firstFrameMs: seen.firstFrameMs, markerAt: seen.markerAt };
     });
+    // The downloads under way at the marker finish before they are counted.
+    const end = Date.now() + (target.phone ? 60_000 : 15_000);
+    const pending = () => [...requests.values()].some((r) => r.sentAt <= markerAt && !r.done);
+    while (pending() && Date.now() < end) await page.waitForTimeout(50);
     if (laterMs > 0) await page.waitForTimeout(laterMs);
     const before: Fetched[] = [];
     const later: Fetched[] = [];
-    const beforeSet = new Set(fetchedBefore);
-    for (const item of finished) {
+    for (const item of requests.values()) {
+      if (!item.done) continue;
       const fetched: Fetched = {
         name: new URL(item.url).pathname.split('/').filter(Boolean).pop() ?? '/',
         kind: kindOf(item.url, item.type),
-        bytes: item.bytes,
+        bytes: item.bytes ?? 0,
       };
-      (beforeSet.has(item.url) ? before : later).push(fetched);
+      (item.sentAt <= markerAt ? before : later).push(fetched);
     }
     return { firstFrameMs, before, later };
   } finally {
