@@ -113,7 +113,12 @@ export async function writeWebFonts(root: string): Promise<void> {
   mkdirSync(out, { recursive: true });
   for (const face of webFaces) {
     const source = readFileSync(join(root, 'node_modules', face.file));
-    const trimmed = await subsetFont(source, face.text(root), { targetFormat: 'woff2' });
+    // Hinting is for low-resolution screens; phones and the browsers the app targets do without.
+    const trimmed = await subsetFont(source, face.text(root), {
+      targetFormat: 'woff2',
+      noHinting: true,
+      noLayoutClosure: true,
+    });
     const target = join(out, basename(face.file).replace(/\.ttf$/, '.woff2'));
     if (existsSync(target) && readFileSync(target).equals(trimmed)) continue;
     writeFileSync(target, trimmed);
