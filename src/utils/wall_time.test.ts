@@ -1,5 +1,6 @@
 import { setTimeZone } from '../test_support/time_zone';
-import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from './wall_time';
+import { formatLocal } from './format_local';
+import { addToClockTime, formatWallTime, parseWallTime } from './wall_time';
 
 describe.each([
   ['Asia/Kolkata', -330],
