@@ -1,6 +1,5 @@
 import { setTimeZone } from '../test_support/time_zone';
-import { formatLocal } from './format_local';
-import { addToClockTime, formatWallTime, parseWallTime } from './wall_time';
+import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from './wall_time';
 
 describe.each([
   ['Asia/Kolkata', -330],

@@ -12,7 +12,7 @@ import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
 import { valueEquals } from '../../../utils/value_equality';
-import { formatLocal } from '../../../utils/format_local';
+import { formatLocal } from '../../../utils/wall_time';
 import { CalendarNormal, CalendarSelected, CalendarUnavailable } from './calendar_day_chips';
 import { TimeSlotChip, TimeSlotChipSelected } from './time_slot_chips';
 
