@@ -92,7 +92,8 @@ function describe({ label, target, loads }: Measured): { frameMs: number; last: 
   const last = loads[loads.length - 1];
   if (!last) throw new Error(`No load of ${label}`);
   const frameMs = median(loads.map((l) => l.firstFrameMs));
-  console.log(`\n${label}: "${target.marker}" after ${Math.round(frameMs)} ms (median)`);
+  const shown = target.marker.startsWith('css:') ? 'the Home content' : `"${target.marker}"`;
+  console.log(`\n${label}: ${shown} after ${Math.round(frameMs)} ms (median)`);
   const parts = kinds
     .map((kind) => [kind, bytesOf(last.before, kind)] as const)
     .filter(([, bytes]) => bytes > 0)
