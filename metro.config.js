@@ -1,9 +1,56 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The environment file ships as an asset and is read at start.
-config.resolver.assetExts.push('production');
+config.resolver.assetExts.push('production', 'woff2');
+
+// The web build draws its faces from trimmed copies (scripts/web_fonts.ts) when they are there.
+const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
+const trimmedFace = /(?:^|\/)((?:Poppins|Roboto|MaterialIcons|FontAwesome5)[\w]*)\.ttf$/;
+// On the web the chat views are a chunk of their own, fetched after the chat client's chunk: the
+// views' packages take the client's library from that chunk instead of a second copy, which the
+// bundler would otherwise move into the start-up scripts as code shared by two chunks.
+const chatLibraryShim = path.join(__dirname, 'src', 'app', 'chat_library_shim.js');
+const chatLibraryDir = `${path.sep}node_modules${path.sep}stream-chat${path.sep}`;
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+const streamI18n = path.join('stream-chat-react', 'dist', 'es', 'i18n', 'Streami18n.mjs');
+const otherTranslation = /^\.\/(de|es|fr|hi|it|ja|ko|nl|pt|ru|tr)\.mjs$/;
+const otherDayjsLocale = /^dayjs\/locale\/(?!en\.js$)[\w-]+\.js$/;
+const chatViewsDir = `${path.sep}node_modules${path.sep}stream-chat-react${path.sep}`;
+const linkFinderCopy = path.join(__dirname, 'node_modules', 'linkifyjs', 'dist', 'linkify.cjs');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const face = platform === 'web' ? trimmedFace.exec(moduleName) : null;
+  const trimmed = face && path.join(webFonts, `${face[1]}.woff2`);
+  if (trimmed && fs.existsSync(trimmed)) return { type: 'assetFiles', filePaths: [trimmed] };
+  const origin = context.originModulePath;
+  // The feed speaks English: the chat views' other languages stay out of their chunk.
+  if (
+    platform === 'web' &&
+    origin.includes(streamI18n) &&
+    (otherTranslation.test(moduleName) || otherDayjsLocale.test(moduleName))
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'stream-chat' &&
+    origin.includes(nodeModules) &&
+    !origin.includes(chatLibraryDir)
+  ) {
+    return { type: 'sourceFile', filePath: chatLibraryShim };
+  }
+  // The link finder both libraries use: the views get a copy of their own (its CommonJS build), as
+  // one copy shared by the two chunks would be start-up code.
+  if (platform === 'web' && moduleName === 'linkifyjs' && origin.includes(chatViewsDir)) {
+    return { type: 'sourceFile', filePath: linkFinderCopy };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Local builds (demo, browser tests) point services at the devserver (*.local.ts).
 if (process.env.APP_LOCAL_BACKEND === '1') {

@@ -72,7 +72,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         return { status: 404, body: { code: 4, message: 'Not served', StatusCode: 404 } };
       }
       if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
-        return serveStatic(options.staticDir, url.pathname);
+        return serveStatic(
+          options.staticDir,
+          url.pathname,
+          String(req.headers['accept-encoding'] ?? ''),
+        );
       }
       return messageError(404, 'Not found');
     }

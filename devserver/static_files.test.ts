@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
-import { cacheControlFor } from './static_files';
+import { cacheControlFor, serveStatic } from './static_files';
 
 describe('static files', () => {
   const immutable = 'public, max-age=31536000, immutable';
@@ -20,4 +24,27 @@ describe('static files', () => {
       assert.equal(cacheControlFor(file), expected);
     });
   }
+});
+
+describe('static file compression', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'static-gzip-'));
+  const script = 'const x = 1;\n'.repeat(500);
+  writeFileSync(join(dir, 'app.js'), script);
+  writeFileSync(join(dir, 'face.woff2'), Buffer.alloc(4000, 7));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('sends text gzip-compressed only to a browser that accepts it', async () => {
+    const packed = await serveStatic(dir, '/app.js', 'gzip, deflate, br');
+    assert.equal(packed.headers?.['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(packed.body as Buffer).toString(), script);
+    const plain = await serveStatic(dir, '/app.js', '');
+    assert.equal(plain.headers?.['content-encoding'], undefined);
+    assert.equal((plain.body as Buffer).toString(), script);
+  });
+
+  it('sends fonts as they are, however the browser asks', async () => {
+    const font = await serveStatic(dir, '/face.woff2', 'gzip');
+    assert.equal(font.headers?.['content-encoding'], undefined);
+    assert.equal(font.headers?.['content-type'], 'font/woff2');
+  });
 });

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { DevReply } from './http';
 
@@ -11,6 +12,7 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
   '.webm': 'video/webm',
@@ -29,8 +31,20 @@ export function cacheControlFor(file: string): string {
   return 'no-store';
 }
 
-/** Serves the web build; any path that is no file gets index.html (the app always starts at "/"). */
-export async function serveStatic(root: string, urlPath: string): Promise<DevReply> {
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+
+/** Compressed once per file: the build's files do not change while it is served. */
+const gzipped = new Map<string, Buffer>();
+
+/**
+ * Serves the web build; any path that is no file gets index.html (the app always starts at "/").
+ * Text files go out gzip-compressed to a browser that accepts it, as behind a production server.
+ */
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  acceptEncoding = '',
+): Promise<DevReply> {
   const base = resolve(root);
   const wanted = resolve(base, '.' + normalize(decodeURIComponent(urlPath)));
   if (wanted !== base && !wanted.startsWith(base + sep)) return { status: 404, body: 'Not found' };
@@ -44,11 +58,21 @@ export async function serveStatic(root: string, urlPath: string): Promise<DevRep
   try {
     const body = await readFile(file);
     const type = contentTypeOf(file);
-    return {
-      status: 200,
-      body,
-      headers: { 'content-type': type, 'cache-control': cacheControlFor(file) },
-    };
+    const headers = { 'content-type': type, 'cache-control': cacheControlFor(file) };
+    // The environment asset is rewritten per run: it is never kept compressed.
+    if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(acceptEncoding) && body.length > 1024) {
+      let packed = gzipped.get(file);
+      if (!packed || basename(file).startsWith('.env.')) {
+        packed = gzipSync(body);
+        gzipped.set(file, packed);
+      }
+      return {
+        status: 200,
+        body: packed,
+        headers: { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' },
+      };
+    }
+    return { status: 200, body, headers: { ...headers, vary: 'accept-encoding' } };
   } catch {
     return { status: 404, body: 'Not found' };
   }

@@ -53,7 +53,8 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     feedCode.set(page, []);
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (/feed_bundle.*\.js$|chat-views\.css$/.test(path)) feedCode.get(page)?.push(path);
+      if (/(feed_bundle|channel_page).*\.js$|chat-views\.css$/.test(path))
+        feedCode.get(page)?.push(path);
     });
     await signInToDashboard(session, page, phone);
     return page;
@@ -132,7 +133,7 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     await page.goto(session.url);
     await page.getByTestId('get-started').waitFor({ timeout: 30_000 });
     assert.deepEqual(
-      fetched.filter((p) => /feed_bundle|chat-views/.test(p)),
+      fetched.filter((p) => /feed_bundle|channel_page|chat-views/.test(p)),
       [],
     );
     assert.deepEqual(await connectedNames(), []);

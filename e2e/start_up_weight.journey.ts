@@ -14,6 +14,7 @@ describe('start-up weight', browserOrSkip(), () => {
   const requests: string[] = [];
   const responses: Response[] = [];
   let scriptsAtHome: string[] = [];
+  let fontsAtHome: string[] = [];
 
   before(async () => {
     session = await startSession();
@@ -24,21 +25,22 @@ describe('start-up weight', browserOrSkip(), () => {
       const timer = setInterval(() => {
         if (!document.body?.textContent?.includes('Get Started')) return;
         clearInterval(timer);
-        (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.js'));
+        const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+        const seen = window as unknown as { scriptsAtHome: string[]; fontsAtHome: string[] };
+        seen.fontsAtHome = names.filter((name) => /\.(woff2?|ttf)$/.test(name));
+        seen.scriptsAtHome = names.filter((name) => name.endsWith('.js'));
       }, 5);
     });
     await session.page.goto(session.url);
     await session.page.waitForFunction(() => 'scriptsAtHome' in window, undefined, {
       timeout: 20_000,
     });
-    scriptsAtHome = (
-      await session.page.evaluate(
-        () => (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome,
-      )
-    ).map(fileName);
+    const atHome = await session.page.evaluate(() => {
+      const seen = window as unknown as { scriptsAtHome: string[]; fontsAtHome: string[] };
+      return { scriptsAtHome: seen.scriptsAtHome, fontsAtHome: seen.fontsAtHome };
+    });
+    scriptsAtHome = atHome.scriptsAtHome.map(fileName);
+    fontsAtHome = atHome.fontsAtHome.map(fileName);
   });
   after(async () => session?.close());
 
@@ -62,12 +64,25 @@ describe('start-up weight', browserOrSkip(), () => {
       [...seen].filter(([, count]) => count > 1),
       [],
     );
-    const fonts = requests.filter((url) => url.endsWith('.ttf')).map(fileName);
-    assert.ok(fonts.some((name) => name.startsWith('MaterialIcons.')));
     const script = responses.find((r) => fileName(r.url()).startsWith('index-'));
     assert.equal(script?.headers()['cache-control'], 'public, max-age=31536000, immutable');
     const env = responses.find((r) => fileName(r.url()).startsWith('.env.'));
     assert.equal(env?.headers()['cache-control'], 'no-store');
+  });
+
+  it("fetches only the first screen's faces before it, trimmed, and no other icon font", () => {
+    const fonts = fontsAtHome.map((name) => name.split('.')[0]).sort();
+    assert.deepEqual(fonts, [
+      'MaterialIcons',
+      'Poppins_800ExtraBold',
+      'Roboto_400Regular',
+      'Roboto_500Medium',
+    ]);
+    assert.ok(
+      fontsAtHome.every((name) => name.endsWith('.woff2')),
+      fontsAtHome.join(', '),
+    );
+    assert.ok(!requests.some((url) => /\.ttf$|FontAwesome5/.test(url)));
   });
 
   it('opens the sign-in screen without a placeholder frame once its code is there', async () => {

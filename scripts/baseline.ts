@@ -1,33 +1,40 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { generateFernetKey } from '../devserver/fernet';
-import { type RunningDevServer, startDevServer } from '../devserver/server';
-import { findChromium } from '../e2e/harness';
 import { buildWeb, repoRoot } from './build_web';
-import { envFileText, installEnvAsset } from './env_file';
+import {
+  asReturningParent,
+  bytesOf,
+  coldLoad,
+  type Fetched,
+  kib,
+  launchChromium,
+  type Load,
+  type LoadTarget,
+  median,
+  PHONE,
+  RETURNING_PARENT,
+  type ServedApp,
+  serveBuild,
+} from './page_weight';
 
 const bareDir = join(repoRoot, 'perf', 'bare_app');
-const LOADS = Number(process.env.BASELINE_LOADS ?? 9);
-/** After the first frame, scripts fetched within this time count as later chunks. */
-const LATER_MS = 3000;
+const LOADS = Number(process.env.BASELINE_LOADS ?? 7);
+/** After the first frame, what is fetched within this time is listed as later chunks. */
+const LATER_MS = 2000;
 
-interface Target {
-  label: string;
-  url: string;
-  marker: string;
-}
-
-interface Load {
-  firstFrameMs: number;
-  before: Map<string, number>;
-  later: Map<string, number>;
-}
+/** The goals, against the bare app measured in the same run. */
+export const LIMITS = {
+  startUpBytesRatio: 3,
+  startUpJsRatio: 2.5,
+  phoneStartUpRatio: 2.5,
+  phoneHomeRatio: 4,
+  homeJsBytes: 450 * 1024,
+};
 
 /** The bare app reuses the app's installed packages, so their versions must be the pinned ones. */
 function checkBareVersions(): void {
@@ -73,131 +80,134 @@ function buildBare(outDir: string): void {
   if (result.status !== 0) throw new Error(`bare app build failed with status ${result.status}`);
 }
 
-/** A cold load: fresh context, cache off; the first frame is the first one showing the marker. */
-async function coldLoad(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript((marker: string) => {
-    // Frame callbacks asked for before the document exists never run: poll instead.
-    const timer = setInterval(() => {
-      if (!document.body?.textContent?.includes(marker)) return;
-      clearInterval(timer);
-      const seen = window as unknown as { firstFrameMs: number; scriptsBefore: string[] };
-      seen.firstFrameMs = performance.now();
-      seen.scriptsBefore = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-        .map((entry) => entry.name);
-    }, 2);
-  }, target.marker);
-  const scripts: { url: string; bytes: Promise<number> }[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push({
-      url: response.url(),
-      bytes: response.body().then((body) => gzipSync(body).length),
-    });
-  });
-  await page.goto(target.url);
-  await page.waitForFunction(() => 'firstFrameMs' in window, undefined, { timeout: 30_000 });
-  const { firstFrameMs, scriptsBefore } = await page.evaluate(() => {
-    const seen = window as unknown as { firstFrameMs: number; scriptsBefore: string[] };
-    return { firstFrameMs: seen.firstFrameMs, scriptsBefore: seen.scriptsBefore };
-  });
-  await page.waitForTimeout(LATER_MS);
-  const before = new Map<string, number>();
-  const later = new Map<string, number>();
-  for (const script of scripts) {
-    const name = new URL(script.url).pathname.split('/').pop() ?? script.url;
-    (scriptsBefore.includes(script.url) ? before : later).set(name, await script.bytes);
-  }
-  await context.close();
-  return { firstFrameMs, before, later };
+interface Measured {
+  label: string;
+  target: LoadTarget;
+  loads: Load[];
 }
 
-const sum = (sizes: Map<string, number>) => [...sizes.values()].reduce((a, b) => a + b, 0);
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kinds = ['js', 'font', 'css', 'html', 'other'] as const;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const upper = sorted[mid];
-  if (upper === undefined) throw new Error('No loads to take the median of');
-  const lower = sorted.length % 2 ? upper : (sorted[mid - 1] ?? upper);
-  return (lower + upper) / 2;
+function describe({ label, target, loads }: Measured): { frameMs: number; last: Load } {
+  const last = loads[loads.length - 1];
+  if (!last) throw new Error(`No load of ${label}`);
+  const frameMs = median(loads.map((l) => l.firstFrameMs));
+  const shown = target.marker.startsWith('css:') ? 'the Home content' : `"${target.marker}"`;
+  console.log(`\n${label}: ${shown} after ${Math.round(frameMs)} ms (median)`);
+  const parts = kinds
+    .map((kind) => [kind, bytesOf(last.before, kind)] as const)
+    .filter(([, bytes]) => bytes > 0)
+    .map(([kind, bytes]) => `${kind} ${kib(bytes)}`);
+  console.log(`  fetched before it: ${kib(bytesOf(last.before))} (${parts.join(', ')})`);
+  const listed = (items: Fetched[]) =>
+    [...items].sort((a, b) => b.bytes - a.bytes).filter((f) => f.bytes >= 1024);
+  for (const f of listed(last.before)) console.log(`    ${f.name}: ${kib(f.bytes)}`);
+  for (const f of listed(last.later)) console.log(`  later ${f.name}: ${kib(f.bytes)}`);
+  return { frameMs, last };
 }
 
 async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pimlo-baseline-'));
-  const servers: RunningDevServer[] = [];
+  const served: ServedApp[] = [];
   let browser: Browser | undefined;
   try {
     const appDist = join(repoRoot, 'dist-e2e');
-    buildWeb(appDist, 'e2e');
+    if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appDist, 'e2e');
     const bareDist = join(work, 'bare');
     buildBare(bareDist);
-    const appServed = join(work, 'app');
-    cpSync(appDist, appServed, { recursive: true });
-    const appSecretKey = generateFernetKey();
-    const appServer = await startDevServer({ staticDir: appServed, settings: { appSecretKey } });
-    servers.push(appServer);
-    await installEnvAsset(appServed, envFileText({ apiBase: appServer.url, appSecretKey }));
-    const bareServer = await startDevServer({
-      staticDir: bareDist,
-      settings: { appSecretKey: generateFernetKey() },
-    });
-    servers.push(bareServer);
+    const app = await serveBuild(appDist, true);
+    served.push(app);
+    const bare = await serveBuild(bareDist, false);
+    served.push(bare);
+    const prepareParent = asReturningParent(app);
 
-    const targets: Target[] = [
-      { label: 'app', url: `${appServer.url}/`, marker: 'Get Started' },
-      { label: 'bare Expo app', url: `${bareServer.url}/`, marker: 'Hello' },
-    ];
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    const loads = new Map<string, Load[]>(targets.map((t) => [t.label, []]));
+    const measured: Measured[] = [
+      { label: 'app', target: { url: app.url, marker: 'Get Started' } },
+      { label: 'bare Expo app', target: { url: bare.url, marker: 'Hello' } },
+      {
+        label: 'returning parent',
+        target: { url: app.url, marker: RETURNING_PARENT.marker, prepare: prepareParent },
+      },
+      { label: 'app, phone', target: { url: app.url, marker: 'Get Started', phone: true } },
+      { label: 'bare Expo app, phone', target: { url: bare.url, marker: 'Hello', phone: true } },
+      {
+        label: 'returning parent, phone',
+        target: {
+          url: app.url,
+          marker: RETURNING_PARENT.marker,
+          phone: true,
+          prepare: prepareParent,
+        },
+      },
+    ].map((m) => ({ ...m, loads: [] }));
+    browser = await launchChromium();
+    // Alternating, so a slower spell of the machine falls on every target alike.
     for (let i = 0; i < LOADS; i++) {
-      for (const target of targets) loads.get(target.label)?.push(await coldLoad(browser, target));
+      for (const m of measured)
+        m.loads.push(await coldLoad(browser, m.target, i === LOADS - 1 ? LATER_MS : 0));
     }
 
-    const summary = targets.map((target) => {
-      const runs = loads.get(target.label) ?? [];
-      const last = runs[runs.length - 1];
-      if (!last) throw new Error(`No load of ${target.label}`);
-      return {
-        target,
-        frameMs: median(runs.map((r) => r.firstFrameMs)),
-        beforeBytes: median(runs.map((r) => sum(r.before))),
-        last,
-      };
-    });
-    const [app, bare] = summary;
-    if (!app || !bare) throw new Error('Both the app and the bare app must be measured');
-    console.log(`\n${LOADS} alternating cold loads each, headless Chromium, both on loopback\n`);
-    for (const { target, frameMs, beforeBytes, last } of summary) {
-      console.log(`${target.label}: first frame ("${target.marker}") ${Math.round(frameMs)} ms`);
-      console.log(`  JS before the first screen: ${kib(beforeBytes)} gzip`);
-      for (const [name, bytes] of last.before) console.log(`    ${name}: ${kib(bytes)}`);
-      for (const [name, bytes] of last.later) {
-        console.log(`  later chunk ${name}: ${kib(bytes)} gzip`);
-      }
+    console.log(
+      `\n${LOADS} alternating cold loads each, headless Chromium, loopback with gzip; phone: ` +
+        `${PHONE.cpuSlowdown}x CPU, ${PHONE.latencyMs} ms latency, ${PHONE.downBitsPerS / 1e6} Mbit/s`,
+    );
+    const [appRun, bareRun, parentRun, appPhone, barePhone, parentPhone] = measured.map(describe);
+    if (!appRun || !bareRun || !parentRun || !appPhone || !barePhone || !parentPhone) {
+      throw new Error('Every target must be measured');
     }
-    console.log(`\nratio app / bare: time ${(app.frameMs / bare.frameMs).toFixed(2)}x`);
-    console.log(`ratio app / bare: JS ${(app.beforeBytes / bare.beforeBytes).toFixed(2)}x`);
+    const figures: [string, number, number | undefined, string][] = [
+      [
+        'bytes before "Get Started" / bare',
+        bytesOf(appRun.last.before) / bytesOf(bareRun.last.before),
+        LIMITS.startUpBytesRatio,
+        'x',
+      ],
+      [
+        'JS before "Get Started" / bare',
+        bytesOf(appRun.last.before, 'js') / bytesOf(bareRun.last.before, 'js'),
+        LIMITS.startUpJsRatio,
+        'x',
+      ],
+      ['"Get Started" / bare first frame', appRun.frameMs / bareRun.frameMs, undefined, 'x'],
+      [
+        'phone: "Get Started" / bare first frame',
+        appPhone.frameMs / barePhone.frameMs,
+        LIMITS.phoneStartUpRatio,
+        'x',
+      ],
+      [
+        'returning parent: Home / bare first frame',
+        parentRun.frameMs / bareRun.frameMs,
+        undefined,
+        'x',
+      ],
+      [
+        'phone: returning parent Home / bare first frame',
+        parentPhone.frameMs / barePhone.frameMs,
+        LIMITS.phoneHomeRatio,
+        'x',
+      ],
+      [
+        'returning parent: JS before Home (KiB)',
+        bytesOf(parentRun.last.before, 'js') / 1024,
+        LIMITS.homeJsBytes / 1024,
+        '',
+      ],
+    ];
+    console.log('');
+    let over = 0;
+    for (const [label, value, limit, unit] of figures) {
+      const fails = limit !== undefined && value > limit;
+      if (fails) over++;
+      const bound = limit === undefined ? '' : ` (at most ${limit}${unit})${fails ? '  OVER' : ''}`;
+      console.log(`${label}: ${value.toFixed(2)}${unit}${bound}`);
+    }
+    if (over > 0) process.exitCode = 1;
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    for (const s of served) await s.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-void run();
+if (require.main === module) void run();

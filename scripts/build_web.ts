@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 import { envFileText } from './env_file';
+import { firstScreenFaces } from './web_fonts';
 
 export const repoRoot = join(__dirname, '..');
 
@@ -21,6 +22,14 @@ export function exportBundles(
       envPath,
       envFileText({ apiBase: 'http://127.0.0.1:0', appSecretKey: 'placeholder' }),
     );
+  }
+  if (platforms.includes('web')) {
+    // The trimmed faces must exist before the bundler resolves the font imports.
+    const fonts = spawnSync('npx', ['tsx', join(repoRoot, 'scripts', 'web_fonts.ts')], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (fonts.status !== 0) throw new Error(`font trimming failed with status ${fonts.status}`);
   }
   const result = spawnSync(
     'npx',
@@ -69,16 +78,22 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * The page asks for the fonts (the icon font too) while the scripts load: the first screen waits
- * for them, and a face fetched only when the app names it would be fetched late.
+ * The page asks for the first screen's faces while the scripts load: the first screen waits for
+ * them, and a face fetched only when the app names it would be fetched late. Every other face
+ * (later text weights, the icon fonts) is fetched when a screen first draws it.
  */
 export function preloadFonts(outDir: string): void {
   const page = join(outDir, 'index.html');
   const links = filesUnder(join(outDir, 'assets'))
-    .filter((file) => file.endsWith('.ttf'))
+    .filter((file) => {
+      const name = basename(file);
+      return (
+        name.endsWith('.woff2') && firstScreenFaces.some((face) => name.startsWith(`${face}.`))
+      );
+    })
     .map((file) => `/${relative(outDir, file).split(sep).join('/')}`)
     .sort()
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   const html = readFileSync(page, 'utf8');
   if (links.length === 0 || !html.includes('</head>')) return;
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));

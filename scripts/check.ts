@@ -4,7 +4,7 @@ import { repoRoot } from './build_web';
 
 /**
  * Every check, in order: typecheck, lint, Jest, the Android and iOS bundles (the native adapters
- * must resolve and compile), the browser journeys, then the start-up script budget. Stops at the
+ * must resolve and compile), the browser journeys, then the start-up byte budget. Stops at the
  * first failure.
  */
 const steps: [string, [string, ...string[]]][] = [
@@ -13,7 +13,8 @@ const steps: [string, [string, ...string[]]][] = [
   ['jest', ['npx', 'jest', '--ci']],
   ['native bundles', ['npx', 'tsx', 'scripts/native_bundles.ts']],
   ['browser journeys', ['npx', 'tsx', 'scripts/e2e.ts']],
-  // The journeys' build: the scripts it loads before the public home stay within the budget.
+  // The journeys' build: the bytes it fetches before the public home and a returning parent's Home
+  // stay within the budget (bytes only: times are too noisy on a shared machine, see baseline).
   ['start-up budget', ['npx', 'tsx', 'scripts/start_up_budget.ts']],
 ];
 

@@ -14,6 +14,7 @@ import { RingSpinner } from './components/atomic/ring_spinner';
 import { colors } from './theme/colors';
 import { fontSizes } from './theme/type_scale';
 import { space } from './theme/spacing';
+import { loadLaterFonts } from './theme/fonts';
 
 /** A screen whose code is fetched on first use. */
 export interface LazyScreen<P extends object> {
@@ -65,6 +66,8 @@ export function lazyScreen<M, P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> => {
+    // The faces only later screens draw come with the first of them.
+    void loadLaterFonts();
     pending ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {

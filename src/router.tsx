@@ -11,6 +11,7 @@ import { HomeScreen } from './screens/public/home_screen';
 import { AnalyticServices } from './app/services/analytic_services';
 import { isJsonMap } from './utils/json_map';
 import { setRoutePrefetcher } from './app/root_navigation';
+import { loadGraphqlKit } from './app/network_controller';
 import { StateError } from './utils/state_error';
 import { originOf } from './utils/web_origin';
 
@@ -204,7 +205,11 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
   '/activity_goal': lazyScreens.activityGoal.prefetch,
-  '/dashboard': lazyScreens.dashboard.prefetch,
+  // The dashboard's code and the GraphQL kit its tabs query with come side by side.
+  '/dashboard': () => {
+    lazyScreens.dashboard.prefetch();
+    void loadGraphqlKit().catch(() => undefined);
+  },
   '/activity_inner': lazyScreens.activityInner.prefetch,
   '/badge_unlocked': lazyScreens.badgeUnlocked.prefetch,
   '/love_circle': lazyScreens.loveCircle.prefetch,

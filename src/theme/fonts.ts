@@ -3,7 +3,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 /**
@@ -18,16 +18,23 @@ export const fontFamilies = {
   roboto500: 'Roboto_500Medium',
 } as const;
 
-/** The icon font, loaded with the text faces so no face is re-created when it arrives late. */
+/** The icon font: it is fetched when an icon first draws, not with the first screen. */
 export const materialIconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
-const fontFiles = {
-  material: materialIconFont,
-  [fontFamilies.poppins600]: Poppins_600SemiBold,
-  [fontFamilies.poppins700]: Poppins_700Bold,
-  [fontFamilies.poppins800]: Poppins_800ExtraBold,
-  [fontFamilies.roboto400]: Roboto_400Regular,
-  [fontFamilies.roboto500]: Roboto_500Medium,
+// Text shows in the fallback face until its own face arrives, rather than staying blank.
+const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
+
+/** The faces the first screens draw (the theme's text and the main button); start-up waits for these. */
+const firstFaces = {
+  [fontFamilies.poppins800]: swap(Poppins_800ExtraBold),
+  [fontFamilies.roboto400]: swap(Roboto_400Regular),
+  [fontFamilies.roboto500]: swap(Roboto_500Medium),
+};
+
+/** Faces of later screens (card titles, badges): fetched with the first screen fetched on demand. */
+const laterFaces = {
+  [fontFamilies.poppins600]: swap(Poppins_600SemiBold),
+  [fontFamilies.poppins700]: swap(Poppins_700Bold),
 };
 
 /** Past this the app renders with the system fonts rather than wait on a stuck load. */
@@ -35,10 +42,11 @@ export const FONT_LOAD_TIMEOUT_MS = 4000;
 
 let settled = false;
 let loading: Promise<void> | undefined;
+let loadingLater: Promise<void> | undefined;
 
-/** Starts the fonts' fetch (start-up calls it first, beside its other steps); loads them once. */
+/** Starts the first faces' fetch (start-up calls it first, beside its other steps); loads them once. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(fontFiles).then(
+  loading ??= loadAsync(firstFaces).then(
     () => {
       settled = true;
     },
@@ -48,6 +56,12 @@ export function loadAppFonts(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** Fetches the later screens' faces once; a failure leaves the fallback face. */
+export function loadLaterFonts(): Promise<void> {
+  loadingLater ??= loadAsync(laterFaces).catch(() => undefined);
+  return loadingLater;
 }
 
 /** True once the app's fonts have loaded, failed, or taken too long. */

@@ -11,6 +11,7 @@ import { rootNavigator } from '../root_navigation';
 import { runGuarded } from '../../utils/run_guarded';
 import { NetworkController } from '../network_controller';
 import { AppConfigService } from '../services/app_config_service';
+import { DashboardService } from '../services/dashboard_service';
 import { AuthService } from '../auth_service';
 import { SharedPrefService } from '../services/shared_pref_service';
 import { Cubit } from './state_core';
@@ -89,6 +90,8 @@ export class LoadingCubit extends Cubit<LoadingState> {
       this.appConfig = appConfig;
       const updateInfo = await AppConfigService.checkForUpdates(appConfig);
       NetworkController.initAirtableClient(appConfig.airtableBasePath, appConfig.airtableToken);
+      // A returning parent's Home tab reads these: they run while the dashboard's code loads.
+      if (this.storedUser) DashboardService.prefetchHomeContent();
       runChatClientSetUp(appConfig);
       if (updateInfo === UpdateInfo.upToDate) this.completeLoading();
       this.patch({ updateInfo });

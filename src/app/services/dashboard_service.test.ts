@@ -17,7 +17,7 @@ import { crashReports } from '../../test_support/crash_reports';
 import { FakeHttp } from '../../test_support/fake_http';
 import { loadTestEnv } from '../../test_support/test_env';
 import { NetworkController } from '../network_controller';
-import { DashboardService } from './dashboard_service';
+import { DashboardService, EARLY_READ_MS } from './dashboard_service';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -217,6 +217,50 @@ describe('DashboardService content reads', () => {
     const error = await DashboardService.tryGetFeaturedThisWeek().catch((e: unknown) => e);
     expect(error).toMatchObject({ message: 'Network Error' });
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('DashboardService.prefetchHomeContent', () => {
+  const homeTables = () => {
+    http
+      .on('GET', 'Stories', tableReply(storyRecord('s1')), tableReply(storyRecord('s2')))
+      .on('GET', 'FeaturedThisWeek', tableReply(featuredRecord('f1', 'OpenWeb')))
+      .on('GET', 'HomeTab', tableReply(bannerRecord('b1')))
+      .on('GET', 'ActivePoll', tableReply(pollRecord('p1')));
+  };
+  const storyReads = () => http.requests.filter((r) => r.url.includes('Stories')).length;
+  // Early replies nobody took would go to the next file's callers.
+  afterEach(async () => {
+    await Promise.allSettled([
+      DashboardService.tryGetActivePoll(),
+      DashboardService.tryGetFeaturedThisWeek(),
+      DashboardService.tryGetHomeTabWidgets(),
+    ]);
+  });
+
+  it('hands each early read to the first caller only; the next one reads afresh', async () => {
+    homeTables();
+    DashboardService.prefetchHomeContent();
+    await settle();
+    expect(storyReads()).toBe(1);
+    const first = await DashboardService.tryGetFeaturedStories();
+    expect(storyReads()).toBe(1);
+    expect(first.map((s) => s.text)).toEqual(['Story s1']);
+    const second = await DashboardService.tryGetFeaturedStories();
+    expect(storyReads()).toBe(2);
+    expect(second.map((s) => s.text)).toEqual(['Story s2']);
+  });
+
+  it('drops an early read that nobody took in time', async () => {
+    homeTables();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    DashboardService.prefetchHomeContent();
+    await settle();
+    now.mockReturnValue(1_000_000 + EARLY_READ_MS);
+    const late = await DashboardService.tryGetFeaturedStories();
+    now.mockRestore();
+    expect(storyReads()).toBe(2);
+    expect(late.map((s) => s.text)).toEqual(['Story s2']);
   });
 });
 

@@ -11,6 +11,27 @@ import { MY_CHILD_TAB_QUERY } from './graphql_queries';
 
 const homeContent = async () => (await import('./home_content_service')).HomeContentService;
 
+type HomeContent = Awaited<ReturnType<typeof homeContent>>;
+type HomeRead =
+  'tryGetActivePoll' | 'tryGetFeaturedThisWeek' | 'tryGetFeaturedStories' | 'tryGetHomeTabWidgets';
+
+/** A read started ahead of the Home tab counts only this long; after that the tab reads afresh. */
+export const EARLY_READ_MS = 30_000;
+
+/** Reads started ahead of the Home tab, each handed to the first caller only. */
+const early = new Map<HomeRead, { at: number; reply: Promise<unknown> }>();
+
+function read<K extends HomeRead>(name: K): ReturnType<HomeContent[K]> {
+  const started = early.get(name);
+  early.delete(name);
+  if (started && Date.now() - started.at < EARLY_READ_MS) {
+    return started.reply as ReturnType<HomeContent[K]>;
+  }
+  return homeContent().then((m) => (m[name] as () => Promise<unknown>).call(m)) as ReturnType<
+    HomeContent[K]
+  >;
+}
+
 export class DashboardService {
   /** The six first steps of a new parent, as a new list each time. */
   static getSignupCheckList(): UserCheckList[] {
@@ -28,17 +49,36 @@ export class DashboardService {
     ];
   }
 
-  static async tryGetActivePoll(): Promise<HomePollModel> {
-    return (await homeContent()).tryGetActivePoll();
+  /**
+   * Starts the Home tab's reads (and fetches their code) while the dashboard's code still loads:
+   * the tab then takes these replies instead of asking again. Needs the content tables' client.
+   */
+  static prefetchHomeContent(): void {
+    const names: HomeRead[] = [
+      'tryGetActivePoll',
+      'tryGetFeaturedThisWeek',
+      'tryGetFeaturedStories',
+      'tryGetHomeTabWidgets',
+    ];
+    for (const name of names) {
+      const reply = homeContent().then((m) => (m[name] as () => Promise<unknown>).call(m));
+      // Whoever takes the reply handles its failure; an untaken one is dropped quietly.
+      reply.catch(() => undefined);
+      early.set(name, { at: Date.now(), reply });
+    }
   }
 
-  static async tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
-    return (await homeContent()).tryGetFeaturedThisWeek();
+  static tryGetActivePoll(): Promise<HomePollModel> {
+    return read('tryGetActivePoll');
+  }
+
+  static tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
+    return read('tryGetFeaturedThisWeek');
   }
 
   /** Only a failure of the request itself counts as fatal here. */
-  static async tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
-    return (await homeContent()).tryGetFeaturedStories();
+  static tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
+    return read('tryGetFeaturedStories');
   }
 
   /** The option as the table now counts it. */
@@ -47,8 +87,8 @@ export class DashboardService {
   }
 
   /** Not reported and not converted: the caller gets the failure as it is. */
-  static async tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
-    return (await homeContent()).tryGetHomeTabWidgets();
+  static tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
+    return read('tryGetHomeTabWidgets');
   }
 
   /** The skill levels and the evaluation status of the My Child tab, never from the cache. */

@@ -1,10 +1,15 @@
-import { type Channel, type Logger, StreamChat, type StreamChatOptions } from 'stream-chat';
+import * as StreamChatLibrary from 'stream-chat';
+import type { Channel, Logger, StreamChat, StreamChatOptions } from 'stream-chat';
 
 import { FEED_CHANNEL_ID, FEED_CHANNEL_TYPE } from '../../data/constants/feed_channel';
 import type { ChatConfiguration } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { chatBaseUrl } from './chat_endpoint';
 import { chatTokenProvider } from './chat_token_renewal';
+import { provideChatLibrary } from '../chat_library';
+
+// The chat views (fetched later, on web as their own chunk) use this same copy of the library.
+provideChatLibrary(StreamChatLibrary);
 
 /**
  * The client's own log lines carry the socket address, which holds the user's token: production
@@ -55,7 +60,7 @@ export class GetStreamService {
         .disconnectUser()
         .catch((error: unknown) => console.warn('Chat disconnect failed', error));
     }
-    const client = new StreamChat(configuration.chatApiKey, {
+    const client = new StreamChatLibrary.StreamChat(configuration.chatApiKey, {
       ...GetStreamService.extraOptions,
       baseURL: chatBaseUrl(),
       logger: chatLogger,

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Component, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gstreamProvider } from '../../../app/providers/gstream_provider';
@@ -9,6 +9,19 @@ const SocialFeedFloatingButton = lazy(() =>
   import('../social_feed/feed_bundle').then((m) => ({ default: m.SocialFeedFloatingButton })),
 );
 
+/** Without the chat code (a failed fetch) the button is left out; the tab itself stays. */
+class WithoutButtonOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** The Challenge tab's floating chat button, counting the feed's unread posts while the tab is mounted. */
 export function ChallengeFeedButton() {
   // Without the chat configuration of this start there is no feed to open.
@@ -16,9 +29,11 @@ export function ChallengeFeedButton() {
   if (!chatConfigured) return null;
   return (
     <View style={styles.button}>
-      <Suspense fallback={null}>
-        <SocialFeedFloatingButton cid={FEED_CID} />
-      </Suspense>
+      <WithoutButtonOnFailure>
+        <Suspense fallback={null}>
+          <SocialFeedFloatingButton cid={FEED_CID} />
+        </Suspense>
+      </WithoutButtonOnFailure>
     </View>
   );
 }

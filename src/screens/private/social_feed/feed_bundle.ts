@@ -1,7 +1,8 @@
 /**
- * Everything that needs the chat library, behind one on-demand import: the web build then makes
- * one chunk of it that only the feed, its button and the connect at sign-in fetch. (Two separate
- * on-demand imports of chat code would move the library into the bundle the first screen loads.)
+ * The chat client and the feed's own screens, behind one on-demand import: the connect at sign-in,
+ * the feed and its button fetch it. The chat service's views are a further chunk that the feed
+ * fetches when it opens (chat_views.ts); on the web they share this chunk's copy of the client
+ * library (metro.config.js), since code shared by two chunks would move into the start-up scripts.
  */
 import { gstreamProvider } from '../../../app/providers/gstream_provider';
 import { GetStreamService } from '../../../app/services/get_stream_service';

@@ -11,11 +11,17 @@ import { testUser } from '../../../test_support/users';
 import { rootNavigator } from '../../../app/root_navigation';
 import { FEED_FAILED_MESSAGE } from '../../../app/bloc/social_feed_cubit';
 import type { ChannelPageProps } from './channel_page_props';
+import { VIEWS_FAILED_TEXT } from './social_feed';
 import { SocialFeedParentWidget } from './social_feed_parent_widget';
 
 // The chat views need a phone's native modules; this page stands in for them and shows what the
-// feed handed over.
-jest.mock('./channel_page', () => ({
+// feed handed over. `mockViewsFail` makes their code's fetch fail, as a lost chunk download would.
+let mockViewsFail = false;
+jest.mock('./channel_page', () => {
+  if (mockViewsFail) throw new Error('Loading chunk channel_page failed');
+  return mockChannelPage;
+});
+const mockChannelPage = {
   ChannelPage: ({ channel, initialMessage, enableThread, pinPermissions }: ChannelPageProps) => {
     const { Text: Line } = jest.requireActual('react-native');
     const composer = jest.requireActual('./feed_composer');
@@ -24,7 +30,7 @@ jest.mock('./channel_page', () => ({
       <Line>{`channel ${channel.cid}, threads ${String(enableThread)}, pins ${pinPermissions.join(' ')}`}</Line>
     );
   },
-}));
+};
 
 let server: RunningDevServer;
 const seededCount = () => server.ctx.db.chat.messages.length;
@@ -53,6 +59,16 @@ const composerText = () =>
   gstreamProvider.client!.channel('messaging', 'parentcircle').messageComposer.textComposer.text;
 
 describe('SocialFeedParentWidget', () => {
+  // First in the file: the views' code is fetched once and kept.
+  it('offers "Try again" when the chat views cannot be fetched; trying again opens the feed', async () => {
+    mockViewsFail = true;
+    render(<SocialFeedParentWidget />);
+    await screen.findByText(VIEWS_FAILED_TEXT);
+    mockViewsFail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText(/^channel messaging:parentcircle/);
+  });
+
   it.each`
     args                                                              | expected
     ${{ initialMessageText: 'Loved this task!' }}                     | ${'Loved this task!'}

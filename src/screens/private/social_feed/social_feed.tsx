@@ -9,22 +9,34 @@ import { useAuth } from '../../../app/hooks/use_auth';
 import { offGrid, space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
-import { ChannelPage } from './channel_page';
+import { useChatViews } from './chat_views';
 import { FeedHeader } from './feed_header';
 import type { InitialFeedMessage } from './initial_feed_message';
 
-/** The community feed: connects and watches the channel, then shows it; failures offer a retry. */
+/** Shown when the chat views' code could not be fetched. */
+export const VIEWS_FAILED_TEXT = 'Some error occured\n Check your connection.';
+
+/**
+ * The community feed: connects and watches the channel while the chat views' code loads, then
+ * shows it; a failure of either offers a retry that repeats what failed.
+ */
 export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMessage }) {
   const user = useAuth();
   const [cubit] = useState(() => new SocialFeedCubit(user));
   const state = useBlocState(cubit);
+  const { views, retry: retryViews } = useChatViews();
   useEffect(() => {
     void cubit.open();
     return () => cubit.close();
   }, [cubit]);
   const back = () => rootNavigator.pop();
+  const tryAgain = () => {
+    if (views.status === 'failed') retryViews();
+    if (state.status === 'failed') void cubit.open();
+  };
 
-  if (state.status === 'ready') {
+  if (state.status === 'ready' && views.status === 'ready') {
+    const { ChannelPage } = views;
     return (
       <ChannelPage
         channel={state.channel}
@@ -44,15 +56,17 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
         pictureUrl={MediaUtils.getMediaUrl(user.profilePicPath)}
       />
       <View style={styles.body}>
-        {state.status === 'connecting' ? (
-          <PrimaryCircularProgressBar />
-        ) : (
+        {state.status === 'failed' || views.status === 'failed' ? (
           <>
-            <Text style={styles.error}>{state.message}</Text>
-            <Pressable accessibilityRole="button" onPress={() => void cubit.open()}>
+            <Text style={styles.error}>
+              {state.status === 'failed' ? state.message : VIEWS_FAILED_TEXT}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={tryAgain}>
               <Text style={styles.tryAgain}>Try again</Text>
             </Pressable>
           </>
+        ) : (
+          <PrimaryCircularProgressBar />
         )}
       </View>
     </View>

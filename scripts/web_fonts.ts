@@ -1,0 +1,133 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+/**
+ * The faces the first screen draws (`firstFaces` in src/theme/fonts.ts, and the icon font of its
+ * button): the page preloads these, so none is asked for only when the screen draws it.
+ */
+export const firstScreenFaces = [
+  'MaterialIcons',
+  'Poppins_800ExtraBold',
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+];
+
+/** Where the web build's trimmed faces go; metro.config.js points the font imports here. */
+export const webFontsDir = (root: string) => join(root, 'assets', 'fonts', 'web');
+
+const iconFonts = join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+
+/** The Latin text the app writes, with the punctuation, currency and dash signs it uses. */
+const LATIN = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x20b9, 0x20b9],
+  [0x2122, 0x2122],
+]
+  .flatMap(([from = 0, to = 0]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  )
+  .join('');
+
+interface Face {
+  file: string;
+  /** The characters kept: the Latin text, or the glyphs of the icons the code names. */
+  text: (root: string) => string;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every quoted word in the app's code: a superset of the icon names it draws. */
+function quotedWords(root: string): Set<string> {
+  const words = new Set<string>();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const [, word] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+      if (word) words.add(word);
+    }
+  }
+  // Glyph tables keyed by bare words (`add: 57669`) name icons as well.
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const [, word] of readFileSync(file, 'utf8').matchAll(/^\s*([a-z][a-z0-9]*):\s*\d+,/gm)) {
+      if (word) words.add(word);
+    }
+  }
+  return words;
+}
+
+function glyphsOf(root: string, glyphMap: string): string {
+  const map = JSON.parse(
+    readFileSync(join(root, 'node_modules', iconFonts, 'glyphmaps', glyphMap), 'utf8'),
+  ) as Record<string, number>;
+  const words = quotedWords(root);
+  const codes = Object.entries(map)
+    .filter(([name]) => words.has(name))
+    .map(([, code]) => String.fromCodePoint(code));
+  return codes.join('');
+}
+
+const googleFont = (family: string, weight: string, name: string) =>
+  join('@expo-google-fonts', family, weight, `${name}.ttf`);
+
+export const webFaces: Face[] = [
+  ...(
+    [
+      ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
+      ['poppins', '700Bold', 'Poppins_700Bold'],
+      ['poppins', '800ExtraBold', 'Poppins_800ExtraBold'],
+      ['roboto', '400Regular', 'Roboto_400Regular'],
+      ['roboto', '500Medium', 'Roboto_500Medium'],
+    ] as const
+  ).map(([family, weight, name]) => ({
+    file: googleFont(family, weight, name),
+    text: () => LATIN,
+  })),
+  {
+    file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
+    text: (root) => glyphsOf(root, 'MaterialIcons.json'),
+  },
+  // The solid and regular styles share one glyph map; the brands style draws nothing here.
+  ...['FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands'].map((name) => ({
+    file: join(iconFonts, 'Fonts', `${name}.ttf`),
+    text: (root: string) =>
+      name === 'FontAwesome5_Brands' ? ' ' : glyphsOf(root, 'FontAwesome5Free.json'),
+  })),
+];
+
+/**
+ * Writes each face the web build uses as a WOFF2 of only the characters it needs. A file that is
+ * already as it would be written is left alone, so the build's asset hashes stay stable.
+ */
+export async function writeWebFonts(root: string): Promise<void> {
+  const out = webFontsDir(root);
+  mkdirSync(out, { recursive: true });
+  for (const face of webFaces) {
+    const source = readFileSync(join(root, 'node_modules', face.file));
+    // Hinting is for low-resolution screens; phones and the browsers the app targets do without.
+    const trimmed = await subsetFont(source, face.text(root), {
+      targetFormat: 'woff2',
+      noHinting: true,
+      noLayoutClosure: true,
+    });
+    const target = join(out, basename(face.file).replace(/\.ttf$/, '.woff2'));
+    if (existsSync(target) && readFileSync(target).equals(trimmed)) continue;
+    writeFileSync(target, trimmed);
+  }
+}
+
+if (require.main === module) {
+  writeWebFonts(join(__dirname, '..')).catch((error: unknown) => {
+    console.error('Trimming the web fonts failed', error);
+    process.exit(1);
+  });
+}
