@@ -1,5 +1,6 @@
 import type { Channel } from 'stream-chat';
 
+import { FEED_FAILED_MESSAGE } from '../../data/constants/feed_channel';
 import { fallbackFeedOptions } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { gstreamProvider } from '../providers/gstream_provider';
@@ -15,7 +16,7 @@ export type SocialFeedState =
  * What the parent is told of any failure to open the feed: the client's own texts (socket
  * refusals, "Cannot read properties of null …") are for the console, never the screen.
  */
-export const FEED_FAILED_MESSAGE = 'The community feed could not be opened.';
+export { FEED_FAILED_MESSAGE };
 
 /**
  * Connects the parent and watches the feed's channel, once per feed opened. A failure is shown

@@ -16,7 +16,7 @@ import { challengeColors } from '../../../theme/colors_challenges';
 import { palette } from '../../../theme/palette';
 import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
-import { useFeedComment } from '../../../app/hooks/use_feed_comment';
+import { useFeedComment } from './use_feed_comment';
 import { Alerts } from '../../../components/molecules/alerts';
 import { MarkdownText } from './markdown_text';
 import { StepCount } from './step_count';

@@ -1,11 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
 
+// Drawn with views: the drawing library lives in the dashboard's chunk, and sharing it with this
+// screen's chunk would move it into the start-up scripts.
+const PETAL_WIDTH = 22;
+const PETAL_LENGTH = 50;
 // Petals of a skill meter fanned around a heart: the circle of people around the child.
 const PETALS = [-70, -35, 0, 35, 70].map((angle, i) => ({ angle, opacity: 0.16 + (i % 2) * 0.08 }));
-const PETAL = 'M0 0 C -16 -24 -14 -58 0 -78 C 14 -58 16 -24 0 0 Z';
 
 /** The love circle's header picture, drawn behind the introduction and the add button. */
 export function LoveCircleHeaderPicture() {
@@ -16,34 +19,81 @@ export function LoveCircleHeaderPicture() {
       accessible={false}
       testID="love-circle-header-picture"
     >
-      <Svg width="100%" height="100%" viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice">
-        <LinearGradient id="love-circle-sky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors.gradientStart} stopOpacity={0.14} />
-          <Stop offset="1" stopColor={colors.white} stopOpacity={0} />
-        </LinearGradient>
-        <Path d="M0 0 H360 V200 H0 Z" fill="url(#love-circle-sky)" />
+      <LinearGradient
+        colors={[`${colors.gradientStart}24`, `${colors.white}00`]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.dot, styles.bigDot]} />
+      <View style={[styles.dot, styles.smallDot]} />
+      <View style={styles.flower}>
         {PETALS.map(({ angle, opacity }) => (
-          <Path
+          <View
             key={angle}
-            d={PETAL}
-            transform={`translate(322 74) scale(0.62) rotate(${angle})`}
-            fill={colors.accent}
-            opacity={opacity}
+            style={[
+              styles.petal,
+              {
+                opacity,
+                // Turned about the petal's foot, where the flower's heart is.
+                transform: [
+                  { translateY: PETAL_LENGTH / 2 },
+                  { rotate: `${angle}deg` },
+                  { translateY: -PETAL_LENGTH / 2 },
+                ],
+              },
+            ]}
           />
         ))}
-        <Path
-          d="M322 82 C 312 75 307 69 311 63 C 314 59 319 60 322 64 C 325 60 330 59 333 63 C 337 69 332 75 322 82 Z"
-          fill={colors.gradientEnd}
-          opacity={0.35}
-        />
-        <Circle cx={40} cy={36} r={18} fill={colors.gradientStart} opacity={0.1} />
-        <Circle cx={78} cy={18} r={8} fill={colors.accent} opacity={0.12} />
-      </Svg>
+        <View style={styles.heart}>
+          <View style={[styles.heartLobe, styles.heartLeft]} />
+          <View style={[styles.heartLobe, styles.heartRight]} />
+          <View style={styles.heartTip} />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Reaches 14 above the header it stands behind.
-  picture: { position: 'absolute', top: -14, left: 0, right: 0, bottom: 0 },
+  picture: { position: 'absolute', top: -14, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  dot: { position: 'absolute', borderRadius: 999, backgroundColor: colors.gradientStart },
+  bigDot: { width: 36, height: 36, left: 22, top: 18, opacity: 0.1 },
+  smallDot: {
+    width: 16,
+    height: 16,
+    left: 70,
+    top: 10,
+    opacity: 0.12,
+    backgroundColor: colors.accent,
+  },
+  flower: { position: 'absolute', right: 44, top: 22, width: 0, height: 0 },
+  petal: {
+    position: 'absolute',
+    left: -PETAL_WIDTH / 2,
+    top: -PETAL_LENGTH,
+    width: PETAL_WIDTH,
+    height: PETAL_LENGTH,
+    borderRadius: PETAL_WIDTH / 2,
+    backgroundColor: colors.accent,
+  },
+  heart: { position: 'absolute', left: -9, top: -12, width: 18, height: 16, opacity: 0.45 },
+  heartLobe: {
+    position: 'absolute',
+    top: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.gradientEnd,
+  },
+  heartLeft: { left: 0 },
+  heartRight: { right: 0 },
+  heartTip: {
+    position: 'absolute',
+    left: 4,
+    top: 3,
+    width: 10,
+    height: 10,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: colors.gradientEnd,
+  },
 });

@@ -26,7 +26,8 @@ import { feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
-import { FEED_FAILED_MESSAGE } from '../../../app/bloc/social_feed_cubit';
+// Not from the feed's holder: that would share the chat client's code with this chunk.
+import { FEED_FAILED_MESSAGE } from '../../../data/constants/feed_channel';
 
 const CHAT_STYLES_PATH = '/chat-views.css';
 

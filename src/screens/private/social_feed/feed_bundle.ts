@@ -22,3 +22,16 @@ export function connectParent(
     user,
   );
 }
+
+/**
+ * Posts a message to the feed's channel as the parent; the message's id is the caller's, kept for
+ * one message, so a repeat after a lost reply is the same message to the service.
+ */
+export async function postToFeed(
+  user: UserBaseModel,
+  message: { id: string; text: string },
+): Promise<void> {
+  const client = GetStreamService.currentClient(gstreamProvider);
+  if (!client) throw new Error('The community feed is not available');
+  await GetStreamService.postToFeed(client, user, message);
+}

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { newIdempotencyKey } from '../../utils/idempotency_key';
-import { gstreamProvider } from '../providers/gstream_provider';
-import { GetStreamService } from '../services/get_stream_service';
-import { useAuth } from './use_auth';
+import { useAuth } from '../../../app/hooks/use_auth';
+import { newIdempotencyKey } from '../../../utils/idempotency_key';
 
 export type FeedCommentOutcome = 'sent' | 'failed';
 
@@ -20,12 +18,13 @@ export function useFeedComment(): {
   const pending = useRef<{ id: string; text: string } | undefined>(undefined);
   const post = useCallback(
     async (text: string): Promise<FeedCommentOutcome> => {
-      const client = GetStreamService.currentClient(gstreamProvider);
-      if (!client || user.uuid === '') return 'failed';
+      if (user.uuid === '') return 'failed';
       if (pending.current?.text !== text) pending.current = { id: newIdempotencyKey(), text };
       setSending(true);
       try {
-        await GetStreamService.postToFeed(client, user, pending.current);
+        // The chat code comes with the feed's chunk, fetched here when the feed has not been yet.
+        const { postToFeed } = await import('../social_feed/feed_bundle');
+        await postToFeed(user, pending.current);
         pending.current = undefined;
         return 'sent';
       } catch (error) {
