@@ -3,8 +3,8 @@ import { APIError } from '../../utils/api_error';
 export type FailureListener = (message: string) => void;
 
 /**
- * Tells listeners that a request behind an optimistic change failed and the change was undone.
- * It is not a state: a screen opened later does not see an old failure.
+ * Tells listeners that a request failed: a load, or one behind an optimistic change that was
+ * undone. Holders and hooks signal; only the view layer shows it. It is not a state: a screen opened later does not see an old failure.
  */
 export class FailureSignal {
   private readonly listeners = new Set<FailureListener>();
@@ -18,7 +18,11 @@ export class FailureSignal {
 
   /** Signals once with the text the parent is shown. */
   signal(error: unknown): void {
-    const message = APIError.messageOf(error);
+    this.signalText(APIError.messageOf(error));
+  }
+
+  /** Signals once with a fixed text. */
+  signalText(message: string): void {
     for (const listener of [...this.listeners]) listener(message);
   }
 }

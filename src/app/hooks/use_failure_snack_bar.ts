@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import type { RollsBack } from '../bloc/failure_signal';
 import { Alerts } from '../../components/molecules/alerts';
 
-/** Shows a red snack bar each time one of the holder's optimistic changes is undone. */
+/** Shows a red snack bar each time the holder or hook signals a failure: the one place they show. */
 export function useFailureSnackBar(holder: RollsBack): void {
-  useEffect(() => holder.failures.subscribe((message) => Alerts.errorSnackBar(message)), [holder]);
+  const { failures } = holder;
+  useEffect(() => failures.subscribe((message) => Alerts.errorSnackBar(message)), [failures]);
 }

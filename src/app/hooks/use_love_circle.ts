@@ -1,61 +1,53 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { LoveCircleMemberModel } from '../../data/models/love_circle_member_model';
 import { Alerts } from '../../components/molecules/alerts';
-import { useCurrentKeyGuard } from '../../utils/hooks/use_current_key_guard';
+import type { FailureSignal } from '../bloc/failure_signal';
 import { LoveCircleService } from '../services/love_circle_service';
-
-interface Circle {
-  childId: string;
-  members: readonly LoveCircleMemberModel[];
-}
+import { useChildData } from './use_child_data';
 
 export interface LoveCircle {
-  /** The members of the given child, empty until the first reply. */
+  /** The selected child's members, empty until the first reply. */
   members: readonly LoveCircleMemberModel[];
   reload: () => void;
   remove: (member: LoveCircleMemberModel) => void;
+  /** Failed loads and removals; the love circle screen shows them, the drawer does not. */
+  failures: FailureSignal;
 }
 
 const NO_MEMBERS: readonly LoveCircleMemberModel[] = [];
 
-/** A child's love circle: loaded on open and on every child change; replies for another child are dropped. */
-export function useLoveCircle(childId: string | undefined): LoveCircle {
-  const guard = useCurrentKeyGuard(childId);
-  const [circle, setCircle] = useState<Circle | undefined>(undefined);
+const loadCircle = (childId: string) => LoveCircleService.getLoveCircleList(childId);
 
-  const reload = useCallback(() => {
-    if (childId === undefined) return;
-    LoveCircleService.getLoveCircleList(childId).then(
-      (members) => {
-        if (guard.isCurrent(childId)) setCircle({ childId, members });
-      },
-      () => {
-        // The list stays as it was.
-        if (guard.isCurrent(childId)) Alerts.errorSnackBar("Can't fetch love circle members");
-      },
-    );
-  }, [childId, guard]);
-
-  useEffect(reload, [reload]);
+/**
+ * The selected child's love circle: loaded on open and on every child change; replies for
+ * another child are dropped and a failed reload keeps the list as it was.
+ */
+export function useLoveCircle({ enabled = true }: { enabled?: boolean } = {}): LoveCircle {
+  const circle = useChildData(loadCircle, {
+    enabled,
+    failureText: "Can't fetch love circle members",
+  });
+  const { childId, reload, failures, stillCurrent } = circle;
 
   const remove = useCallback(
     (member: LoveCircleMemberModel) => {
-      if (childId === undefined) return;
+      if (!enabled || childId === '') return;
+      const isCurrent = stillCurrent();
       LoveCircleService.removeUser(childId, member.id).then(
         () => {
-          if (!guard.isCurrent(childId)) return;
+          if (!isCurrent()) return;
           reload();
           Alerts.successSnackBar('User deleted');
         },
         () => {
-          if (guard.isCurrent(childId)) Alerts.errorSnackBar("Could't delete this user");
+          if (isCurrent()) failures.signalText("Could't delete this user");
         },
       );
     },
-    [childId, guard, reload],
+    [enabled, childId, stillCurrent, reload, failures],
   );
 
-  const members = circle && circle.childId === childId ? circle.members : NO_MEMBERS;
-  return { members, reload, remove };
+  const members = circle.status === 'done' ? circle.value : NO_MEMBERS;
+  return { members, reload, remove, failures };
 }
