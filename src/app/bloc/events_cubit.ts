@@ -1,4 +1,5 @@
 import { APIError } from '../../utils/api_error';
+import { ReplyGuard } from '../../utils/reply_guard';
 import type { Events } from '../../data/models/events';
 import {
   EventsError,
@@ -18,8 +19,8 @@ import { Cubit } from './state_core';
 export class EventsCubit extends Cubit<EventsState> implements RollsBack {
   readonly failures = new FailureSignal();
   private events: readonly Events[] = [];
-  /** Counts loads: only the latest one's reply is shown. */
-  private loads = 0;
+  /** Only the latest load's reply is shown. */
+  private readonly loads = new ReplyGuard();
   private actionInFlight = false;
 
   constructor(private readonly service: EventService) {
@@ -28,15 +29,15 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
 
   /** The first load, and "Try again" after a failed one. Never rejects. */
   async fetchInitialEvents(): Promise<void> {
-    const load = ++this.loads;
+    const isCurrent = this.loads.next();
     if (this.state instanceof EventsError) this.emit(new EventsInitial());
     try {
       const events = await this.service.getUpcomingEvents();
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.events = events;
       this.emit(new EventsLoaded(events));
     } catch (error) {
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.emit(new EventsError(APIError.messageOf(error)));
     }
   }

@@ -27,7 +27,7 @@ export function FailedView({ onRetry, message = FAILED_TEXT, testID }: FailedVie
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
   text: {
     color: colors.primary,
     fontSize: fontSizes.subtitle,

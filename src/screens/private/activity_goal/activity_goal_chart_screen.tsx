@@ -1,32 +1,35 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { GoalData } from '../../../data/models/goal_data';
+import { FailedView } from '../../../components/molecules/failed_view';
 import { getGoalData } from '../../../data/sample_goal_data';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
 import { GoalWidget } from './goal_widget';
 
+const loadMonths = () =>
+  getGoalData().catch((error: unknown) => {
+    console.warn(`Activity goal data: ${String(error)}`);
+    throw error;
+  });
+
 /** The activities done per week of one month, with arrows between the two sample months. */
 export function ActivityGoalChartScreen() {
   const { width } = useWindowDimensions();
-  const [months, setMonths] = useState<readonly GoalData[] | undefined>(undefined);
+  const months = useChildData(loadMonths, { perChild: false });
   const [monthIndex, setMonthIndex] = useState(0);
 
-  useEffect(() => {
-    let current = true;
-    getGoalData().then(
-      (loaded) => current && setMonths(loaded),
-      (error: unknown) => console.warn(`Activity goal data: ${String(error)}`),
+  if (months.status === 'failed') {
+    return (
+      <SafeAreaView style={styles.page}>
+        <FailedView onRetry={months.retry} />
+      </SafeAreaView>
     );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const month = months?.[monthIndex];
+  }
+  const month = months.status === 'done' ? months.value[monthIndex] : undefined;
   if (!month) {
     return (
       <SafeAreaView style={[styles.page, styles.centred]}>

@@ -5,7 +5,7 @@ import { useAppHolder } from '../../../app/app_holders';
 import { myGuideHolder } from '../../../app/bloc/app_lifetime_holders';
 import { PageOpened } from '../../../app/bloc/my_guide_event';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
-import { CardLoader } from '../../../components/atomic/card_loader';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
 import { LockedTab } from '../../../components/molecules/locked_tab';
 import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { Status } from '../../../data/provider_states/assigned_guide';
@@ -68,11 +68,7 @@ function PremiumContent() {
 
   if (status === Status.Loading) {
     return (
-      <ScrollView contentContainerStyle={styles.loaders} testID="premium-loading">
-        <CardLoader height={240} />
-        <CardLoader height={180} />
-        <CardLoader height={240} />
-      </ScrollView>
+      <CardLoaders heights={[240, 180, 240]} style={styles.loaders} testID="premium-loading" />
     );
   }
   const open = () => openBookingSheet(bloc);
@@ -92,7 +88,7 @@ function PremiumContent() {
 const styles = StyleSheet.create({
   lockedText: { fontSize: 15, textAlign: 'center', color: colors.primary },
   lockedStrong: { fontWeight: '600' },
-  loaders: { padding: 12, gap: 15 },
+  loaders: { padding: 12 },
   list: { padding: 12 },
   gap32: { height: 32 },
   gap45: { height: 45 },

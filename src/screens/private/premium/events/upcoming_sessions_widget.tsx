@@ -12,8 +12,8 @@ import {
 
 import type { EventsCubit } from '../../../../app/bloc/events_cubit';
 import { AdaptiveText } from '../../../../components/atomic/adaptive_text';
-import { CardLoader } from '../../../../components/atomic/card_loader';
-import { PrimaryButton } from '../../../../components/atomic/primary_button';
+import { CardLoaders } from '../../../../components/molecules/card_loaders';
+import { FailedView } from '../../../../components/molecules/failed_view';
 import type { Events } from '../../../../data/models/events';
 import {
   EventsError,
@@ -105,12 +105,11 @@ export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
     void cubit.fetchInitialEvents();
   }, [cubit]);
 
-  if (state instanceof EventsInitial) return <CardLoader height={400} />;
+  if (state instanceof EventsInitial) return <CardLoaders heights={[400]} scrolls={false} />;
   if (state instanceof EventsError) {
     return (
       <View style={styles.card}>
-        <Text style={styles.error}>{state.message}</Text>
-        <PrimaryButton onPress={() => void cubit.fetchInitialEvents()}>Try again</PrimaryButton>
+        <FailedView message={state.message} onRetry={() => void cubit.fetchInitialEvents()} />
       </View>
     );
   }
@@ -142,5 +141,4 @@ const styles = StyleSheet.create({
   intro: { color: colors.blueGrey, fontSize: 14, marginVertical: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
-  error: { color: colors.error, textAlign: 'center', marginBottom: 12 },
 });
