@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SocialFeedCubit } from '../../../app/bloc/social_feed_cubit';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
+import { FailedView } from '../../../components/molecules/failed_view';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
@@ -46,12 +47,7 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
         {state.status === 'connecting' ? (
           <PrimaryCircularProgressBar />
         ) : (
-          <>
-            <Text style={styles.error}>{state.message}</Text>
-            <Pressable accessibilityRole="button" onPress={() => void cubit.open()}>
-              <Text style={styles.tryAgain}>Try again</Text>
-            </Pressable>
-          </>
+          <FailedView message={state.message} onRetry={() => void cubit.open()} />
         )}
       </View>
     </View>
@@ -61,6 +57,4 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
-  error: { color: colors.error, textAlign: 'center' },
-  tryAgain: { color: colors.accent, fontWeight: '700', padding: 12 },
 });
