@@ -52,6 +52,7 @@ const requestsTo = (method: string, url: string) =>
 /** The form with every emitted state recorded. */
 function form(child?: ChildBaseModel) {
   const cubit = new ChildFormCubit(child, notices, noPause);
+  cubit.failures.subscribe(notices.errorSnackBar);
   const states: ChildFormState[] = [];
   cubit.subscribe((state) => states.push(state));
   cubit.start();
