@@ -3,9 +3,9 @@ import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { CardType, type EvaluationCardModel } from '../../data/models/evaluation_card_model';
 import { AnalyticServices } from '../services/analytic_services';
 import { rootNavigator } from '../root_navigation';
-import { Alerts } from '../../utils/snack_bar_presenter';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationService } from '../services/evaluation_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
 export enum EvaluationPhase {
@@ -90,7 +90,9 @@ export function firstUnattendedCard(state: EvaluationState): number {
  * submit to the report step and leaving. Replies for an earlier child and timers due after the
  * screen has gone are dropped.
  */
-export class EvaluationCubit extends Cubit<EvaluationState> {
+export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack {
+  /** Failed submissions and unanswered questions, shown by the screen. */
+  readonly failures = new FailureSignal();
   private child: ChildBaseModel | undefined;
   private generation = 0;
   private closed = false;
@@ -228,7 +230,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
     AnalyticServices.logEvent('Evaluation submitted');
     const unattended = firstUnattendedCard(this.state);
     if (unattended >= 0) {
-      Alerts.errorSnackBar(UNATTENDED_QUESTIONS);
+      this.failures.signalText(UNATTENDED_QUESTIONS);
       AnalyticServices.logEvent('Evaluation submission faild. Unattended questions');
       const jumpMs = (this.state.cards.length - unattended) * UNATTENDED_JUMP_MS_PER_CARD;
       this.later(UNATTENDED_JUMP_DELAY_MS, () => this.showPage(unattended, jumpMs, 'easeOut'));
@@ -255,7 +257,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
       if (generation !== this.generation) return;
       this.submitting = false;
       this.emit({ ...this.state, phase: EvaluationPhase.LOADED });
-      Alerts.errorSnackBar(APIError.messageOf(error, 'Network Error'));
+      this.failures.signalText(APIError.messageOf(error, 'Network Error'));
       return;
     }
     if (generation !== this.generation) return;

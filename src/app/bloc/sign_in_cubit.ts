@@ -2,9 +2,9 @@ import { APIError } from '../../utils/api_error';
 import { AuthCountry } from '../../data/models/auth_country';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AnalyticServices } from '../services/analytic_services';
-import { Alerts } from '../../utils/snack_bar_presenter';
 import { AuthService, type OtpMethod } from '../auth_service';
 import { UserService } from '../services/user_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
 const phoneNumberRegex = /^\d{8,12}$/;
@@ -56,7 +56,9 @@ function expirySeconds(value: unknown): number {
  * The phone and OTP sign-in: requests an OTP, counts its lifetime down, resends, verifies, then
  * hands the signed-in parent to the post-sign-in decision. One request runs at a time.
  */
-export class SignInCubit extends Cubit<SignInState> {
+export class SignInCubit extends Cubit<SignInState> implements RollsBack {
+  /** Failed requests, shown by the screen. */
+  readonly failures = new FailureSignal();
   private running = false;
   private countdown: ReturnType<typeof setInterval> | null = null;
   private closed = false;
@@ -136,7 +138,7 @@ export class SignInCubit extends Cubit<SignInState> {
       });
       this.startCountdown(expirySeconds(reply.expires_in));
     } catch (error) {
-      if (!this.closed) Alerts.errorSnackBar(APIError.messageOf(error));
+      if (!this.closed) this.failures.signal(error);
     } finally {
       this.end();
     }
@@ -156,7 +158,7 @@ export class SignInCubit extends Cubit<SignInState> {
     } catch (error) {
       console.debug('OTP resend failed', error);
       if (!this.closed) {
-        Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
+        this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
     } finally {
       this.end();
@@ -180,7 +182,7 @@ export class SignInCubit extends Cubit<SignInState> {
       const unanswered = !(error instanceof APIError) || error.statusCode === undefined;
       if (unanswered) this.patch({ resendOffered: true });
       if (!this.closed) {
-        Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
+        this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
       this.end();
       return;

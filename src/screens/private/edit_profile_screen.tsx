@@ -19,6 +19,7 @@ import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
+import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
 
 const bubbleColor = '#DDDDDD';
 
@@ -27,6 +28,7 @@ export function EditProfileScreen() {
   const user = useAuth();
   const isCurrent = useIsCurrentScreen();
   const [cubit] = useState(() => new EditProfileCubit(isCurrent));
+  useFailureSnackBar(cubit);
   const { busy, formErrors } = useBlocState(cubit);
   const [name, setName] = useState(user.fullName);
   const [email, setEmail] = useState(user.email);
