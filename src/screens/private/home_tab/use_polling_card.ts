@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { FailureSignal } from '../../../app/bloc/failure_signal';
+
 import { useAppHolder } from '../../../app/app_holders';
 import { pollHolder } from '../../../app/bloc/app_lifetime_holders';
 import { DashboardService } from '../../../app/services/dashboard_service';
-import { Alerts } from '../../../utils/snack_bar_presenter';
-import { APIError } from '../../../utils/api_error';
 import type { HomePollModel } from '../../../data/models/home_poll_model';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
@@ -16,6 +16,8 @@ export interface PollingCardModel {
   /** The option voted for on this device, once there is one. */
   chosen: number | undefined;
   vote(index: number): void;
+  /** Failed votes, for the card's snack bar. */
+  readonly failures: FailureSignal;
 }
 
 const replaceOption = (poll: HomePollModel, option: PollOptionModel) =>
@@ -30,6 +32,7 @@ export function usePollingCard(): PollingCardModel {
   // Read at once, so a second tap before the next render sends nothing.
   const votedRef = useRef<number | undefined>(undefined);
   const mounted = useMountedRef();
+  const [failures] = useState(() => new FailureSignal());
 
   useEffect(() => {
     DashboardService.tryGetActivePoll().then(
@@ -64,11 +67,11 @@ export function usePollingCard(): PollingCardModel {
           pollCubit.updateAnswer(index);
         },
         // The results stay; nothing is stored, so the parent can vote again after a restart.
-        (error: unknown) => Alerts.errorSnackBar(APIError.messageOf(error)),
+        (error: unknown) => failures.signal(error),
       );
     },
-    [poll, storedChoice, pollCubit, mounted],
+    [poll, storedChoice, pollCubit, mounted, failures],
   );
 
-  return { poll, chosen, vote };
+  return { poll, chosen, vote, failures };
 }
