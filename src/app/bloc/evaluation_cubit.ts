@@ -7,6 +7,7 @@ import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationService } from '../services/evaluation_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 export enum EvaluationPhase {
   LOADING = 'LOADING',
@@ -94,8 +95,9 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
   /** Failed submissions and unanswered questions, shown by the screen. */
   readonly failures = new FailureSignal();
   private child: ChildBaseModel | undefined;
-  private generation = 0;
-  private closed = false;
+  /** Replies and timers of an earlier opening, or after the screen went, are dropped. */
+  private readonly replies = new ReplyGuard();
+  private session = this.replies.current();
   private submitting = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -108,9 +110,8 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
 
   /** Starts over for the child: answers reset, the questionnaire loads after a short delay. */
   open(child: ChildBaseModel): void {
-    this.closed = false;
     this.child = child;
-    this.generation += 1;
+    this.session = this.replies.next();
     this.submitting = false;
     this.clearTimers();
     this.emit(initialState);
@@ -118,15 +119,15 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
       this.continuous ? 'Opened Continues Evaluation' : 'Opened Primary Evaluation',
       { child_id: child.uuid },
     );
-    const generation = this.generation;
-    this.later(LOAD_DELAY_MS, () => void this.load(generation));
+    const session = this.session;
+    this.later(LOAD_DELAY_MS, () => void this.load(session));
   }
 
   /** After a failed load: asks again at once. */
   retry(): void {
-    if (this.closed || this.state.phase !== EvaluationPhase.ERROR) return;
+    if (this.replies.closed || this.state.phase !== EvaluationPhase.ERROR) return;
     this.emit({ ...this.state, phase: EvaluationPhase.LOADING, errorText: null });
-    void this.load(this.generation);
+    void this.load(this.session);
   }
 
   /** The parent swiped to another page. */
@@ -168,14 +169,13 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
 
   /** The screen has gone (until it opens again): nothing due later may act. */
   close(): void {
-    this.closed = true;
-    this.generation += 1;
+    this.replies.close();
     this.clearTimers();
   }
 
   private answerable(cardIndex: number): boolean {
     return (
-      !this.closed &&
+      !this.replies.closed &&
       this.state.phase === EvaluationPhase.LOADED &&
       cardIndex >= 0 &&
       cardIndex < this.state.cards.length
@@ -186,12 +186,12 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
     AnalyticServices.logEvent(name, { number: cardIndex + 1, child_id: this.child?.uuid ?? '' });
   }
 
-  private async load(generation: number): Promise<void> {
+  private async load(session: () => boolean): Promise<void> {
     const child = this.child;
-    if (!child || generation !== this.generation) return;
+    if (!child || !session()) return;
     try {
       const questionnaire = await EvaluationService.getEvaluationQuestionnaire(child.uuid);
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.emit({
         ...this.state,
         phase: EvaluationPhase.LOADED,
@@ -201,7 +201,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
         currentIndex: 0,
       });
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.emit({
         ...this.state,
         phase: EvaluationPhase.ERROR,
@@ -245,7 +245,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
     const questionnaireId = this.state.questionnaireId;
     if (this.submitting || !child || questionnaireId === null) return;
     this.submitting = true;
-    const generation = this.generation;
+    const session = this.session;
     this.emit({ ...this.state, phase: EvaluationPhase.SUBMITTING });
     try {
       await EvaluationService.trySubmitEvaluationAnswers(
@@ -254,13 +254,13 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
         questionnaireId,
       );
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.submitting = false;
       this.emit({ ...this.state, phase: EvaluationPhase.LOADED });
       this.failures.signalText(APIError.messageOf(error, 'Network Error'));
       return;
     }
-    if (generation !== this.generation) return;
+    if (!session()) return;
     AnalyticServices.logEvent('Evaluation Completed');
     this.emit({ ...this.state, phase: EvaluationPhase.GENERATING_REPORT });
     this.later(REPORT_STEP_MS, () => {
@@ -290,7 +290,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack
   private later(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.closed) step();
+      if (!this.replies.closed) step();
     }, ms);
     this.timers.add(timer);
   }

@@ -6,6 +6,7 @@ import { AuthService, type OtpMethod } from '../auth_service';
 import { UserService } from '../services/user_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const phoneNumberRegex = /^\d{8,12}$/;
 const otpRegex = /^\d{6}$/;
@@ -61,7 +62,8 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
   readonly failures = new FailureSignal();
   private running = false;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
+  /** Late replies change nothing once the screen has gone. */
+  private readonly replies = new ReplyGuard();
 
   constructor(private readonly isCurrent: () => boolean = () => true) {
     super({
@@ -80,7 +82,7 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
   }
 
   private patch(patch: Partial<SignInState>): void {
-    if (this.closed) return;
+    if (this.replies.closed) return;
     this.emit({ ...this.state, ...patch });
   }
 
@@ -127,7 +129,7 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
     try {
       const reply = await AuthService.tryGetOTP(number, dialCode);
       // A countdown started after the screen has gone would never be stopped.
-      if (this.closed) return;
+      if (this.replies.closed) return;
       AnalyticServices.logEvent('Auth OTP Sent');
       this.patch({
         otpSent: true,
@@ -138,7 +140,7 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
       });
       this.startCountdown(expirySeconds(reply.expires_in));
     } catch (error) {
-      if (!this.closed) this.failures.signal(error);
+      if (!this.replies.closed) this.failures.signal(error);
     } finally {
       this.end();
     }
@@ -157,7 +159,7 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
       });
     } catch (error) {
       console.debug('OTP resend failed', error);
-      if (!this.closed) {
+      if (!this.replies.closed) {
         this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
     } finally {
@@ -181,13 +183,13 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
       AnalyticServices.logEvent('Auth OTP Rejected');
       const unanswered = !(error instanceof APIError) || error.statusCode === undefined;
       if (unanswered) this.patch({ resendOffered: true });
-      if (!this.closed) {
+      if (!this.replies.closed) {
         this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
       this.end();
       return;
     }
-    if (this.closed) {
+    if (this.replies.closed) {
       this.running = false;
       return;
     }
@@ -212,7 +214,7 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
     try {
       await AuthService.completeAuthentication({ isCurrent: this.isCurrent });
     } catch (error) {
-      if (this.closed) return;
+      if (this.replies.closed) return;
       this.patch({ errorMessage: APIError.messageOf(error) });
       this.end();
     }
@@ -246,12 +248,12 @@ export class SignInCubit extends Cubit<SignInState> implements RollsBack {
 
   /** The screen is (again) on show. */
   open(): void {
-    this.closed = false;
+    this.replies.next();
   }
 
   /** The screen has gone: the countdown stops and late replies change nothing. */
   close(): void {
     this.stopCountdown();
-    this.closed = true;
+    this.replies.close();
   }
 }

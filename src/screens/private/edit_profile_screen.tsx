@@ -15,7 +15,7 @@ import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/main_theme';
 import { useAuth } from '../../app/hooks/use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useReplyGuard } from '../../utils/hooks/use_reply_guard';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
@@ -36,7 +36,7 @@ export function EditProfileScreen() {
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  const mounted = useMountedRef();
+  const screen = useReplyGuard();
 
   const save = () => void cubit.save(user, name, email, pickedPhoto);
 
@@ -98,7 +98,7 @@ export function EditProfileScreen() {
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
         onPicked={(photo) => {
-          if (mounted.current) setPickedPhoto(photo);
+          if (!screen.closed) setPickedPhoto(photo);
         }}
       />
     </ModalActivityIndicator>

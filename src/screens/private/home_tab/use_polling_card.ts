@@ -9,7 +9,7 @@ import type { HomePollModel } from '../../../data/models/home_poll_model';
 import type { PollOptionModel } from '../../../data/models/poll_option_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useMountedRef } from '../../../utils/hooks/use_mounted_ref';
+import { useReplyGuard } from '../../../utils/hooks/use_reply_guard';
 
 export interface PollingCardModel {
   poll: HomePollModel | undefined;
@@ -31,13 +31,13 @@ export function usePollingCard(): PollingCardModel {
   const [voted, setVoted] = useState<number>();
   // Read at once, so a second tap before the next render sends nothing.
   const votedRef = useRef<number | undefined>(undefined);
-  const mounted = useMountedRef();
+  const card = useReplyGuard();
   const [failures] = useState(() => new FailureSignal());
 
   useEffect(() => {
     DashboardService.tryGetActivePoll().then(
       (active) => {
-        if (!mounted.current) return;
+        if (card.closed) return;
         // Before the card follows the stored answer: an answer to another poll is cleared.
         pollCubit.checkPoll(active.id);
         setPoll(active);
@@ -45,7 +45,7 @@ export function usePollingCard(): PollingCardModel {
       // Reported by the service; the card stays empty.
       () => undefined,
     );
-  }, [pollCubit, mounted]);
+  }, [pollCubit, card]);
 
   const storedChoice =
     poll && stored.answered && stored.pollId === poll.id ? stored.answerChoose : undefined;
@@ -63,14 +63,14 @@ export function usePollingCard(): PollingCardModel {
       setPoll((current) => current && replaceOption(current, raised));
       DashboardService.submitPoll(raised).then(
         (counted) => {
-          if (mounted.current) setPoll((current) => current && replaceOption(current, counted));
+          if (!card.closed) setPoll((current) => current && replaceOption(current, counted));
           pollCubit.updateAnswer(index);
         },
         // The results stay; nothing is stored, so the parent can vote again after a restart.
         (error: unknown) => failures.signal(error),
       );
     },
-    [poll, storedChoice, pollCubit, mounted, failures],
+    [poll, storedChoice, pollCubit, card, failures],
   );
 
   return { poll, chosen, vote, failures };
