@@ -5,6 +5,7 @@ import { ChallengeState, DataProgress } from '../../data/provider_states/challen
 import { type ChallengesApi, ChallengesService } from '../services/challenges_service';
 import { FailureSignal, rollBackOnFailure, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -29,8 +30,8 @@ function withDay(
  */
 export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   readonly failures = new FailureSignal();
-  /** Counts fetches, so that a reply overtaken by a newer fetch is dropped. */
-  private fetches = 0;
+  /** A reply overtaken by a newer fetch is dropped. */
+  private readonly fetches = new ReplyGuard();
 
   constructor(private readonly service: ChallengesApi = ChallengesService) {
     super(ChallengeState.initial());
@@ -41,15 +42,14 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
    * it could not be loaded, else null (also when a newer fetch overtook this one).
    */
   async fetchInitialData(slug: string): Promise<string | null> {
-    const fetch = ++this.fetches;
+    const isCurrent = this.fetches.next();
     try {
       const challenge = await this.service.fetchChallengeData(slug);
-      if (fetch === this.fetches)
-        this.emit(this.state.copyWith(DataProgress.success, { challenge }));
+      if (isCurrent()) this.emit(this.state.copyWith(DataProgress.success, { challenge }));
       return null;
     } catch (error) {
       console.debug(errorText(error));
-      return fetch === this.fetches ? APIError.messageOf(error) : null;
+      return isCurrent() ? APIError.messageOf(error) : null;
     }
   }
 
