@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { EventsCubit } from '../../../../app/bloc/events_cubit';
+import { useChildData } from '../../../../app/hooks/use_child_data';
 import { AdaptiveText } from '../../../../components/atomic/adaptive_text';
 import { CardLoaders } from '../../../../components/molecules/card_loaders';
 import { FailedView } from '../../../../components/molecules/failed_view';
@@ -98,12 +99,9 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
 export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
   const state = useBlocState(cubit);
   const child = useCurrentChild();
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    void cubit.fetchInitialEvents();
-  }, [cubit]);
+  const fetchEvents = useCallback(() => cubit.fetchInitialEvents(), [cubit]);
+  // The events holder keeps the data and the failure.
+  useChildData(fetchEvents, { perChild: false });
 
   if (state instanceof EventsInitial) return <CardLoaders heights={[400]} scrolls={false} />;
   if (state instanceof EventsError) {
