@@ -103,9 +103,12 @@ describe('useChildData', () => {
 
   it('asks nothing while disabled, and once for data the same for every child', () => {
     const { asked, load } = fakeLoad();
-    const { rerender } = renderHook(({ enabled }) => useChildData(load, { enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useChildData(load, { enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(asked).toHaveLength(0);
     rerender({ enabled: true });
     const shared = fakeLoad();
