@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useChildData } from '../../../app/hooks/use_child_data';
 import { DashboardService } from '../../../app/services/dashboard_service';
-import { CardLoader } from '../../../components/atomic/card_loader';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
 import { FeaturedItem } from './featured_item';
 import { homeCardStyles } from './home_card_style';
 
@@ -12,11 +12,7 @@ const loadFeatured = () => DashboardService.tryGetFeaturedThisWeek();
 export function FeaturedInThisWeekWidget() {
   const featured = useChildData(loadFeatured);
   if (featured.status === 'loading') {
-    return (
-      <View style={styles.loader}>
-        <CardLoader height={200} />
-      </View>
-    );
+    return <CardLoaders heights={[200]} scrolls={false} style={styles.loader} />;
   }
   if (featured.status === 'failed') return null;
   return (
