@@ -11,7 +11,7 @@ export interface LoveCircle {
   members: readonly LoveCircleMemberModel[];
   reload: () => void;
   remove: (member: LoveCircleMemberModel) => void;
-  /** Failed loads and removals; the love circle screen shows them, the drawer does not. */
+  /** Failed loads and removals, for the screen's snack bar. */
   failures: FailureSignal;
 }
 
@@ -23,16 +23,13 @@ const loadCircle = (childId: string) => LoveCircleService.getLoveCircleList(chil
  * The selected child's love circle: loaded on open and on every child change; replies for
  * another child are dropped and a failed reload keeps the list as it was.
  */
-export function useLoveCircle({ enabled = true }: { enabled?: boolean } = {}): LoveCircle {
-  const circle = useChildData(loadCircle, {
-    enabled,
-    failureText: "Can't fetch love circle members",
-  });
+export function useLoveCircle(): LoveCircle {
+  const circle = useChildData(loadCircle, { failureText: "Can't fetch love circle members" });
   const { childId, reload, failures, stillCurrent } = circle;
 
   const remove = useCallback(
     (member: LoveCircleMemberModel) => {
-      if (!enabled || childId === '') return;
+      if (childId === '') return;
       const isCurrent = stillCurrent();
       LoveCircleService.removeUser(childId, member.id).then(
         () => {
@@ -45,7 +42,7 @@ export function useLoveCircle({ enabled = true }: { enabled?: boolean } = {}): L
         },
       );
     },
-    [enabled, childId, stillCurrent, reload, failures],
+    [childId, stillCurrent, reload, failures],
   );
 
   const members = circle.status === 'done' ? circle.value : NO_MEMBERS;

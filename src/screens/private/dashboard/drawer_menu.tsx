@@ -8,7 +8,8 @@ import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/act
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
-import { useLoveCircle } from '../../../app/hooks/use_love_circle';
+import { useChildData } from '../../../app/hooks/use_child_data';
+import { LoveCircleService } from '../../../app/services/love_circle_service';
 import { Alerts } from '../../../components/molecules/alerts';
 import { ChildPickerItem } from '../../../components/molecules/child_picker_item';
 import { referralLink } from '../../../data/constants/app_settings';
@@ -37,6 +38,10 @@ export interface DrawerMenuProps {
   closeDrawer: () => void;
 }
 
+// Its own loader, not `useLoveCircle`: sharing that module with the love circle screen's chunk
+// would move it into the script loaded at start-up.
+const loadCircle = (childId: string) => LoveCircleService.getLoveCircleList(childId);
+
 async function shareReferral(): Promise<void> {
   try {
     await shareText(referralShareText, referralShareSubject);
@@ -50,8 +55,8 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   const state = useBlocState(childrenProvider);
   const activityList = useAppHolder(activityListHolder);
   const selected = state?.selectedChild;
-  // A failure leaves the summary as it was and is not shown here.
-  const { members } = useLoveCircle({ enabled: open && selected !== undefined });
+  // The love circle screen's own load, without its snack bar: a failure leaves the summary as it was.
+  const circle = useChildData(loadCircle, { enabled: open && selected !== undefined });
   const [closeLater, setCloseLater] = useState(false);
 
   useEffect(() => {
@@ -61,7 +66,8 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   }, [closeLater, closeDrawer]);
 
   // Names of an earlier child never show under this child's title.
-  const names = useMemo(() => members.map((member) => member.fullName), [members]);
+  const members = circle.status === 'done' ? circle.value : undefined;
+  const names = useMemo(() => members?.map((member) => member.fullName) ?? [], [members]);
 
   const openLoveCircle = () => {
     AnalyticServices.logEvent('Drawer Opened Love Circle');
