@@ -7,10 +7,10 @@ import {
   Suspense,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from './components/atomic/primary_button';
 import { RingSpinner } from './components/atomic/ring_spinner';
+import { FailedView } from './components/molecules/failed_view';
 import { colors } from './theme/colors';
 import { fontSizes } from './theme/type_scale';
 import { space } from './theme/spacing';
@@ -48,8 +48,10 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.text}>{'Some error occured\n Check your connection.'}</Text>
-        <PrimaryButton onPress={this.props.onRetry}>Try again</PrimaryButton>
+        <FailedView
+          message={'Some error occured\n Check your connection.'}
+          onRetry={this.props.onRetry}
+        />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { NetworkController } from '../app/network_controller';
 import { authProvider } from '../app/providers/auth_provider';
@@ -87,7 +87,7 @@ function renderLoading(action?: AppAction) {
   );
 }
 
-const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+const spinnerShown = () => screen.queryAllByLabelText('Loading').length > 0;
 
 describe('LoadingScreen start', () => {
   it('a fresh install goes to the public home, logging the app open once', async () => {

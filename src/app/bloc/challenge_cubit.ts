@@ -6,6 +6,7 @@ import { ChallengesService } from '../services/challenges_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 import { settleOutcome } from './unknown_outcome';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -30,8 +31,8 @@ function withDay(
  */
 export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
   readonly failures = new FailureSignal();
-  /** Counts fetches, so that a reply overtaken by a newer fetch is dropped. */
-  private fetches = 0;
+  /** A reply overtaken by a newer fetch is dropped. */
+  private readonly fetches = new ReplyGuard();
 
   constructor() {
     super(ChallengeState.initial());
@@ -42,15 +43,14 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
    * it could not be loaded, else null (also when a newer fetch overtook this one).
    */
   async fetchInitialData(slug: string): Promise<string | null> {
-    const fetch = ++this.fetches;
+    const isCurrent = this.fetches.next();
     try {
       const challenge = await ChallengesService.fetchChallengeData(slug);
-      if (fetch === this.fetches)
-        this.emit(this.state.copyWith(DataProgress.success, { challenge }));
+      if (isCurrent()) this.emit(this.state.copyWith(DataProgress.success, { challenge }));
       return null;
     } catch (error) {
       console.debug(errorText(error));
-      return fetch === this.fetches ? APIError.messageOf(error) : null;
+      return isCurrent() ? APIError.messageOf(error) : null;
     }
   }
 
@@ -132,9 +132,9 @@ export class ChallengeCubit extends Cubit<ChallengeState> implements RollsBack {
 
   /** Shows the challenge as the server now holds it; false when it is no longer the one held. */
   private async reread(slug: string): Promise<boolean> {
-    const fetch = ++this.fetches;
+    const isCurrent = this.fetches.next();
     const challenge = await ChallengesService.fetchChallengeData(slug);
-    if (fetch !== this.fetches || this.state.challenge?.slug !== slug) return false;
+    if (!isCurrent() || this.state.challenge?.slug !== slug) return false;
     this.emit(this.state.copyWith(DataProgress.success, { challenge }));
     return true;
   }

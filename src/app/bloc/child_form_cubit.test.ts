@@ -52,6 +52,7 @@ const requestsTo = (method: string, url: string) =>
 /** The form with every emitted state recorded. */
 function form(child?: ChildBaseModel) {
   const cubit = new ChildFormCubit(child, notices, noPause);
+  cubit.failures.subscribe((message) => notices.errorSnackBar(message));
   const states: ChildFormState[] = [];
   cubit.subscribe((state) => states.push(state));
   cubit.start();

@@ -16,14 +16,14 @@ import { rootNavigator } from '../root_navigation';
 import { valueEquals } from '../../utils/value_equality';
 import { childrenProvider } from '../providers/children_provider';
 import { ChildService } from '../services/child_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
 export const ADDED_CHILD_PAUSE_MS = 1000;
 
-/** How the form tells the parent about a request: green and red snack bars. */
+/** How the form tells the parent that a request went through: a green snack bar. */
 export interface ChildFormNotices {
   successSnackBar(message: string): void;
-  errorSnackBar(message: string): void;
 }
 
 /** The back end's field names and the form's keys for them. */
@@ -71,7 +71,9 @@ const fieldErrorsOf = (check: () => void): Record<string, string> => ({
 const sameDate = (a: Date, b: Date) => formatDateOnly(a) === formatDateOnly(b);
 
 /** The add or edit child form: its fields, checks and requests. One request runs at a time. */
-export class ChildFormCubit extends Cubit<ChildFormState> {
+export class ChildFormCubit extends Cubit<ChildFormState> implements RollsBack {
+  /** Failed requests, shown by the screen. */
+  readonly failures = new FailureSignal();
   /** Set while the back end may hold the change but its follow-up failed; "Try again" runs it. */
   private followUp: Step | undefined;
   private submission: { key: string; sent: SentChild } | undefined;
@@ -299,7 +301,7 @@ export class ChildFormCubit extends Cubit<ChildFormState> {
     };
     this.update({ name: fullName, nickName, fieldErrors: errors });
     // The edit form has no date field to show this under.
-    if (errors.dob) this.notices.errorSnackBar(errors.dob);
+    if (errors.dob) this.failures.signalText(errors.dob);
     if (Object.keys(errors).length > 0 || !dob || !relation) return;
     await this.save(child.uuid, { fullName, nickName, dob, gender, relation, photo: newPhoto });
   }
@@ -386,7 +388,7 @@ export class ChildFormCubit extends Cubit<ChildFormState> {
     } catch (error) {
       const message = failureMessage(error);
       this.update({ submitting: false, followUpError: message });
-      this.notices.errorSnackBar(message);
+      this.failures.signalText(message);
     }
   }
 
@@ -401,7 +403,7 @@ export class ChildFormCubit extends Cubit<ChildFormState> {
       fieldErrors,
       page: onFirstPage ? 1 : this.state.page,
     });
-    this.notices.errorSnackBar(failureMessage(error));
+    this.failures.signalText(failureMessage(error));
   }
 
   private idle(): boolean {

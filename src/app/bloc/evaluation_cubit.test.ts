@@ -7,7 +7,6 @@ import type { FakeHttp } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
 import { rootNavigator } from '../root_navigation';
-import { Alerts } from '../../utils/snack_bar_presenter';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationCubit, EvaluationPhase, type EvaluationState } from './evaluation_cubit';
 
@@ -48,7 +47,6 @@ beforeEach(async () => {
   graphql.on('AssessmentQuestions', { data: { assessment } });
   records.length = 0;
   snackBars = [];
-  jest.spyOn(Alerts, 'errorSnackBar').mockImplementation((m: string) => void snackBars.push(m));
   jest.spyOn(rootNavigator, 'clearStackTo').mockImplementation(() => undefined);
   jest.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -68,6 +66,7 @@ const settle = async () => {
 
 async function loaded(continuous = false, isCurrent = () => true) {
   const cubit = new EvaluationCubit(continuous, isCurrent);
+  cubit.failures.subscribe((message) => void snackBars.push(message));
   const states: EvaluationState[] = [];
   cubit.subscribe((s) => states.push(s));
   cubit.open(child);

@@ -3,10 +3,11 @@ import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { CardType, type EvaluationCardModel } from '../../data/models/evaluation_card_model';
 import { AnalyticServices } from '../services/analytic_services';
 import { rootNavigator } from '../root_navigation';
-import { Alerts } from '../../utils/snack_bar_presenter';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationService } from '../services/evaluation_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 export enum EvaluationPhase {
   LOADING = 'LOADING',
@@ -90,10 +91,13 @@ export function firstUnattendedCard(state: EvaluationState): number {
  * submit to the report step and leaving. Replies for an earlier child and timers due after the
  * screen has gone are dropped.
  */
-export class EvaluationCubit extends Cubit<EvaluationState> {
+export class EvaluationCubit extends Cubit<EvaluationState> implements RollsBack {
+  /** Failed submissions and unanswered questions, shown by the screen. */
+  readonly failures = new FailureSignal();
   private child: ChildBaseModel | undefined;
-  private generation = 0;
-  private closed = false;
+  /** Replies and timers of an earlier opening, or after the screen went, are dropped. */
+  private readonly replies = new ReplyGuard();
+  private session = this.replies.current();
   private submitting = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -106,9 +110,8 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
 
   /** Starts over for the child: answers reset, the questionnaire loads after a short delay. */
   open(child: ChildBaseModel): void {
-    this.closed = false;
     this.child = child;
-    this.generation += 1;
+    this.session = this.replies.next();
     this.submitting = false;
     this.clearTimers();
     this.emit(initialState);
@@ -116,15 +119,15 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
       this.continuous ? 'Opened Continues Evaluation' : 'Opened Primary Evaluation',
       { child_id: child.uuid },
     );
-    const generation = this.generation;
-    this.later(LOAD_DELAY_MS, () => void this.load(generation));
+    const session = this.session;
+    this.later(LOAD_DELAY_MS, () => void this.load(session));
   }
 
   /** After a failed load: asks again at once. */
   retry(): void {
-    if (this.closed || this.state.phase !== EvaluationPhase.ERROR) return;
+    if (this.replies.closed || this.state.phase !== EvaluationPhase.ERROR) return;
     this.emit({ ...this.state, phase: EvaluationPhase.LOADING, errorText: null });
-    void this.load(this.generation);
+    void this.load(this.session);
   }
 
   /** The parent swiped to another page. */
@@ -166,14 +169,13 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
 
   /** The screen has gone (until it opens again): nothing due later may act. */
   close(): void {
-    this.closed = true;
-    this.generation += 1;
+    this.replies.close();
     this.clearTimers();
   }
 
   private answerable(cardIndex: number): boolean {
     return (
-      !this.closed &&
+      !this.replies.closed &&
       this.state.phase === EvaluationPhase.LOADED &&
       cardIndex >= 0 &&
       cardIndex < this.state.cards.length
@@ -184,12 +186,12 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
     AnalyticServices.logEvent(name, { number: cardIndex + 1, child_id: this.child?.uuid ?? '' });
   }
 
-  private async load(generation: number): Promise<void> {
+  private async load(session: () => boolean): Promise<void> {
     const child = this.child;
-    if (!child || generation !== this.generation) return;
+    if (!child || !session()) return;
     try {
       const questionnaire = await EvaluationService.getEvaluationQuestionnaire(child.uuid);
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.emit({
         ...this.state,
         phase: EvaluationPhase.LOADED,
@@ -199,7 +201,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
         currentIndex: 0,
       });
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.emit({
         ...this.state,
         phase: EvaluationPhase.ERROR,
@@ -228,7 +230,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
     AnalyticServices.logEvent('Evaluation submitted');
     const unattended = firstUnattendedCard(this.state);
     if (unattended >= 0) {
-      Alerts.errorSnackBar(UNATTENDED_QUESTIONS);
+      this.failures.signalText(UNATTENDED_QUESTIONS);
       AnalyticServices.logEvent('Evaluation submission faild. Unattended questions');
       const jumpMs = (this.state.cards.length - unattended) * UNATTENDED_JUMP_MS_PER_CARD;
       this.later(UNATTENDED_JUMP_DELAY_MS, () => this.showPage(unattended, jumpMs, 'easeOut'));
@@ -243,7 +245,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
     const questionnaireId = this.state.questionnaireId;
     if (this.submitting || !child || questionnaireId === null) return;
     this.submitting = true;
-    const generation = this.generation;
+    const session = this.session;
     this.emit({ ...this.state, phase: EvaluationPhase.SUBMITTING });
     try {
       await EvaluationService.trySubmitEvaluationAnswers(
@@ -252,13 +254,13 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
         questionnaireId,
       );
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!session()) return;
       this.submitting = false;
       this.emit({ ...this.state, phase: EvaluationPhase.LOADED });
-      Alerts.errorSnackBar(APIError.messageOf(error, 'Network Error'));
+      this.failures.signalText(APIError.messageOf(error, 'Network Error'));
       return;
     }
-    if (generation !== this.generation) return;
+    if (!session()) return;
     AnalyticServices.logEvent('Evaluation Completed');
     this.emit({ ...this.state, phase: EvaluationPhase.GENERATING_REPORT });
     this.later(REPORT_STEP_MS, () => {
@@ -291,7 +293,7 @@ export class EvaluationCubit extends Cubit<EvaluationState> {
   private later(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.closed) step();
+      if (!this.replies.closed) step();
     }, ms);
     this.timers.add(timer);
   }

@@ -1,4 +1,5 @@
 import { APIError } from '../../utils/api_error';
+import { ReplyGuard } from '../../utils/reply_guard';
 import type { Events } from '../../data/models/events';
 import {
   EventsError,
@@ -19,8 +20,8 @@ import { settleOutcome } from './unknown_outcome';
 export class EventsCubit extends Cubit<EventsState> implements RollsBack {
   readonly failures = new FailureSignal();
   private events: readonly Events[] = [];
-  /** Counts loads: only the latest one's reply is shown. */
-  private loads = 0;
+  /** Only the latest load's reply is shown. */
+  private readonly loads = new ReplyGuard();
   private actionInFlight = false;
 
   constructor() {
@@ -29,15 +30,15 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
 
   /** The first load, and "Try again" after a failed one. Never rejects. */
   async fetchInitialEvents(): Promise<void> {
-    const load = ++this.loads;
+    const isCurrent = this.loads.next();
     if (this.state instanceof EventsError) this.emit(new EventsInitial());
     try {
       const events = await EventService.getUpcomingEvents();
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.events = events;
       this.emit(new EventsLoaded(events));
     } catch (error) {
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.emit(new EventsError(APIError.messageOf(error)));
     }
   }
@@ -52,14 +53,14 @@ export class EventsCubit extends Cubit<EventsState> implements RollsBack {
 
   /** The list as the server now holds it; the list before the action when that cannot be read. */
   private async reread(before: readonly Events[]): Promise<void> {
-    const load = ++this.loads;
+    const isCurrent = this.loads.next();
     try {
       const events = await EventService.getUpcomingEvents();
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.events = events;
       this.emit(new EventsLoaded(events));
     } catch (error) {
-      if (load === this.loads) this.emit(new EventsLoaded(before));
+      if (isCurrent()) this.emit(new EventsLoaded(before));
       throw error;
     }
   }

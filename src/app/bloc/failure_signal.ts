@@ -6,9 +6,10 @@ export type FailureKind = 'refused' | 'checked';
 export type FailureListener = (message: string, kind: FailureKind) => void;
 
 /**
- * Tells listeners that a request behind an optimistic change failed and the change was undone,
- * or that its outcome was unknown and the screen now shows what the back end holds.
- * It is not a state: a screen opened later does not see an old failure.
+ * Tells listeners that a request failed (a load, or one behind an optimistic change that was
+ * undone), or that an action's outcome was unknown and the screen now shows what the back end
+ * holds. Holders and hooks signal; only the view layer shows it. It is not a state: a screen
+ * opened later does not see an old failure.
  */
 export class FailureSignal {
   private readonly listeners = new Set<FailureListener>();
@@ -23,6 +24,11 @@ export class FailureSignal {
   /** Signals once with the text the parent is shown. */
   signal(error: unknown): void {
     this.notify(APIError.messageOf(error), 'refused');
+  }
+
+  /** Signals once with a fixed text of the app's own. */
+  signalText(message: string): void {
+    this.notify(message, 'refused');
   }
 
   /** Signals once with a text of the app's own, e.g. after an unknown outcome was checked. */

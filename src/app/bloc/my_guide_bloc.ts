@@ -13,6 +13,7 @@ import {
 } from './my_guide_event';
 import { Bloc, type Emitter, restartable } from './state_core';
 import { settleOutcome } from './unknown_outcome';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -25,8 +26,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements RollsBack {
   readonly failures = new FailureSignal();
   private childId: string | undefined;
-  /** Counts changes of child: a reply started under an older count is for another child. */
-  private childGeneration = 0;
+  /** A reply started before the child changed is for another child. */
+  private readonly childReplies = new ReplyGuard();
   private booking = false;
   private cancelling = false;
 
@@ -40,15 +41,20 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
     this.on(CancelBookingButtonPressed, (event, emit) => this.cancelBooking(event, emit));
   }
 
-  private isCurrent(generation: number): boolean {
-    return generation === this.childGeneration;
+  /** The check a request takes when it starts, for the child now shown. */
+  private get childGeneration(): () => boolean {
+    return this.childReplies.current();
+  }
+
+  private isCurrent(generation: () => boolean): boolean {
+    return generation();
   }
 
   private async initialDataFetch(event: PageOpened, emit: Emitter<AssignedGuide>) {
     const newChild = event.childId !== this.childId;
     if (newChild) {
       this.childId = event.childId;
-      this.childGeneration += 1;
+      this.childReplies.next();
     }
     // Another child's guide, days and choices must not stay on screen (or be booked).
     emit(newChild ? AssignedGuide.initial() : this.state.copyWith({ status: Status.Loading }));
@@ -161,7 +167,7 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
   }
 
   /** A refused booking or cancellation: the form stays as it was, and the parent is told. */
-  private endUnchanged(generation: number, emit: Emitter<AssignedGuide>, error: unknown) {
+  private endUnchanged(generation: () => boolean, emit: Emitter<AssignedGuide>, error: unknown) {
     console.debug(errorText(error));
     if (this.isCurrent(generation)) emit(this.state.copyWith({ status: Status.Success }));
     this.failures.signal(error);
@@ -174,7 +180,7 @@ export class MyGuideBloc extends Bloc<MyGuideEvent, AssignedGuide> implements Ro
   private async readBack(
     childId: string,
     teacherId: string | undefined,
-    generation: number,
+    generation: () => boolean,
     emit: Emitter<AssignedGuide>,
   ): Promise<void> {
     const [bookings, days] = await Promise.allSettled([

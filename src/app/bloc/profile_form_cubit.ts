@@ -10,6 +10,7 @@ import { Alerts } from '../../utils/snack_bar_presenter';
 import { AuthService } from '../auth_service';
 import { UserService } from '../services/user_service';
 import { profileReplyFields } from './profile_reply_fields';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 
 const noErrors: Readonly<Record<string, string>> = {};
@@ -33,7 +34,10 @@ const initialState: ProfileFormState = {
 };
 
 /** One request at a time; the form's state while it runs and after. */
-abstract class ProfileFormCubit extends Cubit<ProfileFormState> {
+abstract class ProfileFormCubit extends Cubit<ProfileFormState> implements RollsBack {
+  /** Failed requests, shown by the screen. */
+  readonly failures = new FailureSignal();
+
   private running = false;
 
   constructor(protected readonly isCurrent: () => boolean) {
@@ -82,7 +86,7 @@ export class CompleteProfileCubit extends ProfileFormCubit {
     } catch (error) {
       this.patch({ formErrors: APIError.fieldErrorsOf(error, profileReplyFields) });
       this.end();
-      Alerts.errorSnackBar(APIError.messageOf(error));
+      this.failures.signal(error);
       return;
     }
     AnalyticServices.logEvent('User Completed Profile');
@@ -104,7 +108,7 @@ export class CompleteProfileCubit extends ProfileFormCubit {
       await AuthService.completeAuthentication({ isCurrent: this.isCurrent });
     } catch (error) {
       const message = APIError.messageOf(error);
-      Alerts.errorSnackBar(message);
+      this.failures.signalText(message);
       this.patch({ profileSent: true, errorMessage: message });
       this.end();
     }
@@ -136,7 +140,7 @@ export class EditProfileCubit extends ProfileFormCubit {
     } catch (error) {
       this.patch({ formErrors: APIError.fieldErrorsOf(error, profileReplyFields) });
       this.end();
-      Alerts.errorSnackBar(APIError.messageOf(error));
+      this.failures.signal(error);
       return;
     }
     this.end();

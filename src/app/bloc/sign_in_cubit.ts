@@ -2,10 +2,11 @@ import { APIError } from '../../utils/api_error';
 import { AuthCountry } from '../../data/models/auth_country';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AnalyticServices } from '../services/analytic_services';
-import { Alerts } from '../../utils/snack_bar_presenter';
 import { AuthService, type OtpMethod } from '../auth_service';
 import { UserService } from '../services/user_service';
+import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const phoneNumberRegex = /^\d{8,12}$/;
 const otpRegex = /^\d{6}$/;
@@ -56,10 +57,13 @@ function expirySeconds(value: unknown): number {
  * The phone and OTP sign-in: requests an OTP, counts its lifetime down, resends, verifies, then
  * hands the signed-in parent to the post-sign-in decision. One request runs at a time.
  */
-export class SignInCubit extends Cubit<SignInState> {
+export class SignInCubit extends Cubit<SignInState> implements RollsBack {
+  /** Failed requests, shown by the screen. */
+  readonly failures = new FailureSignal();
   private running = false;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
+  /** Late replies change nothing once the screen has gone. */
+  private readonly replies = new ReplyGuard();
 
   constructor(private readonly isCurrent: () => boolean = () => true) {
     super({
@@ -78,7 +82,7 @@ export class SignInCubit extends Cubit<SignInState> {
   }
 
   private patch(patch: Partial<SignInState>): void {
-    if (this.closed) return;
+    if (this.replies.closed) return;
     this.emit({ ...this.state, ...patch });
   }
 
@@ -125,7 +129,7 @@ export class SignInCubit extends Cubit<SignInState> {
     try {
       const reply = await AuthService.tryGetOTP(number, dialCode);
       // A countdown started after the screen has gone would never be stopped.
-      if (this.closed) return;
+      if (this.replies.closed) return;
       AnalyticServices.logEvent('Auth OTP Sent');
       this.patch({
         otpSent: true,
@@ -136,7 +140,7 @@ export class SignInCubit extends Cubit<SignInState> {
       });
       this.startCountdown(expirySeconds(reply.expires_in));
     } catch (error) {
-      if (!this.closed) Alerts.errorSnackBar(APIError.messageOf(error));
+      if (!this.replies.closed) this.failures.signal(error);
     } finally {
       this.end();
     }
@@ -155,8 +159,8 @@ export class SignInCubit extends Cubit<SignInState> {
       });
     } catch (error) {
       console.debug('OTP resend failed', error);
-      if (!this.closed) {
-        Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
+      if (!this.replies.closed) {
+        this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
     } finally {
       this.end();
@@ -179,13 +183,13 @@ export class SignInCubit extends Cubit<SignInState> {
       AnalyticServices.logEvent('Auth OTP Rejected');
       const unanswered = !(error instanceof APIError) || error.statusCode === undefined;
       if (unanswered) this.patch({ resendOffered: true });
-      if (!this.closed) {
-        Alerts.errorSnackBar(APIError.messageOf(error, 'Some error occured. Please try again'));
+      if (!this.replies.closed) {
+        this.failures.signalText(APIError.messageOf(error, 'Some error occured. Please try again'));
       }
       this.end();
       return;
     }
-    if (this.closed) {
+    if (this.replies.closed) {
       this.running = false;
       return;
     }
@@ -210,7 +214,7 @@ export class SignInCubit extends Cubit<SignInState> {
     try {
       await AuthService.completeAuthentication({ isCurrent: this.isCurrent });
     } catch (error) {
-      if (this.closed) return;
+      if (this.replies.closed) return;
       this.patch({ errorMessage: APIError.messageOf(error) });
       this.end();
     }
@@ -244,12 +248,12 @@ export class SignInCubit extends Cubit<SignInState> {
 
   /** The screen is (again) on show. */
   open(): void {
-    this.closed = false;
+    this.replies.next();
   }
 
   /** The screen has gone: the countdown stops and late replies change nothing. */
   close(): void {
     this.stopCountdown();
-    this.closed = true;
+    this.replies.close();
   }
 }

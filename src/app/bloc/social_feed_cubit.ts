@@ -6,6 +6,7 @@ import type { UserBaseModel } from '../../data/models/user_base_model';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
 import { Cubit } from './state_core';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 export type SocialFeedState =
   | { status: 'connecting' }
@@ -23,16 +24,15 @@ export { FEED_FAILED_MESSAGE };
  * with a way to try again; a reply that arrives after the feed closed is dropped.
  */
 export class SocialFeedCubit extends Cubit<SocialFeedState> {
-  private closed = false;
-  private attempt = 0;
+  /** Only the latest attempt's reply is shown, and none after the feed closed. */
+  private readonly replies = new ReplyGuard();
 
   constructor(private readonly user: UserBaseModel | undefined) {
     super({ status: 'connecting' });
   }
 
   async open(): Promise<void> {
-    const attempt = ++this.attempt;
-    const current = () => !this.closed && attempt === this.attempt;
+    const current = this.replies.next();
     this.emit({ status: 'connecting' });
     try {
       const client = GetStreamService.currentClient(gstreamProvider);
@@ -57,6 +57,6 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
   }
 
   close(): void {
-    this.closed = true;
+    this.replies.close();
   }
 }

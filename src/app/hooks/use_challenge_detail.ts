@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ChallengeState } from '../../data/provider_states/challenge_state';
 import { useBlocState } from '../../utils/hooks/use_bloc';
+import { useReplyGuard } from '../../utils/hooks/use_reply_guard';
 import { AnalyticServices } from '../services/analytic_services';
 import { useAppHolder } from '../app_holders';
 import { challengeHolder } from '../bloc/app_lifetime_holders';
@@ -28,24 +29,22 @@ export function useChallengeDetail(slug: string): ChallengeDetail {
   const cubit = useAppHolder(challengeHolder);
   const state = useBlocState(cubit);
   const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
+  const page = useReplyGuard();
 
   const fetch = useCallback(() => {
     setError(null);
     void cubit.fetchInitialData(slug).then((message) => {
-      if (alive.current && message !== null) setError(message);
+      if (!page.closed && message !== null) setError(message);
     });
-  }, [cubit, slug]);
+  }, [cubit, slug, page]);
 
   useEffect(() => {
-    alive.current = true;
     AnalyticServices.logEvent('Opened Challenge', { challenge: slug });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(fetch, DETAIL_FETCH_DELAY_MS);
     });
     return () => {
-      alive.current = false;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };

@@ -5,6 +5,7 @@ import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
 import { useAuth } from './use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
+import { ReplyGuard } from '../../utils/reply_guard';
 
 const COUNT_EVENTS: EventTypes[] = [
   'message.new',
@@ -26,13 +27,14 @@ export function useFeedUnreadCount(cid: string): number {
       ? GetStreamService.initClient(configuration, gstreamProvider)
       : undefined;
     if (!client || user.uuid === '') return;
-    let live = true;
+    const replies = new ReplyGuard();
+    const live = replies.next();
     let stop = () => {};
     void (async () => {
       await GetStreamService.connectUser(client, user);
       const { channel, watching } = GetStreamService.initChannel(client);
       await watching;
-      if (!live || channel.cid !== cid) return;
+      if (!live() || channel.cid !== cid) return;
       const update = () => setCount(channel.countUnread());
       update();
       const subscriptions = COUNT_EVENTS.map((type) => channel.on(type, update));
@@ -42,7 +44,7 @@ export function useFeedUnreadCount(cid: string): number {
       console.warn('Unread count unavailable', error instanceof Error ? error.message : error);
     });
     return () => {
-      live = false;
+      replies.close();
       stop();
     };
   }, [configuration, user, cid]);

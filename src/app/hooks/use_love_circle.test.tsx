@@ -5,6 +5,10 @@ import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
 import { memberJson } from '../../test_support/love_circle_json';
 import { loadTestEnv } from '../../test_support/test_env';
 import { NetworkController } from '../network_controller';
+import { childrenProvider } from '../providers/children_provider';
+import { ChildBaseModel } from '../../data/models/child_base_model';
+import { childJson } from '../../test_support/child_json';
+import { useFailureSnackBar } from './use_failure_snack_bar';
 import { useLoveCircle } from './use_love_circle';
 
 const path = '/api/v1/child/c1/love-circle/';
@@ -19,6 +23,7 @@ beforeEach(async () => {
   NetworkController.resetForTests();
   http = new FakeHttp().install();
   notices = [];
+  act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson({ id: 'c1' }))]));
   jest.spyOn(Alerts, 'errorSnackBar').mockImplementation((t) => void notices.push(`red ${t}`));
   jest.spyOn(Alerts, 'successSnackBar').mockImplementation((t) => void notices.push(`ok ${t}`));
 });
@@ -33,7 +38,12 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 async function removingRavi(removal: FakeReply, after: unknown[]) {
   http.on('GET', path, { status: 200, data: [meera, ravi] }, { status: 200, data: after });
   http.on('DELETE', path, removal);
-  const { result } = renderHook(() => useLoveCircle('c1'));
+  // As the screen does: the hook signals, the view shows the snack bar.
+  const { result } = renderHook(() => {
+    const circle = useLoveCircle();
+    useFailureSnackBar(circle);
+    return circle;
+  });
   await settle();
   const member = result.current.members.find((m) => m.id === 'm-2');
   act(() => result.current.remove(member!));

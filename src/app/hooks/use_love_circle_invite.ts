@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { AuthCountry } from '../../data/models/auth_country';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
 import { contactsPlatform } from '../../platform/contacts';
-import { Alerts } from '../../components/molecules/alerts';
 import { APIError } from '../../utils/api_error';
 import { useRequestGuard } from '../../utils/hooks/use_request_guard';
 import { contactPhoneNumber } from '../../utils/input/contact_phone_number';
 import { FormValidators } from '../../utils/input/form_validators';
 import { ValidationError } from '../../utils/input/validation_error';
+import { FailureSignal } from '../bloc/failure_signal';
 import { LoveCircleService } from '../services/love_circle_service';
 import { shareText } from '../services/share_text';
 
@@ -36,6 +36,7 @@ export function useLoveCircleInvite({ child, reload, close }: LoveCircleInviteOp
   const [notice, setNotice] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const request = useRequestGuard();
+  const [failures] = useState(() => new FailureSignal());
 
   const invite = async () => {
     if (request.running()) return;
@@ -72,16 +73,17 @@ export function useLoveCircleInvite({ child, reload, close }: LoveCircleInviteOp
       shareFailure = error instanceof Error && error.message ? error.message : 'Some error occured';
     }
     request.end();
+    // Before the sheet goes, while its snack bar still listens.
+    if (shareFailure !== undefined) failures.signalText(shareFailure);
     reload();
     close();
-    if (shareFailure !== undefined) Alerts.errorSnackBar(shareFailure);
   };
 
   const pickContact = async () => {
     const number = await contactsPlatform.pickPhoneNumber();
     if (number === undefined) return;
     if (number === null) {
-      Alerts.errorSnackBar("Can't fetch phone number");
+      failures.signalText("Can't fetch phone number");
       return;
     }
     const picked = contactPhoneNumber(number, AuthCountry.availableCountries);
@@ -90,6 +92,7 @@ export function useLoveCircleInvite({ child, reload, close }: LoveCircleInviteOp
   };
 
   return {
+    failures,
     phone,
     setPhone,
     country,

@@ -5,12 +5,19 @@ import { colors } from '../../theme/colors';
 
 interface Props {
   size?: number;
+  /** Names what is awaited for assistive technology. */
+  label?: string;
   strokeWidth?: number;
   color?: string;
 }
 
 /** A circular spinner with a chosen stroke, the same on every platform. */
-export function RingSpinner({ size = 40, strokeWidth = 4, color = colors.accent }: Props) {
+export function RingSpinner({
+  size = 40,
+  strokeWidth = 4,
+  color = colors.accent,
+  label = 'Loading',
+}: Props) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -30,7 +37,7 @@ export function RingSpinner({ size = 40, strokeWidth = 4, color = colors.accent 
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={label}
       style={[
         styles.ring,
         {

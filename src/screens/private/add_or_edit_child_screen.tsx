@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChildFormCubit } from '../../app/bloc/child_form_cubit';
 import { PlainAppBar } from '../../components/atomic/plain_app_bar';
+import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
 import { Alerts } from '../../components/molecules/alerts';
 import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
 import type { ChildBaseModel } from '../../data/models/child_base_model';
@@ -26,6 +27,7 @@ interface Props {
 
 export function AddOrEditChildScreen({ child }: Props) {
   const [form] = useState(() => new ChildFormCubit(child, Alerts));
+  useFailureSnackBar(form);
   const state = useBlocState(form);
   const { page, readOnly, submitting, followUpError } = state;
   const addMode = form.addMode;

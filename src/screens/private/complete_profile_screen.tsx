@@ -18,12 +18,14 @@ import { fontSizes } from '../../theme/type_scale';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { useOpenedEvent } from '../../app/hooks/use_opened_event';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
+import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
 
 /** The first details a new parent gives: name and e-mail. */
 export function CompleteProfileScreen() {
   const user = useAuth();
   const isCurrent = useIsCurrentScreen();
   const [cubit] = useState(() => new CompleteProfileCubit(isCurrent));
+  useFailureSnackBar(cubit);
   const { busy, errorMessage, profileSent, formErrors: fieldErrors } = useBlocState(cubit);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

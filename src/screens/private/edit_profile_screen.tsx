@@ -18,10 +18,11 @@ import { useAuth } from '../../app/hooks/use_auth';
 import { fontSizes } from '../../theme/type_scale';
 import { space } from '../../theme/spacing';
 import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
+import { useReplyGuard } from '../../utils/hooks/use_reply_guard';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
+import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
 
 const bubbleColor = formColors.photoBubble;
 
@@ -30,6 +31,7 @@ export function EditProfileScreen() {
   const user = useAuth();
   const isCurrent = useIsCurrentScreen();
   const [cubit] = useState(() => new EditProfileCubit(isCurrent));
+  useFailureSnackBar(cubit);
   const { busy, formErrors } = useBlocState(cubit);
   const [name, setName] = useState(user.fullName);
   const [email, setEmail] = useState(user.email);
@@ -37,7 +39,7 @@ export function EditProfileScreen() {
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const emailInput = useRef<TextInput>(null);
-  const mounted = useMountedRef();
+  const screen = useReplyGuard();
 
   const save = () => void cubit.save(user, name, email, pickedPhoto);
 
@@ -99,7 +101,7 @@ export function EditProfileScreen() {
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
         onPicked={(photo) => {
-          if (mounted.current) setPickedPhoto(photo);
+          if (!screen.closed) setPickedPhoto(photo);
         }}
       />
     </ModalActivityIndicator>

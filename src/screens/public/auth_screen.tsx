@@ -21,6 +21,7 @@ import { nationalNumber } from '../../utils/input/national_number';
 import { rootNavigator } from '../../app/root_navigation';
 import { CelebrationsPicture } from './celebrations_picture';
 import { CountryMenu } from './country_menu';
+import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
 
 /** "m:ss": whole minutes unpadded, seconds padded to two digits (600 gives "10:00"). */
 export function formatSecondsToMMSS(seconds: number): string {
@@ -38,6 +39,7 @@ const resendLabels: Record<ResendButton, { text: string; testID: string }> = {
 export function AuthScreen() {
   const isCurrent = useIsCurrentScreen();
   const [cubit] = useState(() => new SignInCubit(isCurrent));
+  useFailureSnackBar(cubit);
   const state = useBlocState(cubit);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');

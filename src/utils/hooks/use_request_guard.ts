@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useMountedRef } from './use_mounted_ref';
+import { useReplyGuard } from './use_reply_guard';
 
 export interface RequestGuard {
   /** Whether the spinner shows. */
@@ -15,7 +15,7 @@ export interface RequestGuard {
 export function useRequestGuard(): RequestGuard {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useMountedRef();
+  const screen = useReplyGuard();
   return {
     busy,
     running: () => running.current,
@@ -25,7 +25,7 @@ export function useRequestGuard(): RequestGuard {
     },
     end: () => {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (!screen.closed) setBusy(false);
     },
   };
 }

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+import { useReplyGuard } from './use_reply_guard';
 
 /** Whether the screen is on top of the stack; outside a navigator (tests, previews) it always is. */
 export function useIsScreenFocused(): boolean {
@@ -26,12 +28,9 @@ export function useIsScreenFocused(): boolean {
  */
 export function useIsCurrentScreen(): () => boolean {
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && (navigation?.isFocused() ?? true), [navigation]);
+  const screen = useReplyGuard();
+  return useCallback(
+    () => !screen.closed && (navigation?.isFocused() ?? true),
+    [navigation, screen],
+  );
 }

@@ -2,6 +2,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import type { CoachMarkRequest } from './coach_mark_target';
 import type { CoachMarkOverlayProps } from './coach_mark_overlay';
+import { ReplyGuard } from '../../../utils/reply_guard';
 
 type Listener = (request: CoachMarkRequest) => void;
 let listener: Listener | undefined;
@@ -43,7 +44,8 @@ export function CoachMarkHost() {
 
   useEffect(() => {
     let nextId = 1;
-    let active = true;
+    const replies = new ReplyGuard();
+    const active = replies.next();
     const present = (
       component: ComponentType<CoachMarkOverlayProps>,
       request: CoachMarkRequest,
@@ -58,7 +60,7 @@ export function CoachMarkHost() {
       }
       loadOverlay().then(
         (component) => {
-          if (active) present(component, request);
+          if (active()) present(component, request);
         },
         // Nothing was shown, so nothing is left hanging.
         (error: unknown) => console.warn('Could not load the tutorial overlay', error),
@@ -69,7 +71,7 @@ export function CoachMarkHost() {
     waiting = undefined;
     if (early) show(early);
     return () => {
-      active = false;
+      replies.close();
       if (listener === show) listener = undefined;
     };
   }, []);

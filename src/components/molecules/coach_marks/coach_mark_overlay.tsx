@@ -18,6 +18,7 @@ import type { AnchorRect } from '../../../utils/anchor_key';
 import { AdaptiveText } from '../../atomic/adaptive_text';
 import type { CoachMarkContent, CoachMarkRequest, CoachMarkTarget } from './coach_mark_target';
 import { locateAnchor } from './locate_anchor';
+import { ReplyGuard } from '../../../utils/reply_guard';
 
 const SPOT_PADDING = space(2.5);
 const SHADOW = 'rgba(38, 50, 56, 0.8)';
@@ -104,15 +105,14 @@ export function CoachMarkOverlay({ request, onClosed }: CoachMarkOverlayProps) {
       close(request.onFinish);
       return;
     }
-    let alive = true;
-    void locateAnchor(target.anchor, () => alive).then((found) => {
-      if (!alive) return;
+    const replies = new ReplyGuard();
+    const alive = replies.next();
+    void locateAnchor(target.anchor, alive).then((found) => {
+      if (!alive()) return;
       if (found) setLocated({ target, rect: found, windowKey });
       else close(request.onFinish);
     });
-    return () => {
-      alive = false;
-    };
+    return () => replies.close();
   }, [target, request, close, windowKey]);
 
   // A double tap runs the step once: the second one lands before the next target shows.

@@ -5,8 +5,8 @@ import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/act
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
-import { CardLoader } from '../../../components/atomic/card_loader';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
+import { FailedView } from '../../../components/molecules/failed_view';
 import { LockedTab } from '../../../components/molecules/locked_tab';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import {
@@ -135,22 +135,16 @@ const keyOf = (item: ActivityDataModel, index: number) => item.id ?? `activity-$
 function ActivityListArea({ childId }: { childId: string }) {
   const list = useAppHolder(activityListHolder);
   const area = useBlocState(list, listAreaOf);
-  if (area.kind === 'failed') {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.failed}>Something Went Wrong</Text>
-        <PrimaryButton icon="refresh" onPress={() => list.retry(childId)}>
-          Try again
-        </PrimaryButton>
-      </View>
-    );
-  }
+  if (area.kind === 'failed') return <FailedView onRetry={() => list.retry(childId)} />;
   if (area.kind === 'loading') {
     return (
-      <View style={styles.loaders} accessibilityLabel="Loading activities">
-        <CardLoader height={400} />
-        <CardLoader height={400} />
-      </View>
+      <CardLoaders
+        heights={[400, 400]}
+        gap={16}
+        scrolls={false}
+        style={styles.loaders}
+        accessibilityLabel="Loading activities"
+      />
     );
   }
   return (
@@ -171,9 +165,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   chips: { height: 48, justifyContent: 'center' },
   chipRow: { paddingHorizontal: space(4), alignItems: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
-  failed: { color: colors.primary, fontSize: fontSizes.subtitle, marginBottom: space(3) },
-  loaders: { paddingHorizontal: space(4), gap: space(4), paddingTop: space(2) },
+  loaders: { paddingHorizontal: space(4), paddingTop: space(2) },
   listContent: { paddingTop: space(2), paddingBottom: space(25) },
   lockedText: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedName: { fontWeight: '600' },

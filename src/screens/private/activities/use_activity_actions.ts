@@ -12,7 +12,6 @@ import type { ActivityDataModel } from '../../../data/models/activity_data_model
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { shareImage } from '../../../app/services/share_image';
-import { Alerts } from '../../../utils/snack_bar_presenter';
 import { activityShareText } from './activity_share_text';
 
 export interface ActivityActions {
@@ -55,7 +54,8 @@ export function useActivityActions(): ActivityActions {
         } catch (error) {
           // The parent closed the share sheet: nothing failed.
           if (error instanceof Error && error.name === 'AbortError') return;
-          Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+          // Shown where the list's failures are shown.
+          list.failures.signalText(error instanceof Error ? error.message : 'Some error occured');
         }
       },
       bookmark(activity, logged) {

@@ -1,34 +1,52 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootNavigator } from '../../../app/root_navigation';
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { GoalData } from '../../../data/models/goal_data';
+import { FailedView } from '../../../components/molecules/failed_view';
 import { getGoalData } from '../../../data/sample_goal_data';
 import { colors } from '../../../theme/colors';
 import { textStyles } from '../../../theme/main_theme';
 import { space } from '../../../theme/spacing';
 import { GoalWidget } from './goal_widget';
 
+const loadMonths = () =>
+  getGoalData().catch((error: unknown) => {
+    console.warn(`Activity goal data: ${String(error)}`);
+    throw error;
+  });
+
+function BackControl() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => rootNavigator.pop()}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
+    </Pressable>
+  );
+}
+
 /** The activities done per week of one month, with arrows between the two sample months. */
 export function ActivityGoalChartScreen() {
   const { width } = useWindowDimensions();
-  const [months, setMonths] = useState<readonly GoalData[] | undefined>(undefined);
+  const months = useChildData(loadMonths, { perChild: false });
   const [monthIndex, setMonthIndex] = useState(0);
 
-  useEffect(() => {
-    let current = true;
-    getGoalData().then(
-      (loaded) => current && setMonths(loaded),
-      (error: unknown) => console.warn(`Activity goal data: ${String(error)}`),
+  if (months.status === 'failed') {
+    return (
+      <SafeAreaView style={styles.page}>
+        <FailedView onRetry={months.retry} />
+        <BackControl />
+      </SafeAreaView>
     );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const month = months?.[monthIndex];
+  }
+  const month = months.status === 'done' ? months.value[monthIndex] : undefined;
   if (!month) {
     return (
       <SafeAreaView style={[styles.page, styles.centred]}>
@@ -40,15 +58,7 @@ export function ActivityGoalChartScreen() {
     <SafeAreaView style={styles.page}>
       <ScrollView>
         <View style={styles.space200}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => rootNavigator.pop()}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
-          </Pressable>
+          <BackControl />
         </View>
         <Text style={[styles.text, styles.heading]}>Activities Done</Text>
         <View style={styles.chart}>

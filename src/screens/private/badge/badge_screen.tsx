@@ -15,6 +15,7 @@ import { space } from '../../../theme/spacing';
 import { BadgePicture } from './badge_picture';
 import { BadgeSuccessBackground } from './badge_success_background';
 import { useBadgeShare } from './use_badge_share';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { usePulse } from './use_pulse';
 
 const close = () => rootNavigator.pop();
@@ -24,7 +25,9 @@ export function BadgeScreen() {
   const user = useAuth();
   const insets = useSafeAreaInsets();
   const scale = usePulse();
-  const share = useBadgeShare();
+  const badgeShare = useBadgeShare();
+  useFailureSnackBar(badgeShare);
+  const { share } = badgeShare;
   const opened = useRef(false);
 
   useEffect(() => {

@@ -1,14 +1,22 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { FailureSignal } from '../../../app/bloc/failure_signal';
 
 import { shareImage } from '../../../app/services/share_image';
 import { badgeShareImageUrl } from '../../../data/constants/app_settings';
 import { badgeShareText } from '../../../data/constants/badge_share_text';
-import { Alerts } from '../../../utils/snack_bar_presenter';
 
-/** Shares the badge picture with its text; a failure shows a red snack bar. One share at a time. */
-export function useBadgeShare(): () => Promise<void> {
+export interface BadgeShare {
+  share(): Promise<void>;
+  /** Failed shares, for the screen's snack bar. */
+  readonly failures: FailureSignal;
+}
+
+/** Shares the badge picture with its text; a failure is signalled. One share at a time. */
+export function useBadgeShare(): BadgeShare {
   const sharing = useRef(false);
-  return useCallback(async () => {
+  const [failures] = useState(() => new FailureSignal());
+  const share = useCallback(async () => {
     if (sharing.current) return;
     sharing.current = true;
     try {
@@ -16,9 +24,10 @@ export function useBadgeShare(): () => Promise<void> {
     } catch (error) {
       // The parent closed the share sheet: nothing failed.
       if (error instanceof Error && error.name === 'AbortError') return;
-      Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+      failures.signalText(error instanceof Error ? error.message : 'Some error occured');
     } finally {
       sharing.current = false;
     }
-  }, []);
+  }, [failures]);
+  return { share, failures };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -13,8 +12,9 @@ import {
 import { useChallengeDetail } from '../../../app/hooks/use_challenge_detail';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
+import { RingSpinner } from '../../../components/atomic/ring_spinner';
 import { Alerts } from '../../../components/molecules/alerts';
+import { FailedView } from '../../../components/molecules/failed_view';
 import type { ChallengeDetailedModel } from '../../../data/models/challenge_detailed_model';
 import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { sortDays } from '../../../data/models/sort_days';
@@ -157,12 +157,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
     return (
       <View style={styles.page}>
         <BackBar />
-        <View style={styles.centre}>
-          <Text style={styles.error}>{error}</Text>
-          <PrimaryButton icon="refresh" onPress={retry}>
-            Try again
-          </PrimaryButton>
-        </View>
+        <FailedView message={error} onRetry={retry} />
       </View>
     );
   }
@@ -171,7 +166,7 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
       <View style={styles.page}>
         <BackBar />
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          <RingSpinner strokeWidth={4} />
         </View>
       </View>
     );
@@ -183,12 +178,6 @@ export function ChallengeDetailPage({ slug }: { slug: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: challengeColors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
-  error: {
-    fontSize: fontSizes.body1,
-    color: colors.primary,
-    marginBottom: space(3),
-    textAlign: 'center',
-  },
   bar: {
     height: 56,
     flexDirection: 'row',

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useChallengeList } from '../../../app/hooks/use_challenge_list';
-import { CardLoader } from '../../../components/atomic/card_loader';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
+import { FailedView } from '../../../components/molecules/failed_view';
 import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
@@ -32,7 +32,7 @@ export function ChallengesTab() {
 
 /** The list of challenges, loaded once while the tab is mounted. */
 function ChallengeList() {
-  const { challenges, failed, retry } = useChallengeList();
+  const list = useChallengeList();
   const renderItem = useCallback(
     ({ item }: { item: ChallengeModel }) => (
       <ChallengeCard challenge={item} onOpen={openChallenge} />
@@ -40,31 +40,14 @@ function ChallengeList() {
     [],
   );
 
-  if (failed) {
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>Something Went Wrong</Text>
-        <PrimaryButton icon="refresh" onPress={retry}>
-          Try again
-        </PrimaryButton>
-      </View>
-    );
-  }
-  if (!challenges) {
-    return (
-      <ScrollView contentContainerStyle={styles.loaders} testID="tab-loading">
-        {[240, 180, 240].map((height, index) => (
-          <View key={index} style={styles.loader}>
-            <CardLoader height={height} />
-          </View>
-        ))}
-      </ScrollView>
-    );
+  if (list.status === 'failed') return <FailedView onRetry={list.retry} />;
+  if (list.status === 'loading') {
+    return <CardLoaders heights={[240, 180, 240]} style={styles.loaders} testID="tab-loading" />;
   }
   return (
     <FlatList
       style={styles.list}
-      data={challenges}
+      data={list.value}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.footer} />}
@@ -76,13 +59,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { flex: 1, backgroundColor: 'transparent' },
   loaders: { padding: offGrid.px15 },
-  loader: { marginBottom: offGrid.px15 },
   footer: { height: 30 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
-  failedText: {
-    fontSize: fontSizes.subtitle,
-    color: colors.primary,
-    marginBottom: space(3),
-    fontWeight: '600',
-  },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { switchDrawerChild } from '../../../app/drawer_child_switch';
@@ -8,6 +8,7 @@ import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/act
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { childrenProvider } from '../../../app/providers/children_provider';
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { LoveCircleService } from '../../../app/services/love_circle_service';
 import { Alerts } from '../../../components/molecules/alerts';
 import { ChildPickerItem } from '../../../components/molecules/child_picker_item';
@@ -17,7 +18,6 @@ import { colors } from '../../../theme/colors';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { space } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useCurrentKeyGuard } from '../../../utils/hooks/use_current_key_guard';
 import { rootNavigator } from '../../../app/root_navigation';
 import { shareText } from '../../../app/services/share_text';
 import { keyReferralDrawer } from './dashboard_keys';
@@ -39,10 +39,9 @@ export interface DrawerMenuProps {
   closeDrawer: () => void;
 }
 
-interface CircleNames {
-  childId: string;
-  names: readonly (string | undefined)[];
-}
+// Its own loader, not `useLoveCircle`: sharing that module with the love circle screen's chunk
+// would move it into the script loaded at start-up.
+const loadCircle = (childId: string) => LoveCircleService.getLoveCircleList(childId);
 
 async function shareReferral(): Promise<void> {
   try {
@@ -57,23 +56,9 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   const state = useBlocState(childrenProvider);
   const activityList = useAppHolder(activityListHolder);
   const selected = state?.selectedChild;
-  const childId = open ? selected?.uuid : undefined;
-  const guard = useCurrentKeyGuard(childId);
-  const [circle, setCircle] = useState<CircleNames | undefined>(undefined);
+  // The love circle screen's own load, without its snack bar: a failure leaves the summary as it was.
+  const circle = useChildData(loadCircle, { enabled: open && selected !== undefined });
   const [closeLater, setCloseLater] = useState(false);
-
-  useEffect(() => {
-    if (childId === undefined) return;
-    LoveCircleService.getLoveCircleList(childId).then(
-      (members) => {
-        if (guard.isCurrent(childId)) {
-          setCircle({ childId, names: members.map((member) => member.fullName) });
-        }
-      },
-      // Reported by the service; the summary stays as it was.
-      () => undefined,
-    );
-  }, [childId, guard]);
 
   useEffect(() => {
     if (!closeLater) return;
@@ -82,7 +67,8 @@ export function DrawerMenu({ open, goToTab, closeDrawer }: DrawerMenuProps) {
   }, [closeLater, closeDrawer]);
 
   // Names of an earlier child never show under this child's title.
-  const names = circle && circle.childId === selected?.uuid ? circle.names : [];
+  const members = circle.status === 'done' ? circle.value : undefined;
+  const names = useMemo(() => members?.map((member) => member.fullName) ?? [], [members]);
 
   const openLoveCircle = () => {
     AnalyticServices.logEvent('Drawer Opened Love Circle');

@@ -25,6 +25,7 @@ import { EvaluationPager } from './evaluation_pager';
 import { EvaluationSkillIcons } from './evaluation_skill_icons';
 import { MultiQuestionCard } from './multi_question_card';
 import { SingleQuestionCard } from './single_question_card';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 
 const HEADER_HEIGHT = 80 + 15 + 40;
 const HEADER_DROP = 150;
@@ -69,6 +70,7 @@ export function EvaluationScreen({ countinuesEvaluation }: EvaluationScreenProps
   const child = useRequiredChild();
   const isCurrent = useIsCurrentScreen();
   const [cubit] = useState(() => new EvaluationCubit(countinuesEvaluation, isCurrent));
+  useFailureSnackBar(cubit);
   const uuid = child?.uuid;
   const childRef = useRef(child);
   useEffect(() => {

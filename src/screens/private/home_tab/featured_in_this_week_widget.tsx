@@ -1,23 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { DashboardService } from '../../../app/services/dashboard_service';
-import { CardLoader } from '../../../components/atomic/card_loader';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
 import { space } from '../../../theme/spacing';
 import { FeaturedItem } from './featured_item';
 import { homeCardStyles } from './home_card_style';
-import { useChildContent } from './use_child_content';
 
 const loadFeatured = () => DashboardService.tryGetFeaturedThisWeek();
 
 /** "Featured this week": a row of pictures, each opening its item. */
 export function FeaturedInThisWeekWidget() {
-  const featured = useChildContent(loadFeatured);
+  const featured = useChildData(loadFeatured);
   if (featured.status === 'loading') {
-    return (
-      <View style={styles.loader}>
-        <CardLoader height={200} />
-      </View>
-    );
+    return <CardLoaders heights={[200]} scrolls={false} style={styles.loader} />;
   }
   if (featured.status === 'failed') return null;
   return (

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { DashboardService } from '../../../app/services/dashboard_service';
 import { StoriesLoader } from '../../../components/atomic/stories_loader';
 import { space } from '../../../theme/spacing';
 import { StoryTile } from './story_tile';
-import { useChildContent } from './use_child_content';
 
 const loadStories = () => DashboardService.tryGetFeaturedStories();
 
 /** The strip of story tiles at the top of the home tab. */
 export function HomeTabStoriesWidget() {
-  const stories = useChildContent(loadStories);
+  const stories = useChildData(loadStories);
   if (stories.status === 'loading') return <StoriesLoader />;
   if (stories.status === 'failed') return null;
   return (

@@ -9,6 +9,7 @@ import { space } from '../../../theme/spacing';
 import { fontSizes } from '../../../theme/type_scale';
 import { launchURL } from '../../../utils/launch_url';
 import { homeCardStyles } from './home_card_style';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { PollWidget } from './poll_widget';
 import { usePollingCard } from './use_polling_card';
 import { useReveal } from './use_reveal';
@@ -44,7 +45,9 @@ function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
 
 /** The community poll: vote once, then see every option's share and the related article. */
 export function PollingCard() {
-  const { poll, chosen, vote } = usePollingCard();
+  const card = usePollingCard();
+  useFailureSnackBar(card);
+  const { poll, chosen, vote } = card;
   const voted = chosen !== undefined;
   const reveal = useReveal(voted, 500);
   if (!poll) return null;

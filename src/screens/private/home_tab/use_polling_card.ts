@@ -2,31 +2,32 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppHolder } from '../../../app/app_holders';
 import { pollHolder } from '../../../app/bloc/app_lifetime_holders';
-import { DashboardService } from '../../../app/services/dashboard_service';
-import { Alerts } from '../../../utils/snack_bar_presenter';
-import { APIError } from '../../../utils/api_error';
-import type { HomePollModel } from '../../../data/models/home_poll_model';
-import type { PollOptionModel } from '../../../data/models/poll_option_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { FailureSignal } from '../../../app/bloc/failure_signal';
 import {
   isOutcomeUnknown,
   OUTCOME_CHECKED_MESSAGE,
   OUTCOME_UNCHECKED_MESSAGE,
 } from '../../../app/bloc/unknown_outcome';
-import { useMountedRef } from '../../../utils/hooks/use_mounted_ref';
+import { AnalyticServices } from '../../../app/services/analytic_services';
+import { DashboardService } from '../../../app/services/dashboard_service';
+import type { HomePollModel } from '../../../data/models/home_poll_model';
+import type { PollOptionModel } from '../../../data/models/poll_option_model';
+import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { useReplyGuard } from '../../../utils/hooks/use_reply_guard';
 
 export interface PollingCardModel {
   poll: HomePollModel | undefined;
   /** The option voted for on this device, once there is one. */
   chosen: number | undefined;
   vote(index: number): void;
+  /** Refused votes and checked outcomes, for the card's snack bar. */
+  readonly failures: FailureSignal;
 }
 
 const replaceOption = (poll: HomePollModel, option: PollOptionModel) =>
   poll.copyWith(poll.options.map((o) => (o.id === option.id ? option : o)));
 
-/** The active poll, fetched once per card, and this device's one vote on it. */
+/** The active poll, fetched once per card, and this parent's one vote on it. */
 export function usePollingCard(): PollingCardModel {
   const pollCubit = useAppHolder(pollHolder);
   const stored = useBlocState(pollCubit);
@@ -34,12 +35,13 @@ export function usePollingCard(): PollingCardModel {
   const [voted, setVoted] = useState<number>();
   // Read at once, so a second tap before the next render sends nothing.
   const votedRef = useRef<number | undefined>(undefined);
-  const mounted = useMountedRef();
+  const card = useReplyGuard();
+  const [failures] = useState(() => new FailureSignal());
 
   useEffect(() => {
     DashboardService.tryGetActivePoll().then(
       (active) => {
-        if (!mounted.current) return;
+        if (card.closed) return;
         // Before the card follows the stored answer: an answer to another poll is cleared.
         pollCubit.checkPoll(active.id);
         setPoll(active);
@@ -47,7 +49,7 @@ export function usePollingCard(): PollingCardModel {
       // Reported by the service; the card stays empty.
       () => undefined,
     );
-  }, [pollCubit, mounted]);
+  }, [pollCubit, card]);
 
   const storedChoice =
     poll && stored.answered && stored.pollId === poll.id ? stored.answerChoose : undefined;
@@ -62,7 +64,7 @@ export function usePollingCard(): PollingCardModel {
       votedRef.current = index;
       const showCounts = () =>
         DashboardService.tryGetActivePoll().then((active) => {
-          if (mounted.current && active.id === poll.id) setPoll(active);
+          if (!card.closed && active.id === poll.id) setPoll(active);
         });
       const raised = option.withUpdatedVotes(option.votes + 1);
       setVoted(index);
@@ -72,7 +74,7 @@ export function usePollingCard(): PollingCardModel {
         const earlier = await pollCubit.storedAnswer(poll.id);
         if (earlier !== undefined) {
           votedRef.current = earlier;
-          if (!mounted.current) return;
+          if (card.closed) return;
           setVoted(earlier);
           setPoll((current) => current && replaceOption(current, option));
           await showCounts().catch(() => undefined);
@@ -82,23 +84,23 @@ export function usePollingCard(): PollingCardModel {
         pollCubit.updateAnswer(index);
         try {
           const counted = await DashboardService.submitPoll(raised);
-          if (mounted.current) setPoll((current) => current && replaceOption(current, counted));
+          if (!card.closed) setPoll((current) => current && replaceOption(current, counted));
         } catch (error) {
           if (!isOutcomeUnknown(error)) {
             // Refused, so not counted: the results stay, and the parent may vote after a restart.
             pollCubit.forgetAnswer();
-            Alerts.errorSnackBar(APIError.messageOf(error));
+            failures.signal(error);
             return;
           }
           await showCounts().then(
-            () => Alerts.successSnackBar(OUTCOME_CHECKED_MESSAGE),
-            () => Alerts.errorSnackBar(OUTCOME_UNCHECKED_MESSAGE),
+            () => failures.notify(OUTCOME_CHECKED_MESSAGE, 'checked'),
+            () => failures.notify(OUTCOME_UNCHECKED_MESSAGE, 'refused'),
           );
         }
       })();
     },
-    [poll, storedChoice, pollCubit, mounted],
+    [poll, storedChoice, pollCubit, card, failures],
   );
 
-  return { poll, chosen, vote };
+  return { poll, chosen, vote, failures };
 }

@@ -16,6 +16,7 @@ import { fontFamilies } from '../../../theme/fonts';
 import { textStyles } from '../../../theme/main_theme';
 import { InputFilters } from '../../../utils/input/input_filters';
 import { CountryMenu } from '../../public/country_menu';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 
 interface Props {
   child: ChildBaseModel;
@@ -26,6 +27,7 @@ interface Props {
 /** The invite sheet: a phone number and the relation, then the invitation goes out by share. */
 export function AddToLoveCircleWidget({ child, reload, close }: Props) {
   const form = useLoveCircleInvite({ child, reload, close });
+  useFailureSnackBar(form);
   const name = childDisplayName(child);
   return (
     <View style={styles.panel}>

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentChild } from '../../../app/hooks/use_current_child';
+import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { useLoveCircle } from '../../../app/hooks/use_love_circle';
 import { rootNavigator } from '../../../app/root_navigation';
 import { MediaUtils } from '../../../app/services/media_utils';
@@ -24,7 +25,9 @@ const attachAddAnchor = keyAddLoveCircle.attach;
 /** The selected child's love circle: who is in it, invite someone, remove someone. */
 export function LoveCircleScreen() {
   const child = useCurrentChild();
-  const { members, reload, remove } = useLoveCircle(child?.uuid);
+  const circle = useLoveCircle();
+  useFailureSnackBar(circle);
+  const { members, reload, remove } = circle;
   const name = child ? childDisplayName(child) : '';
 
   const openInvite = (forChild: ChildBaseModel) => {

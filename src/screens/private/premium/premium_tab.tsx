@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppHolder } from '../../../app/app_holders';
 import { myGuideHolder } from '../../../app/bloc/app_lifetime_holders';
 import { PageOpened } from '../../../app/bloc/my_guide_event';
+import { useChildData } from '../../../app/hooks/use_child_data';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
-import { CardLoader } from '../../../components/atomic/card_loader';
+import { CardLoaders } from '../../../components/molecules/card_loaders';
 import { LockedTab } from '../../../components/molecules/locked_tab';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import { Status } from '../../../data/provider_states/assigned_guide';
 import { offGrid, space } from '../../../theme/spacing';
 import { fontSizes } from '../../../theme/type_scale';
@@ -40,14 +40,12 @@ export function PremiumTab() {
   const bloc = useAppHolder(myGuideHolder);
   useFailureSnackBar(bloc);
   const tabHandler = useDashboardTabActions();
-  const opened = useRef<ChildBaseModel | undefined>(undefined);
-
-  useEffect(() => {
-    // New data for the same child loads again; a repeated effect run sends nothing.
-    if (!child || opened.current === child) return;
-    opened.current = child;
-    if (child.isInAgeWindow) bloc.add(new PageOpened(child.uuid));
-  }, [child, bloc]);
+  const openPage = useCallback(
+    (childId: string) => Promise.resolve(bloc.add(new PageOpened(childId))),
+    [bloc],
+  );
+  // The guide holder keeps the data; new data for the same child loads again.
+  useChildData(openPage, { enabled: child?.isInAgeWindow ?? false, reloadOn: child });
 
   if (!child?.isInAgeWindow) {
     return (
@@ -70,11 +68,7 @@ function PremiumContent() {
 
   if (status === Status.Loading) {
     return (
-      <ScrollView contentContainerStyle={styles.loaders} testID="premium-loading">
-        <CardLoader height={240} />
-        <CardLoader height={180} />
-        <CardLoader height={240} />
-      </ScrollView>
+      <CardLoaders heights={[240, 180, 240]} style={styles.loaders} testID="premium-loading" />
     );
   }
   const open = () => openBookingSheet(bloc);
@@ -94,7 +88,7 @@ function PremiumContent() {
 const styles = StyleSheet.create({
   lockedText: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedStrong: { fontWeight: '600' },
-  loaders: { padding: space(3), gap: offGrid.px15 },
+  loaders: { padding: space(3) },
   list: { padding: space(3) },
   gap32: { height: 32 },
   gap45: { height: 45 },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SocialFeedCubit } from '../../../app/bloc/social_feed_cubit';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
+import { FailedView } from '../../../components/molecules/failed_view';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { offGrid, space } from '../../../theme/spacing';
@@ -57,14 +58,10 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
       />
       <View style={styles.body}>
         {state.status === 'failed' || views.status === 'failed' ? (
-          <>
-            <Text style={styles.error}>
-              {state.status === 'failed' ? state.message : VIEWS_FAILED_TEXT}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={tryAgain}>
-              <Text style={styles.tryAgain}>Try again</Text>
-            </Pressable>
-          </>
+          <FailedView
+            message={state.status === 'failed' ? state.message : VIEWS_FAILED_TEXT}
+            onRetry={tryAgain}
+          />
         ) : (
           <PrimaryCircularProgressBar />
         )}
@@ -76,6 +73,4 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: offGrid.px15 },
-  error: { color: colors.error, textAlign: 'center' },
-  tryAgain: { color: colors.accent, fontWeight: '700', padding: space(3) },
 });

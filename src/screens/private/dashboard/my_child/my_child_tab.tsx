@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   activityListHolder,
   loginCheckListHolder,
 } from '../../../../app/bloc/app_lifetime_holders';
-import { MyChildTabCubit } from '../../../../app/bloc/my_child_tab_cubit';
 import { useAppHolder } from '../../../../app/app_holders';
-import { appStateProvider } from '../../../../app/providers/app_state_provider';
-import { CardLoader } from '../../../../components/atomic/card_loader';
-import { PrimaryButton } from '../../../../components/atomic/primary_button';
+import { useMyChildTabData } from '../../../../app/hooks/use_my_child_tab_data';
+import { CardLoaders } from '../../../../components/molecules/card_loaders';
+import { FailedView } from '../../../../components/molecules/failed_view';
 import { LockedTab } from '../../../../components/molecules/locked_tab';
 import { mentorDemoLink } from '../../../../data/constants/app_settings';
 import type { ChildBaseModel } from '../../../../data/models/child_base_model';
+import type { MyChildTabData } from '../../../../data/models/my_child_tab_data';
 import { ActivityListSuccess } from '../../../../data/provider_states/activity_list_state';
 import { colors } from '../../../../theme/colors';
-import { textStyles } from '../../../../theme/main_theme';
 import { AnalyticServices } from '../../../../app/services/analytic_services';
 import { useAuth } from '../../../../app/hooks/use_auth';
 import { fontSizes } from '../../../../theme/type_scale';
@@ -40,20 +38,8 @@ const attachActivityGoal = keyActivityGoal.attach;
 /** The third tab: the child's skills, new questions, the week's activities and the badges. */
 export function MyChildTab() {
   const child = useCurrentChild();
-  const lastEvaluationCompletedAt = useBlocState(
-    appStateProvider,
-    (state) => state.lastEvaluationCompletedAt,
-  );
-  const [cubit] = useState(() => new MyChildTabCubit());
+  const tabData = useMyChildTabData();
   const tabHandler = useDashboardTabActions();
-  const uuid = child?.uuid;
-  const inWindow = child?.isInAgeWindow ?? false;
-  useEffect(() => {
-    cubit.load(child);
-    // Reloads for another child or a completed evaluation, not for edits of the same child.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, uuid, inWindow, lastEvaluationCompletedAt]);
-  useEffect(() => () => cubit.close(), [cubit]);
 
   if (!child) return null;
   if (!child.isInAgeWindow) {
@@ -74,31 +60,17 @@ export function MyChildTab() {
       />
     );
   }
-  return <MyChildContent cubit={cubit} child={child} />;
+  if (tabData.status === 'failed') {
+    return <FailedView onRetry={tabData.retry} testID="my-child-failed" />;
+  }
+  if (tabData.status === 'loading') {
+    return <CardLoaders heights={[240, 180, 240]} style={styles.list} testID="my-child-loading" />;
+  }
+  return <MyChildContent data={tabData.value} child={child} />;
 }
 
-function MyChildContent({ cubit, child }: { cubit: MyChildTabCubit; child: ChildBaseModel }) {
-  const { data, failed } = useBlocState(cubit);
+function MyChildContent({ data, child }: { data: MyChildTabData; child: ChildBaseModel }) {
   const tabHandler = useDashboardTabActions();
-  if (!data) {
-    if (failed) {
-      return (
-        <View style={styles.failed} testID="my-child-failed">
-          <Text style={styles.failedText}>Something Went Wrong</Text>
-          <PrimaryButton onPress={() => cubit.retry(child)}>Try again</PrimaryButton>
-        </View>
-      );
-    }
-    return (
-      <ScrollView contentContainerStyle={styles.list} testID="my-child-loading">
-        <CardLoader height={240} />
-        <View style={styles.gap15} />
-        <CardLoader height={180} />
-        <View style={styles.gap15} />
-        <CardLoader height={240} />
-      </ScrollView>
-    );
-  }
   const name = child.nickName || child.fullName;
   return (
     <ScrollView
@@ -164,11 +136,8 @@ function Badges() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space(2.5), paddingTop: space(2.5) },
-  gap15: { height: 15 },
   gap18: { height: 18 },
   gap32: { height: 32 },
   lockedBody: { fontSize: fontSizes.body1, textAlign: 'center', color: colors.primary },
   lockedName: { fontWeight: '600' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(5) },
-  failedText: { ...textStyles.headline6, color: colors.primary, marginBottom: space(4) },
 });

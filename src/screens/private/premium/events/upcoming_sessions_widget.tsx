@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 
 import type { EventsCubit } from '../../../../app/bloc/events_cubit';
+import { useChildData } from '../../../../app/hooks/use_child_data';
 import { AdaptiveText } from '../../../../components/atomic/adaptive_text';
-import { CardLoader } from '../../../../components/atomic/card_loader';
-import { PrimaryButton } from '../../../../components/atomic/primary_button';
+import { CardLoaders } from '../../../../components/molecules/card_loaders';
+import { FailedView } from '../../../../components/molecules/failed_view';
 import type { Events } from '../../../../data/models/events';
 import {
   EventsError,
@@ -115,19 +116,15 @@ function Carousel({ events, cubit }: { events: readonly Events[]; cubit: EventsC
 export function UpcomingSessionsWidget({ cubit }: { cubit: EventsCubit }) {
   const state = useBlocState(cubit);
   const child = useCurrentChild();
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    void cubit.fetchInitialEvents();
-  }, [cubit]);
+  const fetchEvents = useCallback(() => cubit.fetchInitialEvents(), [cubit]);
+  // The events holder keeps the data and the failure.
+  useChildData(fetchEvents, { perChild: false });
 
-  if (state instanceof EventsInitial) return <CardLoader height={400} />;
+  if (state instanceof EventsInitial) return <CardLoaders heights={[400]} scrolls={false} />;
   if (state instanceof EventsError) {
     return (
       <View style={styles.card}>
-        <Text style={styles.error}>{state.message}</Text>
-        <PrimaryButton onPress={() => void cubit.fetchInitialEvents()}>Try again</PrimaryButton>
+        <FailedView message={state.message} onRetry={() => void cubit.fetchInitialEvents()} />
       </View>
     );
   }
@@ -163,5 +160,4 @@ const styles = StyleSheet.create({
   intro: { color: colors.blueGrey, fontSize: fontSizes.body2, marginVertical: space(2.5) },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: space(2), marginTop: space(2.5) },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
-  error: { color: colors.error, textAlign: 'center', marginBottom: space(3) },
 });

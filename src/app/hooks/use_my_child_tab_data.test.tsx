@@ -1,10 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { childrenProvider } from '../providers/children_provider';
 import { ChildBaseModel } from '../../data/models/child_base_model';
 import { childJson } from '../../test_support/child_json';
 import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
 import type { FakeHttp } from '../../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
-import { MyChildTabCubit, type MyChildTabState } from './my_child_tab_cubit';
+import { useMyChildTabData } from './use_my_child_tab_data';
 
 const aarav = ChildBaseModel.fromJSON(childJson({ id: 'c-1' }));
 const kabir = ChildBaseModel.fromJSON(childJson({ id: 'c-2', nickname: 'Kabi' }));
@@ -53,69 +56,66 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 };
 
-function record(cubit: MyChildTabCubit) {
-  const states: MyChildTabState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  const seen = () =>
-    states.map((s) => [s.dataChildId, s.data?.skillLevels[0]?.level ?? null, s.failed]);
-  return seen;
+/** What the tab shows after each render: its status, or the first skill's level. */
+function record() {
+  const seen: (number | null | string)[] = [];
+  const { result } = renderHook(() => {
+    const tab = useMyChildTabData();
+    const shown = tab.status === 'done' ? (tab.value.skillLevels[0]?.level ?? null) : tab.status;
+    if (seen[seen.length - 1] !== shown) seen.push(shown);
+    return tab;
+  });
+  return { seen, result };
 }
 
-describe('MyChildTabCubit', () => {
+const select = (...children: ChildBaseModel[]) =>
+  act(() => {
+    childrenProvider.setChildren(children);
+  });
+const pick = (index: number) => act(() => childrenProvider.selectChild(index));
+
+describe('useMyChildTabData', () => {
   it('sends nothing for a child outside the age window', async () => {
-    const cubit = new MyChildTabCubit();
-    const seen = record(cubit);
-    cubit.load(diya);
-    await settle();
+    select(diya);
+    const { seen } = record();
+    await act(settle);
     expect(graphql.requests).toEqual([]);
-    expect(seen()).toEqual([]);
+    expect(seen).toEqual(['loading']);
   });
 
   it('keeps the earlier data while the next child loads and drops a reply for a child left', async () => {
     graphql.on('MyChildTabData', data(0), data(1), data(2));
-    const cubit = new MyChildTabCubit();
-    const seen = record(cubit);
-    cubit.load(aarav);
-    await settle();
-    cubit.load(kabir);
-    cubit.load(aarav);
-    await settle();
+    select(aarav, kabir);
+    const { seen } = record();
+    await act(settle);
+    pick(1);
+    pick(0);
+    await act(settle);
     expect(graphql.requests.map((r) => r.variables?.childId)).toEqual(['c-1', 'c-2', 'c-1']);
     // Kabir's reply (level 1) never shows.
-    expect(seen()).toEqual([
-      ['c-1', 0, false],
-      ['c-1', 2, false],
-    ]);
+    expect(seen).toEqual(['loading', 0, 2]);
   });
 
   it('offers to try again after a failed first load; a later failure keeps the data', async () => {
     graphql.on('MyChildTabData', { networkError: true }, data(1), { networkError: true });
-    const cubit = new MyChildTabCubit();
-    const seen = record(cubit);
-    cubit.load(aarav);
-    await settle();
-    cubit.retry(aarav);
-    await settle();
-    cubit.load(aarav);
-    await settle();
-    expect(seen()).toEqual([
-      [null, null, true],
-      [null, null, false],
-      ['c-1', 1, false],
-    ]);
+    select(aarav);
+    const { seen, result } = record();
+    await act(settle);
+    act(() => result.current.retry());
+    await act(settle);
+    act(() => result.current.reload());
+    await act(settle);
+    expect(graphql.requests).toHaveLength(3);
+    expect(seen).toEqual(['loading', 'failed', 'loading', 1]);
   });
 
   it('does not show one child’s data after the next child’s load failed', async () => {
     graphql.on('MyChildTabData', data(2), { data: null, errors: [{ message: 'boom' }] });
-    const cubit = new MyChildTabCubit();
-    const seen = record(cubit);
-    cubit.load(aarav);
-    await settle();
-    cubit.load(kabir);
-    await settle();
-    expect(seen()).toEqual([
-      ['c-1', 2, false],
-      [null, null, true],
-    ]);
+    select(aarav, kabir);
+    const { seen } = record();
+    await act(settle);
+    pick(1);
+    await act(settle);
+    expect(seen).toEqual(['loading', 2, 'failed']);
   });
 });
