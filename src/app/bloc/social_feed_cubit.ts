@@ -13,10 +13,8 @@ export type SocialFeedState =
   | { status: 'ready'; channel: Channel }
   | { status: 'failed'; message: string };
 
-/**
- * What the parent is told of any failure to open the feed: the client's own texts (socket
- * refusals, "Cannot read properties of null …") are for the console, never the screen.
- */
+// What the parent is told of any failure to open the feed: the client's own texts (socket
+// refusals, "Cannot read properties of null …") are for the console, never the screen.
 export { FEED_FAILED_MESSAGE };
 
 /**
