@@ -7,9 +7,7 @@ import { FailedView } from '../../../components/molecules/failed_view';
 import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { rootNavigator } from '../../../app/root_navigation';
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { offGrid, space } from '../../../theme/spacing';
+import { offGrid } from '../../../theme/spacing';
 import { ChallengeCard } from './challenge_card';
 import { ChallengeFeedButton } from './challenge_feed_button';
 

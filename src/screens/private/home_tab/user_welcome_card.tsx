@@ -7,7 +7,6 @@ import type { ChildBaseModel } from '../../../data/models/child_base_model';
 import type { UserCheckList } from '../../../data/models/user_check_list';
 import { Progress } from '../../../data/provider_states/login_check_list_state';
 import { colors } from '../../../theme/colors';
-import { palette } from '../../../theme/palette';
 import { fontFamilies } from '../../../theme/fonts';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { useCurrentChild } from '../../../app/hooks/use_current_child';

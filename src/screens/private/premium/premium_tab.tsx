@@ -9,7 +9,7 @@ import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { CardLoaders } from '../../../components/molecules/card_loaders';
 import { LockedTab } from '../../../components/molecules/locked_tab';
 import { Status } from '../../../data/provider_states/assigned_guide';
-import { offGrid, space } from '../../../theme/spacing';
+import { space } from '../../../theme/spacing';
 import { fontSizes } from '../../../theme/type_scale';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { colors } from '../../../theme/colors';

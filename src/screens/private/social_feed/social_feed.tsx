@@ -7,7 +7,7 @@ import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_c
 import { FailedView } from '../../../components/molecules/failed_view';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
-import { offGrid, space } from '../../../theme/spacing';
+import { offGrid } from '../../../theme/spacing';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { useChatViews } from './chat_views';
