@@ -12,6 +12,8 @@ export const colors = {
   success: '#358639',
   greyLight: '#CFD8DC',
   grey: '#B0BEC5',
+  /** grey darkened only as far as 4.5:1 on white needs: labels of controls that look unavailable. */
+  greyText: '#6F787C',
   gradientStart: '#6A74E0',
   gradientEnd: '#775FBF',
   shimmerHighlight: '#E0E0E0',

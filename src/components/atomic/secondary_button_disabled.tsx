@@ -29,5 +29,5 @@ export function SecondaryButtonDisabled({
 const styles = StyleSheet.create({
   button: { ...secondaryButtonStyles.button, borderColor: colors.grey },
   inner: { paddingVertical: space(1) },
-  label: { ...secondaryButtonStyles.label, color: colors.grey },
+  label: { ...secondaryButtonStyles.label, color: colors.greyText },
 });

@@ -16,6 +16,8 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The browser reads the checked state from aria-checked, not from accessibilityState.
+      aria-checked={selected}
       accessibilityLabel={text}
       onPress={onTap}
       style={[styles.row, selected ? styles.selected : styles.unselected]}

@@ -25,8 +25,11 @@ import { feedMessageActions } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
+import { createFeedTranslations } from './feed_translations';
 
 const CHAT_STYLES_PATH = '/chat-views.css';
+
+let feedTranslations: ReturnType<typeof createFeedTranslations> | undefined;
 
 const ThreadSwitch = createContext<boolean | undefined>(undefined);
 
@@ -110,11 +113,16 @@ export function ChannelPage({
 }: ChannelPageProps) {
   useChatStyles();
   useInitialComposerText(channel, initialMessage);
+  feedTranslations ??= createFeedTranslations();
   return (
     <View style={styles.page}>
       <ThreadSwitch.Provider value={enableThread}>
         <div style={feedArea} onClickCapture={openLinksThroughApp}>
-          <Chat client={channel.getClient()} theme="str-chat__theme-light">
+          <Chat
+            client={channel.getClient()}
+            theme="str-chat__theme-light"
+            i18nInstance={feedTranslations}
+          >
             <WithComponents
               overrides={{
                 MessageActions: FeedMessageActions,
