@@ -29,6 +29,11 @@ export class KeyValueBox {
     return new KeyValueBox(name, backend, values);
   }
 
+  /** The keys of every entry. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** The raw text stored under key, or undefined. */
   getText(key: string): string | undefined {
     return this.values.get(key);

@@ -1,4 +1,5 @@
 import { KeyValueBox, type KeyValueBackend } from '../../utils/key_value_box';
+import { ParentScope } from '../parent_scope';
 import {
   Bloc,
   Cubit,
@@ -140,7 +141,59 @@ class Remembered extends Cubit<{ items: string[] }> {
 }
 
 describe('persisted holders', () => {
-  afterEach(() => HydratedStorage.use(undefined));
+  afterEach(() => {
+    HydratedStorage.use(undefined);
+    ParentScope.resetForTests();
+  });
+
+  it("keep each parent's state under her own key and take it up when she signs in", async () => {
+    const backend = memoryBackend({ 'hydrated_box/Remembered': '{"items":["nobody"]}' });
+    HydratedStorage.use(await KeyValueBox.open('hydrated_box', backend));
+    ParentScope.enter('parent-a');
+    const holder = new Remembered();
+    const seen: string[][] = [];
+    holder.subscribe((s) => seen.push(s.items));
+    expect(holder.state.items).toEqual(['default']);
+    holder.add('a');
+
+    ParentScope.enter('parent/b');
+    expect(holder.state.items).toEqual(['default']);
+    holder.add('b');
+    ParentScope.enter(undefined);
+    expect(holder.state.items).toEqual(['nobody']);
+    ParentScope.enter('parent-a');
+    expect(holder.state.items).toEqual(['default', 'a']);
+    await tick();
+
+    expect(seen).toEqual([
+      ['default', 'a'],
+      ['default'],
+      ['default', 'b'],
+      ['nobody'],
+      ['default', 'a'],
+    ]);
+    const entry = (key: string) => JSON.parse(backend.data.get(`hydrated_box/${key}`)!);
+    expect(entry('parents/parent-a/Remembered')).toEqual({ items: ['default', 'a'] });
+    expect(entry('parents/parent%2Fb/Remembered')).toEqual({ items: ['default', 'b'] });
+    expect(entry('Remembered')).toEqual({ items: ['nobody'] });
+  });
+
+  it('hand entries under plain keys to the parent whose session is restored, once', async () => {
+    const backend = memoryBackend({
+      'hydrated_box/Remembered': '{"items":["earlier"]}',
+      'hydrated_box/parents/parent-b/Remembered': '{"items":["own"]}',
+    });
+    HydratedStorage.use(await KeyValueBox.open('hydrated_box', backend));
+    HydratedStorage.adoptPlainEntries('parent-a');
+    HydratedStorage.adoptPlainEntries('parent-b');
+    await tick();
+    expect([...backend.data.keys()].sort()).toEqual([
+      'hydrated_box/parents/parent-a/Remembered',
+      'hydrated_box/parents/parent-b/Remembered',
+    ]);
+    ParentScope.enter('parent-a');
+    expect(new Remembered().state.items).toEqual(['earlier']);
+  });
 
   it('restores the stored state and writes every change under its literal key', async () => {
     const backend = memoryBackend({ 'hydrated_box/Remembered': '{"items":["stored"]}' });

@@ -1,6 +1,7 @@
 import { KeyValueBox } from '../../utils/key_value_box';
 import { valueEquals } from '../../utils/value_equality';
 import { isJsonMap } from '../../utils/json_map';
+import { ParentScope } from '../parent_scope';
 
 export type Listener<S> = (state: S) => void;
 
@@ -18,19 +19,67 @@ export interface PersistOptions<S> {
   fromJson(json: Record<string, unknown>): S;
 }
 
-/** The store of every persisted holder: the box "hydrated_box", opened by start-up. */
+interface Restorable {
+  restore(): void;
+}
+
+/**
+ * The store of every persisted holder: the box "hydrated_box", opened by start-up. Each parent's
+ * entries sit under her own keys (`ParentScope`); when the parent changes, every live persisted
+ * holder takes up the new parent's state, or its initial one.
+ */
 export class HydratedStorage {
   private static box: KeyValueBox | undefined;
+  private static readonly live = new Set<Restorable>();
+  private static followsParent = false;
 
   static readonly boxName = 'hydrated_box';
 
   static async open(): Promise<void> {
     HydratedStorage.box = await KeyValueBox.open(HydratedStorage.boxName);
+    HydratedStorage.live.clear();
   }
 
-  /** Installs an already opened box (tests). */
+  /** Installs an already opened box (tests); holders of an earlier box no longer follow. */
   static use(box: KeyValueBox | undefined): void {
     HydratedStorage.box = box;
+    HydratedStorage.live.clear();
+  }
+
+  static get isOpen(): boolean {
+    return HydratedStorage.box !== undefined;
+  }
+
+  /** @internal A persisted holder follows the signed-in parent from its creation on. */
+  static follow(holder: Restorable): void {
+    if (!HydratedStorage.followsParent) {
+      HydratedStorage.followsParent = true;
+      ParentScope.subscribe(() => HydratedStorage.restoreAll());
+    }
+    HydratedStorage.live.add(holder);
+  }
+
+  private static restoreAll(): void {
+    for (const holder of [...HydratedStorage.live]) holder.restore();
+  }
+
+  /**
+   * Entries under plain keys (written before entries were kept per parent, or while nobody was
+   * signed in) go to the parent whose session the app restores, unless she has her own already,
+   * and are removed: no later parent may take them up.
+   */
+  static adoptPlainEntries(ownerId: string | undefined): void {
+    const box = HydratedStorage.box;
+    if (!box) return;
+    for (const key of box.keys()) {
+      if (ParentScope.isParentKey(key)) continue;
+      const text = box.getText(key);
+      const ownKey = ownerId === undefined ? undefined : ParentScope.keyOf(key, ownerId);
+      if (text !== undefined && ownKey !== undefined && box.getText(ownKey) === undefined) {
+        void box.putText(ownKey, text).catch((error: unknown) => reportStoreError(error));
+      }
+      void box.remove(key).catch((error: unknown) => reportStoreError(error));
+    }
   }
 
   static get storage(): KeyValueBox {
@@ -41,20 +90,29 @@ export class HydratedStorage {
   }
 }
 
+function reportStoreError(error: unknown): void {
+  StateCoreObserver.onError(HydratedStorage, error);
+}
+
 /**
  * A state holder: keeps its state, tells every listener of every emitted state (short-lived ones
  * too), and drops a new state equal by value to the current one. The first emission always goes out.
  */
 export class StateHolder<S> {
   private _state: S;
+  private readonly initialState: S;
   private emitted = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly persist: PersistOptions<S> | undefined;
 
   constructor(initialState: S, persist?: PersistOptions<S>) {
     this._state = initialState;
+    this.initialState = initialState;
     this.persist = persist;
-    if (persist) this.hydrate(persist);
+    if (persist) {
+      this.hydrate(persist);
+      HydratedStorage.follow(this);
+    }
   }
 
   get state(): S {
@@ -87,16 +145,31 @@ export class StateHolder<S> {
   }
 
   private hydrate(persist: PersistOptions<S>): void {
+    this._state = this.read(persist) ?? this._state;
+    this.write(persist, this._state);
+  }
+
+  /** The state stored for the signed-in parent; undefined when none or unreadable. */
+  private read(persist: PersistOptions<S>): S | undefined {
     const storage = HydratedStorage.storage;
     try {
-      const stored = storage.get(persist.key);
-      if (stored !== undefined) {
-        this._state = persist.fromJson(isJsonMap(stored) ? stored : {});
-      }
+      const stored = storage.get(ParentScope.keyOf(persist.key));
+      if (stored === undefined) return undefined;
+      return persist.fromJson(isJsonMap(stored) ? stored : {});
+    } catch (error) {
+      this.addError(error);
+      return undefined;
+    }
+  }
+
+  /** @internal Takes up the state of the parent now signed in, or the initial state. */
+  restore(): void {
+    if (!this.persist) return;
+    try {
+      this.emit(this.read(this.persist) ?? this.initialState);
     } catch (error) {
       this.addError(error);
     }
-    this.write(persist, this._state);
   }
 
   private write(persist: PersistOptions<S>, state: S): void {
@@ -104,7 +177,7 @@ export class StateHolder<S> {
       const json = persist.toJson(state);
       if (!isJsonMap(json)) return;
       HydratedStorage.storage
-        .put(persist.key, json)
+        .put(ParentScope.keyOf(persist.key), json)
         .catch((error: unknown) => this.addError(error));
     } catch (error) {
       this.addError(error);

@@ -3,6 +3,7 @@ import { AuthState } from '../../data/provider_states/auth_state';
 import { AnalyticServices } from '../services/analytic_services';
 import { Cubit } from '../bloc/state_core';
 import { NetworkController } from '../network_controller';
+import { ParentScope } from '../parent_scope';
 
 /** The app-wide auth state: who is signed in. */
 export class AuthNotifier extends Cubit<AuthState> {
@@ -13,6 +14,8 @@ export class AuthNotifier extends Cubit<AuthState> {
   signIn(user: UserBaseModel): void {
     void AnalyticServices.setUser(user);
     NetworkController.addToken(user.authToken);
+    // What the device keeps is the parent's own: switch the stores before any screen reads them.
+    ParentScope.enter(user.uuid);
     this.emit(AuthState.authenticated(user));
   }
 
@@ -24,6 +27,7 @@ export class AuthNotifier extends Cubit<AuthState> {
 
   signOut(): void {
     this.emit(AuthState.unauthenticated());
+    ParentScope.enter(undefined);
   }
 }
 

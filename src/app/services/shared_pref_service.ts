@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBaseModel } from '../../data/models/user_base_model';
+import { HydratedStorage } from '../bloc/state_core';
+import { ParentScope } from '../parent_scope';
 import { secureStore } from '../../platform/secure_store';
 import { AnalyticServices } from './analytic_services';
 import { JsonReader } from '../../utils/json_reader';
@@ -12,14 +14,21 @@ const tutorialShownKey = 'tutorialShown';
 const authTokenKey = 'auth_token';
 const gstreamTokenKey = 'gstream_token';
 
-const preferenceKeys = [userDataKey, selectedChildKey, tutorialShownKey];
+/** What the device keeps for each parent apart; the user record is the one signed in. */
+const parentKeys = [selectedChildKey, tutorialShownKey];
+const preferenceKeys = [userDataKey, ...parentKeys];
+
+const isPreferenceKey = (key: string) =>
+  preferenceKeys.includes(key) ||
+  (ParentScope.isParentKey(key) && parentKeys.some((k) => key.endsWith(`/${k}`)));
 
 /** The preferences, loaded into memory so reads are synchronous; writes go through to the store. */
 class Preferences {
   constructor(private readonly values: Map<string, string>) {}
 
   static async load(): Promise<Preferences> {
-    const entries = await AsyncStorage.multiGet(preferenceKeys);
+    const keys = (await AsyncStorage.getAllKeys()).filter(isPreferenceKey);
+    const entries = keys.length > 0 ? await AsyncStorage.multiGet(keys) : [];
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
       if (value !== null && value !== undefined) values.set(key, value);
@@ -57,6 +66,17 @@ function readStoredUser(
   return UserBaseModel.fromJSON(map);
 }
 
+/** The uuid of a stored user record, if it can be read. */
+function storedUserId(record: string | undefined): string | undefined {
+  if (record === undefined) return undefined;
+  try {
+    const uuid: unknown = (JSON.parse(record) as Record<string, unknown> | null)?.uuid;
+    return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The one gateway to the preferences and the secure storage. */
 export class SharedPrefService {
   private static _instance: SharedPrefService | undefined;
@@ -77,9 +97,25 @@ export class SharedPrefService {
     SharedPrefService.instance.prefs = undefined;
   }
 
-  /** Loads the preferences; each call replaces the loaded copy. */
+  /**
+   * Loads the preferences; each call replaces the loaded copy. Entries kept under plain keys (by
+   * an earlier version, or while nobody was signed in) go to the parent whose session is stored.
+   */
   async init(): Promise<void> {
-    this.prefs = await Preferences.load();
+    const prefs = await Preferences.load();
+    this.prefs = prefs;
+    const owner = storedUserId(prefs.getText(userDataKey));
+    HydratedStorage.adoptPlainEntries(owner);
+    await Promise.all(
+      parentKeys.map(async (key) => {
+        const value = prefs.getText(key);
+        if (value === undefined) return;
+        if (owner !== undefined && prefs.getText(ParentScope.keyOf(key, owner)) === undefined) {
+          await prefs.setText(ParentScope.keyOf(key, owner), value);
+        }
+        await prefs.remove(key);
+      }),
+    );
   }
 
   private loaded(): Preferences {
@@ -138,19 +174,21 @@ export class SharedPrefService {
     ]);
   }
 
+  /** The signed-in parent's last selected child. */
   getLastSelectedChildId(): string | undefined {
-    return this.loaded().getText(selectedChildKey);
+    return this.loaded().getText(ParentScope.keyOf(selectedChildKey));
   }
 
   async storeLastSelectedChildId(id: string): Promise<void> {
-    await this.loaded().setText(selectedChildKey, id);
+    await this.loaded().setText(ParentScope.keyOf(selectedChildKey), id);
   }
 
+  /** Whether the signed-in parent has seen the first-run tutorial. */
   checkTutorialShown(): boolean {
-    return this.loaded().getText(tutorialShownKey) === 'true';
+    return this.loaded().getText(ParentScope.keyOf(tutorialShownKey)) === 'true';
   }
 
   async setTutorialShown(): Promise<void> {
-    await this.loaded().setText(tutorialShownKey, 'true');
+    await this.loaded().setText(ParentScope.keyOf(tutorialShownKey), 'true');
   }
 }
