@@ -14,6 +14,8 @@ export const colors = {
   grey: '#B0BEC5',
   /** grey darkened only as far as 4.5:1 on white needs: labels of controls that look unavailable. */
   greyText: '#6F787C',
+  /** The evaluation's purple #7F53AC darkened only as far as 4.5:1 on a checked answer needs. */
+  checkedAnswer: '#7A50A5',
   gradientStart: '#6A74E0',
   gradientEnd: '#775FBF',
   shimmerHighlight: '#E0E0E0',

@@ -26,8 +26,8 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
       <View style={styles.mark}>
         {selected ? (
           <>
-            <MaterialIcons name="check" size={16} color={evaluationColors.yes} />
-            <Text style={[styles.markText, { color: evaluationColors.yes }]}>YES</Text>
+            <MaterialIcons name="check" size={16} color={colors.checkedAnswer} />
+            <Text style={[styles.markText, { color: colors.checkedAnswer }]}>YES</Text>
           </>
         ) : (
           <Text style={[styles.markText, { color: evaluationColors.no }]}>NO</Text>
