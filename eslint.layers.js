@@ -21,7 +21,6 @@ const base = layer(
     'src/app/root_navigation.ts',
     'src/app/sheet_navigation.ts',
     'src/app/bloc/state_core.ts',
-    'src/app/parent_scope.ts',
   ],
   data,
 );

@@ -12,8 +12,6 @@ export const colors = {
   success: '#358639',
   greyLight: '#CFD8DC',
   grey: '#B0BEC5',
-  /** grey darkened only as far as 4.5:1 on white needs: labels of controls that look unavailable. */
-  greyText: '#6F787C',
   /** The evaluation's purple #7F53AC darkened only as far as 4.5:1 on a checked answer needs. */
   checkedAnswer: '#7A50A5',
   gradientStart: '#6A74E0',

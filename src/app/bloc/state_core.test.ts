@@ -1,9 +1,9 @@
 import { KeyValueBox, type KeyValueBackend } from '../../utils/key_value_box';
-import { ParentScope } from '../parent_scope';
 import {
   Bloc,
   Cubit,
   HydratedStorage,
+  ParentScope,
   restartable,
   sequential,
   StateCoreObserver,
@@ -143,7 +143,7 @@ class Remembered extends Cubit<{ items: string[] }> {
 describe('persisted holders', () => {
   afterEach(() => {
     HydratedStorage.use(undefined);
-    ParentScope.resetForTests();
+    ParentScope.enter(undefined);
   });
 
   it("keep each parent's state under her own key and take it up when she signs in", async () => {
@@ -176,23 +176,6 @@ describe('persisted holders', () => {
     expect(entry('parents/parent-a/Remembered')).toEqual({ items: ['default', 'a'] });
     expect(entry('parents/parent%2Fb/Remembered')).toEqual({ items: ['default', 'b'] });
     expect(entry('Remembered')).toEqual({ items: ['nobody'] });
-  });
-
-  it('hand entries under plain keys to the parent whose session is restored, once', async () => {
-    const backend = memoryBackend({
-      'hydrated_box/Remembered': '{"items":["earlier"]}',
-      'hydrated_box/parents/parent-b/Remembered': '{"items":["own"]}',
-    });
-    HydratedStorage.use(await KeyValueBox.open('hydrated_box', backend));
-    HydratedStorage.adoptPlainEntries('parent-a');
-    HydratedStorage.adoptPlainEntries('parent-b');
-    await tick();
-    expect([...backend.data.keys()].sort()).toEqual([
-      'hydrated_box/parents/parent-a/Remembered',
-      'hydrated_box/parents/parent-b/Remembered',
-    ]);
-    ParentScope.enter('parent-a');
-    expect(new Remembered().state.items).toEqual(['earlier']);
   });
 
   it('restores the stored state and writes every change under its literal key', async () => {

@@ -1,7 +1,6 @@
 import { KeyValueBox } from '../../utils/key_value_box';
 import { valueEquals } from '../../utils/value_equality';
 import { isJsonMap } from '../../utils/json_map';
-import { ParentScope } from '../parent_scope';
 
 export type Listener<S> = (state: S) => void;
 
@@ -23,6 +22,35 @@ interface Restorable {
   restore(): void;
 }
 
+/** The persisted holders alive on the open box: each takes up the state of a newly signed-in parent. */
+const live = new Set<Restorable>();
+
+const PARENT_PREFIX = 'parents/';
+let parentId: string | undefined;
+
+/**
+ * Whose data the device's stores read and write: the signed-in parent's id, or none while nobody
+ * is signed in. Entries of a parent sit under keys of her own, so the next parent on the same
+ * device starts with hers and a returning parent finds her own again.
+ */
+export const ParentScope = {
+  /** Switches the stores to the parent's entries (none: the entries of nobody in particular). */
+  enter(id: string | undefined): void {
+    if (id === parentId) return;
+    parentId = id;
+    live.forEach((holder) => holder.restore());
+  },
+
+  /** The parent's own key for an entry; the plain key while nobody is signed in. */
+  keyOf(key: string, id: string | undefined = parentId): string {
+    return id === undefined ? key : `${PARENT_PREFIX}${encodeURIComponent(id)}/${key}`;
+  },
+
+  isParentKey(key: string): boolean {
+    return key.startsWith(PARENT_PREFIX);
+  },
+};
+
 /**
  * The store of every persisted holder: the box "hydrated_box", opened by start-up. Each parent's
  * entries sit under her own keys (`ParentScope`); when the parent changes, every live persisted
@@ -30,56 +58,17 @@ interface Restorable {
  */
 export class HydratedStorage {
   private static box: KeyValueBox | undefined;
-  private static readonly live = new Set<Restorable>();
-  private static followsParent = false;
 
   static readonly boxName = 'hydrated_box';
 
   static async open(): Promise<void> {
     HydratedStorage.box = await KeyValueBox.open(HydratedStorage.boxName);
-    HydratedStorage.live.clear();
   }
 
   /** Installs an already opened box (tests); holders of an earlier box no longer follow. */
   static use(box: KeyValueBox | undefined): void {
     HydratedStorage.box = box;
-    HydratedStorage.live.clear();
-  }
-
-  static get isOpen(): boolean {
-    return HydratedStorage.box !== undefined;
-  }
-
-  /** @internal A persisted holder follows the signed-in parent from its creation on. */
-  static follow(holder: Restorable): void {
-    if (!HydratedStorage.followsParent) {
-      HydratedStorage.followsParent = true;
-      ParentScope.subscribe(() => HydratedStorage.restoreAll());
-    }
-    HydratedStorage.live.add(holder);
-  }
-
-  private static restoreAll(): void {
-    for (const holder of [...HydratedStorage.live]) holder.restore();
-  }
-
-  /**
-   * Entries under plain keys (written before entries were kept per parent, or while nobody was
-   * signed in) go to the parent whose session the app restores, unless she has her own already,
-   * and are removed: no later parent may take them up.
-   */
-  static adoptPlainEntries(ownerId: string | undefined): void {
-    const box = HydratedStorage.box;
-    if (!box) return;
-    for (const key of box.keys()) {
-      if (ParentScope.isParentKey(key)) continue;
-      const text = box.getText(key);
-      const ownKey = ownerId === undefined ? undefined : ParentScope.keyOf(key, ownerId);
-      if (text !== undefined && ownKey !== undefined && box.getText(ownKey) === undefined) {
-        void box.putText(ownKey, text).catch((error: unknown) => reportStoreError(error));
-      }
-      void box.remove(key).catch((error: unknown) => reportStoreError(error));
-    }
+    live.clear();
   }
 
   static get storage(): KeyValueBox {
@@ -88,10 +77,6 @@ export class HydratedStorage {
     }
     return HydratedStorage.box;
   }
-}
-
-function reportStoreError(error: unknown): void {
-  StateCoreObserver.onError(HydratedStorage, error);
 }
 
 /**
@@ -110,8 +95,9 @@ export class StateHolder<S> {
     this.initialState = initialState;
     this.persist = persist;
     if (persist) {
-      this.hydrate(persist);
-      HydratedStorage.follow(this);
+      this._state = this.read(persist) ?? initialState;
+      this.write(persist, this._state);
+      live.add(this);
     }
   }
 
@@ -144,11 +130,6 @@ export class StateHolder<S> {
     StateCoreObserver.onError(this, error);
   }
 
-  private hydrate(persist: PersistOptions<S>): void {
-    this._state = this.read(persist) ?? this._state;
-    this.write(persist, this._state);
-  }
-
   /** The state stored for the signed-in parent; undefined when none or unreadable. */
   private read(persist: PersistOptions<S>): S | undefined {
     const storage = HydratedStorage.storage;
@@ -164,12 +145,7 @@ export class StateHolder<S> {
 
   /** @internal Takes up the state of the parent now signed in, or the initial state. */
   restore(): void {
-    if (!this.persist) return;
-    try {
-      this.emit(this.read(this.persist) ?? this.initialState);
-    } catch (error) {
-      this.addError(error);
-    }
+    if (this.persist) this.emit(this.read(this.persist) ?? this.initialState);
   }
 
   private write(persist: PersistOptions<S>, state: S): void {

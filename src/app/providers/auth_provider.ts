@@ -1,9 +1,8 @@
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthState } from '../../data/provider_states/auth_state';
 import { AnalyticServices } from '../services/analytic_services';
-import { Cubit } from '../bloc/state_core';
+import { Cubit, ParentScope } from '../bloc/state_core';
 import { NetworkController } from '../network_controller';
-import { ParentScope } from '../parent_scope';
 
 /** The app-wide auth state: who is signed in. */
 export class AuthNotifier extends Cubit<AuthState> {

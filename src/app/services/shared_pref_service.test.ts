@@ -5,8 +5,7 @@ import { secureStore } from '../../platform/secure_store/memory';
 import { crashReports } from '../../test_support/crash_reports';
 import { loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
 import { KeyValueBox } from '../../utils/key_value_box';
-import { HydratedStorage } from '../bloc/state_core';
-import { ParentScope } from '../parent_scope';
+import { HydratedStorage, ParentScope } from '../bloc/state_core';
 import { SharedPrefService } from './shared_pref_service';
 import { testUser } from '../../test_support/users';
 
@@ -37,7 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.data.clear();
   SharedPrefService.resetForTests();
-  ParentScope.resetForTests();
+  ParentScope.enter(undefined);
 });
 
 afterEach(() => HydratedStorage.use(undefined));

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBaseModel } from '../../data/models/user_base_model';
-import { HydratedStorage } from '../bloc/state_core';
-import { ParentScope } from '../parent_scope';
+import { ParentScope } from '../bloc/state_core';
 import { secureStore } from '../../platform/secure_store';
 import { AnalyticServices } from './analytic_services';
 import { JsonReader } from '../../utils/json_reader';
@@ -18,29 +17,35 @@ const gstreamTokenKey = 'gstream_token';
 const parentKeys = [selectedChildKey, tutorialShownKey];
 const preferenceKeys = [userDataKey, ...parentKeys];
 
+// Of the plain store's keys, only a parent's own preferences start with her prefix.
 const isPreferenceKey = (key: string) =>
-  preferenceKeys.includes(key) ||
-  (ParentScope.isParentKey(key) && parentKeys.some((k) => key.endsWith(`/${k}`)));
+  preferenceKeys.includes(key) || ParentScope.isParentKey(key);
 
 /** The preferences, loaded into memory so reads are synchronous; writes go through to the store. */
 class Preferences {
-  constructor(private readonly values: Map<string, string>) {}
+  constructor(
+    private readonly values: Map<string, string>,
+    /** Whether any entry, here or in the persisted holders' box, is under a plain key. */
+    readonly hasPlainEntries: boolean,
+  ) {}
 
   static async load(): Promise<Preferences> {
-    const keys = (await AsyncStorage.getAllKeys()).filter(isPreferenceKey);
-    const entries = keys.length > 0 ? await AsyncStorage.multiGet(keys) : [];
+    const all = await AsyncStorage.getAllKeys();
+    const entries = await AsyncStorage.multiGet(all.filter(isPreferenceKey));
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
       if (value !== null && value !== undefined) values.set(key, value);
     }
-    return new Preferences(values);
+    const plain = (key: string) =>
+      parentKeys.includes(key) || /^hydrated_box\/(?!parents\/)/.test(key);
+    return new Preferences(values, all.some(plain));
   }
 
   getText(key: string): string | undefined {
     return this.values.get(key);
   }
 
-  setText(key: string, value: string): Promise<void> {
+  putText(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     return AsyncStorage.setItem(key, value);
   }
@@ -64,17 +69,6 @@ function readStoredUser(
   if (chatToken !== null) map.gstreamtoken = chatToken;
   else if (typeof map.gstreamtoken !== 'string') return undefined;
   return UserBaseModel.fromJSON(map);
-}
-
-/** The uuid of a stored user record, if it can be read. */
-function storedUserId(record: string | undefined): string | undefined {
-  if (record === undefined) return undefined;
-  try {
-    const uuid: unknown = (JSON.parse(record) as Record<string, unknown> | null)?.uuid;
-    return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The one gateway to the preferences and the secure storage. */
@@ -104,18 +98,11 @@ export class SharedPrefService {
   async init(): Promise<void> {
     const prefs = await Preferences.load();
     this.prefs = prefs;
-    const owner = storedUserId(prefs.getText(userDataKey));
-    HydratedStorage.adoptPlainEntries(owner);
-    await Promise.all(
-      parentKeys.map(async (key) => {
-        const value = prefs.getText(key);
-        if (value === undefined) return;
-        if (owner !== undefined && prefs.getText(ParentScope.keyOf(key, owner)) === undefined) {
-          await prefs.setText(ParentScope.keyOf(key, owner), value);
-        }
-        await prefs.remove(key);
-      }),
-    );
+    if (prefs.hasPlainEntries) {
+      // Rarely needed, so fetched on demand.
+      const { adoptPlainEntries } = await import('./plain_entries_adoption');
+      adoptPlainEntries(prefs, parentKeys, prefs.getText(userDataKey));
+    }
   }
 
   private loaded(): Preferences {
@@ -155,7 +142,7 @@ export class SharedPrefService {
     await Promise.all([
       this.setAuthToken(authToken),
       secureStore.setItem(gstreamTokenKey, gstreamtoken),
-      prefs.setText(userDataKey, JSON.stringify(record)),
+      prefs.putText(userDataKey, JSON.stringify(record)),
     ]);
   }
 
@@ -180,7 +167,7 @@ export class SharedPrefService {
   }
 
   async storeLastSelectedChildId(id: string): Promise<void> {
-    await this.loaded().setText(ParentScope.keyOf(selectedChildKey), id);
+    await this.loaded().putText(ParentScope.keyOf(selectedChildKey), id);
   }
 
   /** Whether the signed-in parent has seen the first-run tutorial. */
@@ -189,6 +176,6 @@ export class SharedPrefService {
   }
 
   async setTutorialShown(): Promise<void> {
-    await this.loaded().setText(ParentScope.keyOf(tutorialShownKey), 'true');
+    await this.loaded().putText(ParentScope.keyOf(tutorialShownKey), 'true');
   }
 }

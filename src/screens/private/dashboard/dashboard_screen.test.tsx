@@ -7,7 +7,7 @@ import { AppHoldersProvider } from '../../../app/app_holders';
 import { authProvider } from '../../../app/providers/auth_provider';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { ParentScope } from '../../../app/parent_scope';
+import { ParentScope } from '../../../app/bloc/state_core';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
 import { childJson } from '../../../test_support/child_json';
 import { FakeHttp } from '../../../test_support/fake_http';
