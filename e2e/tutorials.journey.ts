@@ -35,6 +35,8 @@ const tutorialCalls = async (page: Page) =>
 /** The lit spot of a coach mark, named by its title. */
 const spot = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const overlay = (page: Page) => page.getByTestId('coach-mark-overlay');
+// The flag is the signed-in parent's own.
+const ANITAS_TUTORIAL_FLAG = 'parents/user-anita/tutorialShown';
 
 async function openApp(
   session: AppSession,
@@ -93,10 +95,13 @@ describe('coach-mark tutorials', browserOrSkip(), () => {
     await spot(page, 'Not just Aaru! You grow too!').waitFor(WAIT);
 
     // The first-run step stored the flag when the tour began; the skip stores it too.
-    await page.evaluate(() => window.localStorage.removeItem('tutorialShown'));
+    await page.evaluate((key) => window.localStorage.removeItem(key), ANITAS_TUTORIAL_FLAG);
     await page.getByRole('button', { name: 'SKIP' }).click();
     await overlay(page).waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('tutorialShown')), 'true');
+    assert.equal(
+      await page.evaluate((key) => window.localStorage.getItem(key), ANITAS_TUTORIAL_FLAG),
+      'true',
+    );
     const clicked = ['my_child_tutorial_clicked_on_target', 'logTutorialComplete'];
     assert.deepEqual(await tutorialCalls(page), [
       'logTutorialBegin',

@@ -12,6 +12,8 @@ export const colors = {
   success: '#358639',
   greyLight: '#CFD8DC',
   grey: '#B0BEC5',
+  /** The evaluation's purple #7F53AC darkened only as far as 4.5:1 on a checked answer needs. */
+  checkedAnswer: '#7A50A5',
   gradientStart: '#6A74E0',
   gradientEnd: '#775FBF',
   shimmerHighlight: '#E0E0E0',

@@ -37,6 +37,11 @@ export class KeyValueBox {
     else this.values.set(key, value);
   }
 
+  /** The keys of every entry. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** The raw text stored under key, or undefined. */
   getText(key: string): string | undefined {
     return this.values.get(key);

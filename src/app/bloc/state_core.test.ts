@@ -3,6 +3,7 @@ import {
   Bloc,
   Cubit,
   HydratedStorage,
+  ParentScope,
   restartable,
   sequential,
   StateCoreObserver,
@@ -140,7 +141,42 @@ class Remembered extends Cubit<{ items: string[] }> {
 }
 
 describe('persisted holders', () => {
-  afterEach(() => HydratedStorage.use(undefined));
+  afterEach(() => {
+    HydratedStorage.use(undefined);
+    ParentScope.enter(undefined);
+  });
+
+  it("keep each parent's state under her own key and take it up when she signs in", async () => {
+    const backend = memoryBackend({ 'hydrated_box/Remembered': '{"items":["nobody"]}' });
+    HydratedStorage.use(await KeyValueBox.open('hydrated_box', backend));
+    ParentScope.enter('parent-a');
+    const holder = new Remembered();
+    const seen: string[][] = [];
+    holder.subscribe((s) => seen.push(s.items));
+    expect(holder.state.items).toEqual(['default']);
+    holder.add('a');
+
+    ParentScope.enter('parent/b');
+    expect(holder.state.items).toEqual(['default']);
+    holder.add('b');
+    ParentScope.enter(undefined);
+    expect(holder.state.items).toEqual(['nobody']);
+    ParentScope.enter('parent-a');
+    expect(holder.state.items).toEqual(['default', 'a']);
+    await tick();
+
+    expect(seen).toEqual([
+      ['default', 'a'],
+      ['default'],
+      ['default', 'b'],
+      ['nobody'],
+      ['default', 'a'],
+    ]);
+    const entry = (key: string) => JSON.parse(backend.data.get(`hydrated_box/${key}`)!);
+    expect(entry('parents/parent-a/Remembered')).toEqual({ items: ['default', 'a'] });
+    expect(entry('parents/parent%2Fb/Remembered')).toEqual({ items: ['default', 'b'] });
+    expect(entry('Remembered')).toEqual({ items: ['nobody'] });
+  });
 
   it('restores the stored state and writes every change under its literal key', async () => {
     const backend = memoryBackend({ 'hydrated_box/Remembered': '{"items":["stored"]}' });

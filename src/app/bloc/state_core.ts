@@ -18,7 +18,44 @@ export interface PersistOptions<S> {
   fromJson(json: Record<string, unknown>): S;
 }
 
-/** The store of every persisted holder: the box "hydrated_box", opened by start-up. */
+interface Restorable {
+  restore(): void;
+}
+
+/** The persisted holders alive on the open box: each takes up the state of a newly signed-in parent. */
+const live = new Set<Restorable>();
+
+const PARENT_PREFIX = 'parents/';
+let parentId: string | undefined;
+
+/**
+ * Whose data the device's stores read and write: the signed-in parent's id, or none while nobody
+ * is signed in. Entries of a parent sit under keys of her own, so the next parent on the same
+ * device starts with hers and a returning parent finds her own again.
+ */
+export const ParentScope = {
+  /** Switches the stores to the parent's entries (none: the entries of nobody in particular). */
+  enter(id: string | undefined): void {
+    if (id === parentId) return;
+    parentId = id;
+    live.forEach((holder) => holder.restore());
+  },
+
+  /** The parent's own key for an entry; the plain key while nobody is signed in. */
+  keyOf(key: string, id: string | undefined = parentId): string {
+    return id === undefined ? key : `${PARENT_PREFIX}${encodeURIComponent(id)}/${key}`;
+  },
+
+  isParentKey(key: string): boolean {
+    return key.startsWith(PARENT_PREFIX);
+  },
+};
+
+/**
+ * The store of every persisted holder: the box "hydrated_box", opened by start-up. Each parent's
+ * entries sit under her own keys (`ParentScope`); when the parent changes, every live persisted
+ * holder takes up the new parent's state, or its initial one.
+ */
 export class HydratedStorage {
   private static box: KeyValueBox | undefined;
 
@@ -28,9 +65,10 @@ export class HydratedStorage {
     HydratedStorage.box = await KeyValueBox.open(HydratedStorage.boxName);
   }
 
-  /** Installs an already opened box (tests). */
+  /** Installs an already opened box (tests); holders of an earlier box no longer follow. */
   static use(box: KeyValueBox | undefined): void {
     HydratedStorage.box = box;
+    live.clear();
   }
 
   static get storage(): KeyValueBox {
@@ -47,14 +85,20 @@ export class HydratedStorage {
  */
 export class StateHolder<S> {
   private _state: S;
+  private readonly initialState: S;
   private emitted = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly persist: PersistOptions<S> | undefined;
 
   constructor(initialState: S, persist?: PersistOptions<S>) {
     this._state = initialState;
+    this.initialState = initialState;
     this.persist = persist;
-    if (persist) this.hydrate(persist);
+    if (persist) {
+      this._state = this.read(persist) ?? initialState;
+      this.write(persist, this._state);
+      live.add(this);
+    }
   }
 
   get state(): S {
@@ -86,17 +130,22 @@ export class StateHolder<S> {
     StateCoreObserver.onError(this, error);
   }
 
-  private hydrate(persist: PersistOptions<S>): void {
+  /** The state stored for the signed-in parent; undefined when none or unreadable. */
+  private read(persist: PersistOptions<S>): S | undefined {
     const storage = HydratedStorage.storage;
     try {
-      const stored = storage.get(persist.key);
-      if (stored !== undefined) {
-        this._state = persist.fromJson(isJsonMap(stored) ? stored : {});
-      }
+      const stored = storage.get(ParentScope.keyOf(persist.key));
+      if (stored === undefined) return undefined;
+      return persist.fromJson(isJsonMap(stored) ? stored : {});
     } catch (error) {
       this.addError(error);
+      return undefined;
     }
-    this.write(persist, this._state);
+  }
+
+  /** @internal Takes up the state of the parent now signed in, or the initial state. */
+  restore(): void {
+    if (this.persist) this.emit(this.read(this.persist) ?? this.initialState);
   }
 
   private write(persist: PersistOptions<S>, state: S): void {
@@ -104,7 +153,7 @@ export class StateHolder<S> {
       const json = persist.toJson(state);
       if (!isJsonMap(json)) return;
       HydratedStorage.storage
-        .put(persist.key, json)
+        .put(ParentScope.keyOf(persist.key), json)
         .catch((error: unknown) => this.addError(error));
     } catch (error) {
       this.addError(error);

@@ -1,7 +1,7 @@
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { AuthState } from '../../data/provider_states/auth_state';
 import { AnalyticServices } from '../services/analytic_services';
-import { Cubit } from '../bloc/state_core';
+import { Cubit, ParentScope } from '../bloc/state_core';
 import { NetworkController } from '../network_controller';
 
 /** The app-wide auth state: who is signed in. */
@@ -13,6 +13,8 @@ export class AuthNotifier extends Cubit<AuthState> {
   signIn(user: UserBaseModel): void {
     void AnalyticServices.setUser(user);
     NetworkController.addToken(user.authToken);
+    // What the device keeps is the parent's own: switch the stores before any screen reads them.
+    ParentScope.enter(user.uuid);
     this.emit(AuthState.authenticated(user));
   }
 
@@ -24,6 +26,7 @@ export class AuthNotifier extends Cubit<AuthState> {
 
   signOut(): void {
     this.emit(AuthState.unauthenticated());
+    ParentScope.enter(undefined);
   }
 }
 

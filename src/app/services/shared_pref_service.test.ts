@@ -4,10 +4,13 @@ import { analyticsPlatform } from '../../platform/analytics/index.e2e';
 import { secureStore } from '../../platform/secure_store/memory';
 import { crashReports } from '../../test_support/crash_reports';
 import { loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
+import { KeyValueBox } from '../../utils/key_value_box';
+import { HydratedStorage, ParentScope } from '../bloc/state_core';
 import { SharedPrefService } from './shared_pref_service';
 import { testUser } from '../../test_support/users';
 
 const user = testUser();
+const prefs = SharedPrefService;
 
 const { authToken: _auth, gstreamtoken: _chat, ...record } = user.toJson();
 
@@ -32,7 +35,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.data.clear();
   SharedPrefService.resetForTests();
+  ParentScope.enter(undefined);
 });
+
+afterEach(() => HydratedStorage.use(undefined));
 
 describe('SharedPrefService', () => {
   it('keeps the tokens out of "user_data" and reads the user back after a restart', async () => {
@@ -103,22 +109,76 @@ describe('SharedPrefService', () => {
     expect((await SharedPrefService.getUserData())?.gstreamtoken).toBe('new-chat');
   });
 
-  it('clears the user and both tokens but keeps the selected child and the tutorial flag', async () => {
-    await SharedPrefService.init();
-    expect(SharedPrefService.checkTutorialShown()).toBe(false);
-    expect(SharedPrefService.getLastSelectedChildId()).toBeUndefined();
-    await SharedPrefService.storeUserData(user);
-    await SharedPrefService.storeLastSelectedChildId('child-7');
-    await SharedPrefService.setTutorialShown();
+  it("clears the user and both tokens; the selected child and the tutorial flag stay the parent's own", async () => {
+    await prefs.init();
+    ParentScope.enter(user.uuid);
+    expect(prefs.checkTutorialShown()).toBe(false);
+    expect(prefs.getLastSelectedChildId()).toBeUndefined();
+    await prefs.storeUserData(user);
+    await prefs.storeLastSelectedChildId('child-7');
+    await prefs.setTutorialShown();
 
-    await SharedPrefService.clearUserData();
+    await prefs.clearUserData();
+    ParentScope.enter(undefined);
     expect(secureStore.data.size).toBe(0);
     await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
 
     await restart();
-    await expect(SharedPrefService.getUserData()).resolves.toBeUndefined();
-    expect(SharedPrefService.getLastSelectedChildId()).toBe('child-7');
-    expect(SharedPrefService.checkTutorialShown()).toBe(true);
+    await expect(prefs.getUserData()).resolves.toBeUndefined();
+    ParentScope.enter('u-2');
+    expect(prefs.getLastSelectedChildId()).toBeUndefined();
+    expect(prefs.checkTutorialShown()).toBe(false);
+    ParentScope.enter(user.uuid);
+    expect(prefs.getLastSelectedChildId()).toBe('child-7');
+    expect(prefs.checkTutorialShown()).toBe(true);
+  });
+
+  describe('entries an earlier version kept for the whole device', () => {
+    const earlier = {
+      selected_child: 'child-7',
+      tutorialShown: 'true',
+      'hydrated_box/PollCubit': '{"pollId":"p","answerChoose":1,"answered":true}',
+    };
+
+    async function restartWithBox(preferences: Record<string, string>) {
+      for (const [key, value] of Object.entries(preferences))
+        await AsyncStorage.setItem(key, value);
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- installs the store; not React's use()
+      HydratedStorage.use(await KeyValueBox.open('hydrated_box'));
+      await restart();
+    }
+
+    it('go to the parent whose session is stored, and to nobody else', async () => {
+      await restartWithBox({ ...earlier, user_data: JSON.stringify(record) });
+      ParentScope.enter('u-2');
+      expect(prefs.getLastSelectedChildId()).toBeUndefined();
+      expect(HydratedStorage.storage.get(ParentScope.keyOf('PollCubit'))).toBeUndefined();
+      ParentScope.enter(user.uuid);
+      expect(prefs.getLastSelectedChildId()).toBe('child-7');
+      expect(prefs.checkTutorialShown()).toBe(true);
+      expect(HydratedStorage.storage.get(ParentScope.keyOf('PollCubit'))).toMatchObject({
+        pollId: 'p',
+      });
+      // Moved, not copied: no later parent can take them up.
+      for (const key of Object.keys(earlier)) expect(await stored(key)).toBeNull();
+    });
+
+    it.each([
+      ['nobody is signed in', {}],
+      ['the stored record is unreadable', { user_data: '{oops' }],
+    ])('are dropped when %s', async (_, user) => {
+      await restartWithBox({ ...earlier, ...user });
+      for (const key of Object.keys(earlier)) expect(await stored(key)).toBeNull();
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key !== 'user_data')).toEqual([]);
+    });
+
+    it("never replace the parent's own", async () => {
+      ParentScope.enter(user.uuid);
+      await restart({ selected_child: 'child-1' });
+      await prefs.storeLastSelectedChildId('child-2');
+      await restart({ ...earlier, user_data: JSON.stringify(record) });
+      expect(prefs.getLastSelectedChildId()).toBe('child-2');
+    });
   });
 
   it('fails every operation before the preferences are loaded, writing nothing', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBaseModel } from '../../data/models/user_base_model';
+import { ParentScope } from '../bloc/state_core';
 import { secureStore } from '../../platform/secure_store';
 import { AnalyticServices } from './analytic_services';
 import { JsonReader } from '../../utils/json_reader';
@@ -12,26 +13,39 @@ const tutorialShownKey = 'tutorialShown';
 const authTokenKey = 'auth_token';
 const gstreamTokenKey = 'gstream_token';
 
-const preferenceKeys = [userDataKey, selectedChildKey, tutorialShownKey];
+/** What the device keeps for each parent apart; the user record is the one signed in. */
+const parentKeys = [selectedChildKey, tutorialShownKey];
+const preferenceKeys = [userDataKey, ...parentKeys];
+
+// Of the plain store's keys, only a parent's own preferences start with her prefix.
+const isPreferenceKey = (key: string) =>
+  preferenceKeys.includes(key) || ParentScope.isParentKey(key);
 
 /** The preferences, loaded into memory so reads are synchronous; writes go through to the store. */
 class Preferences {
-  constructor(private readonly values: Map<string, string>) {}
+  constructor(
+    private readonly values: Map<string, string>,
+    /** Whether any entry, here or in the persisted holders' box, is under a plain key. */
+    readonly hasPlainEntries: boolean,
+  ) {}
 
   static async load(): Promise<Preferences> {
-    const entries = await AsyncStorage.multiGet(preferenceKeys);
+    const all = await AsyncStorage.getAllKeys();
+    const entries = await AsyncStorage.multiGet(all.filter(isPreferenceKey));
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
       if (value !== null && value !== undefined) values.set(key, value);
     }
-    return new Preferences(values);
+    const plain = (key: string) =>
+      parentKeys.includes(key) || /^hydrated_box\/(?!parents\/)/.test(key);
+    return new Preferences(values, all.some(plain));
   }
 
   getText(key: string): string | undefined {
     return this.values.get(key);
   }
 
-  setText(key: string, value: string): Promise<void> {
+  putText(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     return AsyncStorage.setItem(key, value);
   }
@@ -72,9 +86,18 @@ export class SharedPrefService {
     prefs = undefined;
   }
 
-  /** Loads the preferences; each call replaces the loaded copy. */
+  /**
+   * Loads the preferences; each call replaces the loaded copy. Entries kept under plain keys (by
+   * an earlier version, or while nobody was signed in) go to the parent whose session is stored.
+   */
   static async init(): Promise<void> {
-    prefs = await Preferences.load();
+    const current = await Preferences.load();
+    prefs = current;
+    if (current.hasPlainEntries) {
+      // Rarely needed, so fetched on demand.
+      const { adoptPlainEntries } = await import('./plain_entries_adoption');
+      adoptPlainEntries(current, parentKeys, current.getText(userDataKey));
+    }
   }
 
   /**
@@ -109,7 +132,7 @@ export class SharedPrefService {
     await Promise.all([
       SharedPrefService.setAuthToken(authToken),
       secureStore.setItem(gstreamTokenKey, gstreamtoken),
-      current.setText(userDataKey, JSON.stringify(record)),
+      current.putText(userDataKey, JSON.stringify(record)),
     ]);
   }
 
@@ -128,19 +151,21 @@ export class SharedPrefService {
     ]);
   }
 
+  /** The signed-in parent's last selected child. */
   static getLastSelectedChildId(): string | undefined {
-    return loaded().getText(selectedChildKey);
+    return loaded().getText(ParentScope.keyOf(selectedChildKey));
   }
 
   static async storeLastSelectedChildId(id: string): Promise<void> {
-    await loaded().setText(selectedChildKey, id);
+    await loaded().putText(ParentScope.keyOf(selectedChildKey), id);
   }
 
+  /** Whether the signed-in parent has seen the first-run tutorial. */
   static checkTutorialShown(): boolean {
-    return loaded().getText(tutorialShownKey) === 'true';
+    return loaded().getText(ParentScope.keyOf(tutorialShownKey)) === 'true';
   }
 
   static async setTutorialShown(): Promise<void> {
-    await loaded().setText(tutorialShownKey, 'true');
+    await loaded().putText(ParentScope.keyOf(tutorialShownKey), 'true');
   }
 }

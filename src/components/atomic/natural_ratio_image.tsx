@@ -21,6 +21,8 @@ export function NaturalRatioImage({
     <Image
       source={{ uri }}
       accessibilityLabel={accessibilityLabel}
+      // On the web a label without a role is dropped when the picture does not load.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityIgnoresInvertColors
       onLoad={({ nativeEvent }) => {
         const { width, height } = nativeEvent.source ?? {};

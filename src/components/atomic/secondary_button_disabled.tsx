@@ -29,5 +29,6 @@ export function SecondaryButtonDisabled({
 const styles = StyleSheet.create({
   button: { ...secondaryButtonStyles.button, borderColor: colors.grey },
   inner: { paddingVertical: space(1) },
-  label: { ...secondaryButtonStyles.label, color: colors.grey },
+  // The border alone says unavailable; the label keeps 4.5:1 on white.
+  label: { ...secondaryButtonStyles.label, color: colors.blueGrey },
 });

@@ -69,7 +69,13 @@ export function DatePickerDialog({
   const leadingBlanks = new Date(shownYear, shownMonth, 1).getDay();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Select date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="date-picker-dialog">
           <View style={styles.header}>
@@ -184,6 +190,8 @@ function Cell({ label, selected, disabled = false, wide = false, onPress, testID
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
+      // A button says it is the chosen one with aria-pressed (aria-selected is not allowed on it).
+      aria-pressed={selected}
     >
       <View style={[styles.cellInner, selected && styles.cellSelected]}>
         <Text

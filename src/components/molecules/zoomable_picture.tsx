@@ -73,6 +73,7 @@ export function ZoomablePicture({ uri, label }: { uri: string; label?: string })
         style={styles.picture}
         resizeMode="contain"
         accessibilityLabel={label}
+        accessibilityRole={label ? 'image' : undefined}
       />
     </Animated.View>
   );

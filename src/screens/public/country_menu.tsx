@@ -73,6 +73,7 @@ export function CountryMenu({
         transparent
         animationType="fade"
         onRequestClose={close}
+        aria-label="Countries"
         supportedOrientations={['portrait', 'landscape']}
       >
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>

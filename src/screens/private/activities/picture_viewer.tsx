@@ -20,7 +20,13 @@ export function PictureViewer({ urls, start, onClose }: PictureViewerProps) {
   const url = urls[index];
   const step = (by: number) => setIndex((i) => Math.min(Math.max(i + by, 0), urls.length - 1));
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Pictures"
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <Text style={styles.counter}>{`Picture ${index + 1} of ${urls.length}`}</Text>
@@ -41,6 +47,7 @@ export function PictureViewer({ urls, start, onClose }: PictureViewerProps) {
               style={styles.picture}
               resizeMode="contain"
               accessibilityLabel={`Picture ${index + 1}`}
+              accessibilityRole="image"
               testID="viewer-picture"
             />
           )}

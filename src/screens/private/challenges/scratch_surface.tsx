@@ -140,6 +140,8 @@ export function ScratchSurface({ children, coverColor, onRevealed }: Props) {
         <View
           style={StyleSheet.absoluteFill}
           accessible
+          // A label needs a role to go with it; the surface is a picture to scratch.
+          accessibilityRole="image"
           accessibilityLabel="Scratch the card"
           testID="scratch-surface"
           {...responder.panHandlers}

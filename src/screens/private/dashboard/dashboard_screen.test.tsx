@@ -7,6 +7,7 @@ import { AppHoldersProvider } from '../../../app/app_holders';
 import { authProvider } from '../../../app/providers/auth_provider';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { SharedPrefService } from '../../../app/services/shared_pref_service';
+import { ParentScope } from '../../../app/bloc/state_core';
 import { ChildBaseModel } from '../../../data/models/child_base_model';
 import { childJson } from '../../../test_support/child_json';
 import { FakeHttp } from '../../../test_support/fake_http';
@@ -41,7 +42,8 @@ const renderDashboard = (initialTabSlug?: string) =>
 
 async function preferences(tutorialShown: boolean) {
   await AsyncStorage.clear();
-  if (tutorialShown) await AsyncStorage.setItem('tutorialShown', 'true');
+  // The signed-in parent's own flag.
+  if (tutorialShown) await AsyncStorage.setItem(ParentScope.keyOf('tutorialShown'), 'true');
   SharedPrefService.resetForTests();
   await SharedPrefService.init();
 }
@@ -122,7 +124,7 @@ describe('DashboardScreen', () => {
     expect(SharedPrefService.checkTutorialShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(SharedPrefService.checkTutorialShown()).toBe(true);
-    expect(await AsyncStorage.getItem('tutorialShown')).toBe('true');
+    expect(await AsyncStorage.getItem(ParentScope.keyOf('tutorialShown'))).toBe('true');
   });
 
   it('opens the drawer from the menu button and closes it from its close button', async () => {

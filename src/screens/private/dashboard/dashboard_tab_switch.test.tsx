@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { AppHoldersProvider } from '../../../app/app_holders';
+import { ParentScope } from '../../../app/bloc/state_core';
 import { authProvider } from '../../../app/providers/auth_provider';
 import { childrenProvider } from '../../../app/providers/children_provider';
 import { AnalyticServices } from '../../../app/services/analytic_services';
@@ -47,7 +48,8 @@ beforeEach(async () => {
   act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('tutorialShown', 'true');
+  // The signed-in parent's own flag.
+  await AsyncStorage.setItem(ParentScope.keyOf('tutorialShown'), 'true');
   SharedPrefService.resetForTests();
   await SharedPrefService.init();
   jest.useFakeTimers();

@@ -19,6 +19,8 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The browser reads the checked state from aria-checked, not from accessibilityState.
+      aria-checked={selected}
       accessibilityLabel={text}
       onPress={onTap}
       style={[styles.row, selected ? styles.selected : styles.unselected]}
@@ -27,8 +29,8 @@ export function AnswerItem({ selected, onTap, text }: AnswerItemProps) {
       <View style={styles.mark}>
         {selected ? (
           <>
-            <MaterialIcons name="check" size={16} color={evaluationColors.yes} />
-            <Text style={[styles.markText, { color: evaluationColors.yes }]}>YES</Text>
+            <MaterialIcons name="check" size={16} color={colors.checkedAnswer} />
+            <Text style={[styles.markText, { color: colors.checkedAnswer }]}>YES</Text>
           </>
         ) : (
           <Text style={[styles.markText, { color: evaluationColors.no }]}>NO</Text>

@@ -47,6 +47,7 @@ export function FullScreenStory({ story, play }: FullScreenStoryProps) {
             style={styles.media}
             resizeMode="contain"
             accessibilityLabel={story.text}
+            accessibilityRole={story.text ? 'image' : undefined}
           />
         ))}
       <View style={styles.marks}>

@@ -71,6 +71,8 @@ export function StoryPager({ stories, position, onClose }: StoryPagerProps) {
         ref={pager}
         horizontal
         pagingEnabled
+        // Keyboard users scroll the stories with the arrow keys once the pager has focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         onLayout={() => pager.current?.scrollTo({ x: position * width, animated: false })}
         style={styles.pager}

@@ -58,6 +58,7 @@ export const LoveCircleItem = memo(function LoveCircleItem({ member, onRemove }:
         transparent
         animationType="fade"
         onRequestClose={() => setMenuOpen(false)}
+        aria-label={`Options for ${name}`}
       >
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu">

@@ -43,6 +43,8 @@ function GuideCard({
         source={{ uri: getMediaUrl(teacher.profilePic) }}
         style={styles.picture}
         accessibilityLabel={`Picture of ${teacher.name}`}
+        // Without a role the label is not allowed, which shows once the picture fails to load.
+        accessibilityRole="image"
       />
       <View style={styles.body}>
         <Text style={styles.name}>{teacher.name}</Text>

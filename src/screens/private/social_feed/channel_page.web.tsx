@@ -28,8 +28,11 @@ import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
 // Not from the feed's holder: that would share the chat client's code with this chunk.
 import { FEED_FAILED_MESSAGE } from '../../../data/constants/feed_channel';
+import { createFeedTranslations } from './feed_translations';
 
 const CHAT_STYLES_PATH = '/chat-views.css';
+
+let feedTranslations: ReturnType<typeof createFeedTranslations> | undefined;
 
 const ThreadSwitch = createContext<boolean | undefined>(undefined);
 
@@ -114,11 +117,16 @@ export function ChannelPage({
 }: ChannelPageProps) {
   useChatStyles();
   useInitialComposerText(channel, initialMessage);
+  feedTranslations ??= createFeedTranslations();
   return (
     <View style={styles.page}>
       <ThreadSwitch.Provider value={enableThread}>
         <div style={feedArea} onClickCapture={openLinksThroughApp}>
-          <Chat client={channel.getClient()} theme="str-chat__theme-light">
+          <Chat
+            client={channel.getClient()}
+            theme="str-chat__theme-light"
+            i18nInstance={feedTranslations}
+          >
             <WithComponents
               overrides={{
                 MessageActions: FeedMessageActions,

@@ -22,6 +22,7 @@ export function FeedHeader({ title, onBack, pictureUrl }: FeedHeaderProps) {
             source={{ uri: pictureUrl }}
             style={styles.picture}
             accessibilityLabel="Your picture"
+            accessibilityRole="image"
           />
         ) : (
           <View style={styles.picture} />
