@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnDimensions } from '../../platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
@@ -57,7 +57,7 @@ const LOOPS = 1000;
 const START = (LOOPS / 2) * carouselEntries.length;
 
 export function HomeScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const list = useRef<FlatList<number>>(null);
   const [position, setPosition] = useState(START);
   const positionRef = useRef(START);

@@ -2,15 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
@@ -184,7 +177,7 @@ function VideoTile({ video, position }: { video: RelatedMedia; position: number 
 const MARKER = 50;
 
 function Steps({ steps, joined }: { steps: readonly string[]; joined: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={styles.steps}>
       {joined ? <View style={styles.joinLine} /> : null}

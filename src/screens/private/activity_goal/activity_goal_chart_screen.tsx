@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../../components/atomic/material_icons';
@@ -11,7 +12,7 @@ import { GoalWidget } from './goal_widget';
 
 /** The activities done per week of one month, with arrows between the two sample months. */
 export function ActivityGoalChartScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [months, setMonths] = useState<readonly GoalData[] | undefined>(undefined);
   const [monthIndex, setMonthIndex] = useState(0);
 

@@ -6,9 +6,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 
 import { useChallengeDetail } from '../../../app/hooks/use_challenge_detail';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
@@ -52,7 +52,7 @@ interface PageProps {
 }
 
 function ChallengePageBody({ challenge, cubit }: PageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const cell = Math.max(0, (Math.min(width, 900) - 30 - 7) / 2);
   const days = sortDays(challenge.dayWiseChallenge);
   const showOverlay = !challenge.hasStarted || !challenge.enrolled;
