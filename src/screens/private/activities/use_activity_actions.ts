@@ -55,7 +55,8 @@ export function useActivityActions(): ActivityActions {
         } catch (error) {
           // The parent closed the share sheet: nothing failed.
           if (error instanceof Error && error.name === 'AbortError') return;
-          Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+          // A browser's or the system's own wording is not for the parent.
+          Alerts.errorSnackBar('Some error occured');
         }
       },
       bookmark(activity, logged) {

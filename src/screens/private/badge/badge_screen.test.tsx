@@ -50,7 +50,9 @@ describe('BadgeScreen', () => {
   });
 
   it('shares the badge picture with its text, stays open and logs nothing for it', async () => {
-    const shareFile = jest.spyOn(sharePlatform, 'shareImageFile').mockResolvedValue(undefined);
+    const shareFile = jest
+      .spyOn(sharePlatform, 'shareImageFile')
+      .mockImplementation(async (load) => (await load(), 'shared'));
     renderScreen(<BadgeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share your achievement' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
@@ -63,16 +65,16 @@ describe('BadgeScreen', () => {
   });
 
   it.each([
-    ['fails: a red snack bar', new Error('Sharing is not supported in this browser'), 'error'],
+    ['fails: a red snack bar in its own words', new TypeError('Failed to fetch'), 'error'],
     ['is closed by the parent: nothing', new DOMException('Share canceled', 'AbortError'), null],
   ])('a share that %s, and the screen stays', async (_label, failure, kind) => {
-    jest.spyOn(sharePlatform, 'shareImageFile').mockRejectedValue(failure);
+    const shareFile = jest.spyOn(sharePlatform, 'shareImageFile').mockRejectedValue(failure);
     renderScreen(<BadgeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share your achievement' }));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(shareFile).toHaveBeenCalled());
     await act(() => Promise.resolve());
     expect(Alerts.current()?.kind ?? null).toBe(kind);
-    if (kind) expect(Alerts.current()?.text).toBe(failure.message);
+    if (kind) expect(Alerts.current()?.text).toBe('Some error occured');
     expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,8 @@ export function useBadgeShare(): () => Promise<void> {
     } catch (error) {
       // The parent closed the share sheet: nothing failed.
       if (error instanceof Error && error.name === 'AbortError') return;
-      Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+      // A browser's or the system's own wording ("Failed to fetch") is not for the parent.
+      Alerts.errorSnackBar('Some error occured');
     } finally {
       sharing.current = false;
     }
