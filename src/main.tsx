@@ -11,6 +11,7 @@ import { colors } from './theme/colors';
 import { loadAppFonts } from './theme/fonts';
 import { AnalyticServices } from './app/services/analytic_services';
 import { Env } from './app/env';
+import { applyOutsidePictures } from './data/constants/app_settings';
 import { GraphqlCacheStore } from './utils/graphql_cache_store';
 
 /** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */
@@ -22,6 +23,7 @@ export async function main(): Promise<void> {
   await HydratedStorage.open();
   await initializeFirebaseCore();
   await Env.loadFrom(envFileName);
+  applyOutsidePictures(Env.outsidePictures);
   await GraphqlCacheStore.open();
   AnalyticServices.init();
   // The configuration needs the environment only: its request goes out before any screen asks.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigator } from '../../../app/root_navigation';
 import { AnalyticServices } from '../../../app/services/analytic_services';
-import { badgeShareImageUrl } from '../../../data/constants/app_settings';
+import { outsidePictures } from '../../../data/constants/app_settings';
 import { sharePlatform } from '../../../platform/share';
 import { renderScreen, setUpScreenTests } from '../../../test_support/screen_test_setup';
 import { testUser } from '../../../test_support/users';
@@ -56,7 +56,7 @@ describe('BadgeScreen', () => {
     renderScreen(<BadgeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share your achievement' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
-    expect(fetchMock.mock.calls[0][0]).toBe(badgeShareImageUrl);
+    expect(fetchMock.mock.calls[0][0]).toBe(outsidePictures.badgeShareImageUrl);
     expect(shareFile.mock.calls[0][1]).toBe(
       'Hey!, I Just won Explorer Badge in Pimlo Learning App.Install Pimlolearning parents app to win yours.Checkout My Badges @ Pimlo Parents App https://pimlo.app/download',
     );

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { shareImage } from '../../../app/services/share_image';
-import { badgeShareImageUrl } from '../../../data/constants/app_settings';
+import { outsidePictures } from '../../../data/constants/app_settings';
 import { badgeShareText } from '../../../data/constants/badge_share_text';
 import { Alerts } from '../../../utils/snack_bar_presenter';
 
@@ -12,7 +12,7 @@ export function useBadgeShare(): () => Promise<void> {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      await shareImage(badgeShareImageUrl, badgeShareText);
+      await shareImage(outsidePictures.badgeShareImageUrl, badgeShareText);
     } catch (error) {
       // The parent closed the share sheet: nothing failed.
       if (error instanceof Error && error.name === 'AbortError') return;
