@@ -19,6 +19,7 @@ import { useMountedRef } from '../../utils/hooks/use_mounted_ref';
 import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const bubbleColor = '#DDDDDD';
 
@@ -52,7 +53,7 @@ export function EditProfileScreen() {
           >
             <Image
               testID="profile-photo-image"
-              source={{ uri: pickedPhoto?.uri ?? pictureUrl }}
+              source={pickedPhoto ? { uri: pickedPhoto.uri } : remoteImageSource(pictureUrl)}
               style={styles.photoImage}
               resizeMode="cover"
               accessibilityIgnoresInvertColors

@@ -19,6 +19,7 @@ import { MediaUtils } from '../../app/services/media_utils';
 import { useAuth } from '../../app/hooks/use_auth';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../app/root_navigation';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const noChildren: readonly ChildBaseModel[] = [];
 const childrenOf = (state: ChildrenState | undefined) => state?.children ?? noChildren;
@@ -113,7 +114,7 @@ export function SettingsScreen() {
         <View style={styles.profile}>
           <View style={styles.profilePictureFrame}>
             <Image
-              source={{ uri: MediaUtils.getMediaUrl(user.profilePicPath) }}
+              source={remoteImageSource(MediaUtils.getMediaUrl(user.profilePicPath))}
               style={styles.profilePicture}
               accessibilityIgnoresInvertColors
             />

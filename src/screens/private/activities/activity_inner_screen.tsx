@@ -32,6 +32,7 @@ import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { PictureViewer } from './picture_viewer';
 import { useActivityActions } from './use_activity_actions';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface ActivityInnerScreenProps {
   /** The activity to show; its current record is looked up in the list by this id. */
@@ -99,7 +100,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Image
-            source={{ uri: thumbnailFullUrl(activity) }}
+            source={remoteImageSource(thumbnailFullUrl(activity))}
             style={styles.headerPicture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
@@ -125,7 +126,11 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
                 accessibilityLabel={`Open picture ${i + 1} of ${images.length}`}
                 style={styles.stripItem}
               >
-                <Image source={{ uri: url }} style={styles.stripPicture} resizeMode="cover" />
+                <Image
+                  source={remoteImageSource(url)}
+                  style={styles.stripPicture}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </ScrollView>
@@ -166,7 +171,11 @@ function VideoTile({ video, position }: { video: RelatedMedia; position: number 
       accessibilityState={{ disabled: open === undefined }}
       style={[styles.video, open === undefined && styles.videoOff]}
     >
-      <Image source={{ uri: getMediaUrl('') }} style={styles.videoPicture} resizeMode="cover" />
+      <Image
+        source={remoteImageSource(getMediaUrl(''))}
+        style={styles.videoPicture}
+        resizeMode="cover"
+      />
       <View style={styles.play}>
         <MaterialIcons name="play-circle-filled" size={64} color={colors.white} />
       </View>

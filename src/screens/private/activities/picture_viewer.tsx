@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme/colors';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface PictureViewerProps {
   urls: readonly string[];
@@ -35,7 +36,7 @@ export function PictureViewer({ urls, start, onClose }: PictureViewerProps) {
         <View style={styles.stage}>
           {url === undefined ? null : (
             <Image
-              source={{ uri: url }}
+              source={remoteImageSource(url)}
               style={styles.picture}
               resizeMode="contain"
               accessibilityLabel={`Picture ${index + 1}`}

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../components/atomic/primary_button';
 import type { ChallengeModel } from '../../../data/models/challenge_model';
 import { MediaUtils } from '../../../app/services/media_utils';
 import { ParticipantsRow } from './participants_row';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 interface Props {
   challenge: ChallengeModel;
@@ -17,7 +18,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, onOpen }: 
   return (
     <View style={styles.card} testID={`challenge-card-${challenge.slug}`}>
       <Image
-        source={{ uri: MediaUtils.getMediaUrl(picture) }}
+        source={remoteImageSource(MediaUtils.getMediaUrl(picture))}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

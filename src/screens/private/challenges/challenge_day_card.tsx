@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { TodayStrip } from './today_strip';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface ChallengeDayCardProps {
   /** The holder's current copy of the day. */
@@ -39,7 +40,7 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
         <View style={styles.middle}>
           {day.scratched ? (
             <Image
-              source={{ uri: getMediaUrl(day.coverPicture) }}
+              source={remoteImageSource(getMediaUrl(day.coverPicture))}
               resizeMode="cover"
               accessible={false}
               style={[styles.cover, !isToday && styles.coverRounded]}

@@ -8,6 +8,7 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { ScratchSurface } from './scratch_surface';
 import { TodayStrip } from './today_strip';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** How long the revealed card stays before the task replaces it. */
 export const TASK_HAND_OVER_MS = 1300;
@@ -43,7 +44,7 @@ export function ChallengeDayCardScratch({
       <ScratchSurface coverColor="#647DEE" onRevealed={onRevealed}>
         <View style={styles.content}>
           <Image
-            source={{ uri: getMediaUrl(day.coverPicture) }}
+            source={remoteImageSource(getMediaUrl(day.coverPicture))}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             accessible={false}

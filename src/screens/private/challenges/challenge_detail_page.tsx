@@ -28,6 +28,7 @@ import { openChallengeDetail, openScratchItem } from './challenge_day_pages';
 import { ChallengeJoinOverlay } from './challenge_join_overlay';
 import { ParticipantsRow } from './participants_row';
 import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 const back = () => rootNavigator.pop();
 
@@ -79,7 +80,7 @@ function ChallengePageBody({ challenge, cubit }: PageProps) {
     <ScrollView style={styles.page} scrollEnabled={challenge.hasStarted}>
       <View style={styles.header}>
         <Image
-          source={{ uri: getMediaUrl(challenge.coverPicture) }}
+          source={remoteImageSource(getMediaUrl(challenge.coverPicture))}
           style={styles.cover}
           resizeMode="cover"
           accessible={false}
@@ -97,7 +98,7 @@ function ChallengePageBody({ challenge, cubit }: PageProps) {
         }}
       >
         <Image
-          source={{ uri: getMediaUrl(challenge.bannerPicture) }}
+          source={remoteImageSource(getMediaUrl(challenge.bannerPicture))}
           style={styles.banner}
           resizeMode="cover"
           accessible={false}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
 import { StoryVideo } from '../../../platform/story_video';
 import { colors } from '../../../theme/colors';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** How long a picture page stays before the next file. */
 export const PICTURE_PAGE_MS = 5000;
@@ -42,7 +43,7 @@ export function FullScreenStory({ story, play }: FullScreenStoryProps) {
         ) : (
           <Image
             key={page}
-            source={{ uri: file.url }}
+            source={remoteImageSource(file.url)}
             style={styles.media}
             resizeMode="contain"
             accessibilityLabel={story.text}

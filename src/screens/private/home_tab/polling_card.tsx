@@ -9,6 +9,7 @@ import { homeCardStyles } from './home_card_style';
 import { PollWidget } from './poll_widget';
 import { usePollingCard } from './use_polling_card';
 import { useReveal } from './use_reveal';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
   const open = () => {
@@ -19,7 +20,7 @@ function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
     <Pressable onPress={open} accessibilityRole="link" style={styles.article}>
       {article.articleImageUrl ? (
         <Image
-          source={{ uri: article.articleImageUrl }}
+          source={remoteImageSource(article.articleImageUrl)}
           style={styles.articleImage}
           accessibilityIgnoresInvertColors
         />

@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { AnalyticServices } from '../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../app/sheet_navigation';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** Opens the full-screen pager of all stories at `position`; its code loads on the first tap. */
 export async function openStory(stories: readonly FeaturedStoryModel[], position: number) {
@@ -33,7 +34,11 @@ export function StoryTile({ stories, position }: StoryTileProps) {
       accessibilityLabel={`Open story ${story.text}`}
       style={styles.tile}
     >
-      <ImageBackground source={{ uri: story.url }} style={styles.cover} resizeMode="cover">
+      <ImageBackground
+        source={remoteImageSource(story.url)}
+        style={styles.cover}
+        resizeMode="cover"
+      >
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.75)']} style={styles.shade}>
           <Text style={styles.text} numberOfLines={2}>
             {story.text}

@@ -9,6 +9,7 @@ import type { TeacherModel } from '../../../data/models/teacher_model';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fonts';
 import { getMediaUrl } from '../../../app/services/media_url';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 const PICTURE = 80;
 
@@ -33,7 +34,7 @@ function GuideCard({
         </View>
       </LinearGradient>
       <Image
-        source={{ uri: getMediaUrl(teacher.profilePic) }}
+        source={remoteImageSource(getMediaUrl(teacher.profilePic))}
         style={styles.picture}
         accessibilityLabel={`Picture of ${teacher.name}`}
       />

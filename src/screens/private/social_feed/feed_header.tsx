@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { colors } from '../../../theme/colors';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface FeedHeaderProps {
   title: string;
@@ -18,7 +19,7 @@ export function FeedHeader({ title, onBack, pictureUrl }: FeedHeaderProps) {
       actions={
         pictureUrl ? (
           <Image
-            source={{ uri: pictureUrl }}
+            source={remoteImageSource(pictureUrl)}
             style={styles.picture}
             accessibilityLabel="Your picture"
           />

@@ -6,6 +6,7 @@ import type { Events } from '../../../../data/models/events';
 import { getMediaUrl } from '../../../../app/services/media_url';
 import { colors } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
+import { remoteImageSource } from '../../../../utils/remote_image_source';
 
 /** The event's picture with its title, and the "Enrolled" strip once enrolled. */
 export function EventCover({ event, style }: { event: Events; style: ViewStyle }) {
@@ -13,7 +14,7 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
     <View style={style}>
       <View style={styles.picture}>
         <Image
-          source={{ uri: getMediaUrl(event.coverImage) }}
+          source={remoteImageSource(getMediaUrl(event.coverImage))}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
