@@ -68,7 +68,8 @@ export function spotAround(target: CoachMarkTarget, rect: AnchorRect): Spot {
 
 /**
  * The spot moved into the overlay's own frame and kept inside it: a lit spot past the edge would
- * make the page scroll. A circle shrinks towards the control (never below it), the rest is cut.
+ * make the page scroll. A circle shrinks towards the control (never below it) and moves in; a
+ * rectangle is cut.
  */
 export function fitSpot(spot: Spot, origin: Origin, frame: Frame, circle: boolean): Spot {
   let { x, y, width, height, radius } = spot;
@@ -78,8 +79,15 @@ export function fitSpot(spot: Spot, origin: Origin, frame: Frame, circle: boolea
     const cx = x + radius;
     const cy = y + radius;
     const room = Math.min(cx, cy, frame.width - cx, frame.height - cy);
-    const r = Math.max(Math.min(radius, room), radius - SPOT_PADDING, 0);
-    return { x: cx - r, y: cy - r, width: 2 * r, height: 2 * r, radius: r };
+    const r = Math.min(
+      Math.max(Math.min(radius, room), radius - SPOT_PADDING, 0),
+      frame.width / 2,
+      frame.height / 2,
+    );
+    // What the padding cannot absorb moves the circle in, over the control still.
+    const mx = Math.min(Math.max(cx, r), frame.width - r);
+    const my = Math.min(Math.max(cy, r), frame.height - r);
+    return { x: mx - r, y: my - r, width: 2 * r, height: 2 * r, radius: r };
   }
   const left = Math.max(0, x);
   const top = Math.max(0, y);

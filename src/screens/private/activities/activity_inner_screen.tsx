@@ -10,6 +10,7 @@ import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { thumbnailFullUrl } from '../../../app/services/activity_thumbnail_url';
 import { RingSpinner } from '../../../components/atomic/ring_spinner';
+import { VideoTilePicture } from '../../../components/atomic/video_tile_picture';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import type { RelatedMedia } from '../../../data/models/activity_records';
 import {
@@ -171,15 +172,27 @@ function VideoTile({ video, position }: { video: RelatedMedia; position: number 
       accessibilityState={{ disabled: open === undefined }}
       style={[styles.video, open === undefined && styles.videoOff]}
     >
-      <Image
-        source={remoteImageSource(getMediaUrl(''))}
-        style={styles.videoPicture}
-        resizeMode="cover"
-      />
+      <VideoPicture thumbnail={video.thumbnail} />
       <View style={styles.play}>
         <MaterialIcons name="play-circle-filled" size={64} color={colors.white} />
       </View>
     </Pressable>
+  );
+}
+
+/** The video's own picture where it has one (and it loads), else the app's drawn tile. */
+function VideoPicture({ thumbnail }: { thumbnail: string | undefined }) {
+  const source = thumbnail ? remoteImageSource(getMediaUrl(thumbnail)) : undefined;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!source || failed === source.uri) return <VideoTilePicture />;
+  return (
+    <Image
+      source={source}
+      style={styles.videoPicture}
+      resizeMode="cover"
+      onError={() => setFailed(source.uri)}
+      testID="video-thumbnail"
+    />
   );
 }
 
