@@ -129,12 +129,11 @@ describe('love circle', browserOrSkip(), () => {
     const refuse = `${noShare} Object.defineProperty(navigator, 'clipboard', { configurable: true,
       value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) } });`;
     const page = await openLoveCircle(session, refuse, pageErrors);
-    const prompted = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.defaultValue());
-        void dialog.dismiss();
-      }),
-    );
+    const prompted = page.waitForEvent('dialog', WAIT).then(async (dialog) => {
+      const text = dialog.defaultValue();
+      await dialog.dismiss();
+      return text;
+    });
     await fillInvite(page, '9123456781');
     const shown = await prompted;
     const added = (await circleOf(session)).find((m) => m.phone_number === '+919123456781');

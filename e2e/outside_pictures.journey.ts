@@ -122,12 +122,20 @@ describe('pictures from outside', browserOrSkip(), () => {
     });
     await page.route('**/airtable/v0/appDemo/Stories*', async (route) => {
       const reply = await route.fetch();
+      type Picture = { url: string; width: number; height: number };
+      type Attachment = Picture & { thumbnails: Record<'small' | 'large' | 'full', Picture> };
       const body = (await reply.json()) as {
-        records: { fields: { StoryCoverImage: { url: string }[] } }[];
+        records: { fields: { StoryCoverImage: Attachment[] } }[];
       };
       const bad = ['file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end'];
       body.records.slice(0, 2).forEach((record, i) => {
-        record.fields.StoryCoverImage = [{ ...record.fields.StoryCoverImage[0]!, url: bad[i]! }];
+        const url = bad[i]!;
+        const cover = record.fields.StoryCoverImage[0]!;
+        const at = (p: Picture) => ({ ...p, url });
+        const { small, large, full } = cover.thumbnails;
+        record.fields.StoryCoverImage = [
+          { ...cover, url, thumbnails: { small: at(small), large: at(large), full: at(full) } },
+        ];
       });
       await route.fulfill({ response: reply, json: body });
     });

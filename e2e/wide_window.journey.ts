@@ -53,6 +53,12 @@ async function expectWhole(page: Page, locator: Locator, where: string): Promise
   assert.ok(inside, `${where}: ${JSON.stringify(box)} outside ${JSON.stringify(column)}`);
 }
 
+const SLIDE_TEXTS = [
+  /^Super powers of knowledge/,
+  /^Be more aware about your child/,
+  /^Daily learning activities/,
+  /^Personalised parenting assistance/,
+];
 const SLIDES = [
   'Delightful Home Learning',
   'Continuous Evaluations',
@@ -101,16 +107,35 @@ describe('the browser build in any window', browserOrSkip(), () => {
       const page = await openAt(width);
       await page.goto(session.url);
       await page.getByText('Get Started').waitFor(WAIT);
-      await expectWhole(page, page.getByText(SLIDES[0]!, { exact: true }), 'home slide title');
-      await expectWhole(page, page.getByText(/^Super powers of knowledge/), 'home slide text');
-      await expectWhole(page, page.getByTestId('get-started'), 'Get Started');
       // Sampled between the pages' changes, after each of two auto-play steps.
       for (const step of [1, 2]) {
         await page.waitForTimeout(step === 1 ? 5_000 : 4_000);
         const { shown, dot } = await carouselState(page);
+        assert.equal(dot, shown, `${width} px: the wide dot names slide ${dot}, ${shown} is shown`);
         assert.equal(shown, step, `${width} px: the slide shown after ${step} steps`);
-        assert.equal(dot, shown, `${width} px: the wide dot`);
       }
+      // A sideways wheel, the arrow keys and a mouse drag: the dot still names the slide shown.
+      const carousel = page.getByTestId('home-carousel');
+      const frame = (await carousel.boundingBox())!;
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(frame.width, 0);
+      await carousel.focus().catch(() => undefined);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(1_500);
+      const turned = await carouselState(page);
+      assert.equal(turned.dot, turned.shown, `${width} px: after a wheel and an arrow key`);
+      await page.mouse.move(frame.x + frame.width * 0.8, frame.y + frame.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(frame.x + frame.width * 0.2, frame.y + frame.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(1_500);
+      const dragged = await carouselState(page);
+      assert.equal(dragged.dot, dragged.shown, `${width} px: after a drag`);
+      assert.notEqual(dragged.shown, -1, `${width} px: a slide stands in the middle`);
+      const title = page.getByText(SLIDES[dragged.shown]!, { exact: true });
+      await expectWhole(page, title, 'home slide title');
+      await expectWhole(page, page.getByText(SLIDE_TEXTS[dragged.shown]!), 'home slide text');
+      await expectWhole(page, page.getByTestId('get-started'), 'Get Started');
       await page.getByText('Get Started').click();
       await page.getByText('Get One Time Password').waitFor(WAIT);
       await expectWhole(page, page.getByText('Get One Time Password'), 'sign-in button');
