@@ -85,6 +85,19 @@ async function carouselState(page: Page): Promise<{ shown: number; dot: number }
   return { shown: SLIDES.indexOf(title), dot: dots.indexOf('carousel-dot-active') };
 }
 
+/** The carousel once it stands still: a slide in the middle, the same over a quarter second. */
+async function settledCarouselState(page: Page): Promise<{ shown: number; dot: number }> {
+  const end = Date.now() + 5_000;
+  let last = await carouselState(page);
+  for (;;) {
+    await page.waitForTimeout(250);
+    const next = await carouselState(page);
+    if (next.shown !== -1 && next.shown === last.shown && next.dot === last.dot) return next;
+    if (Date.now() > end) return next;
+    last = next;
+  }
+}
+
 const spot = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 describe('the browser build in any window', browserOrSkip(), () => {
@@ -110,7 +123,7 @@ describe('the browser build in any window', browserOrSkip(), () => {
       // Sampled between the pages' changes, after each of two auto-play steps.
       for (const step of [1, 2]) {
         await page.waitForTimeout(step === 1 ? 5_000 : 4_000);
-        const { shown, dot } = await carouselState(page);
+        const { shown, dot } = await settledCarouselState(page);
         assert.equal(dot, shown, `${width} px: the wide dot names slide ${dot}, ${shown} is shown`);
         assert.equal(shown, step, `${width} px: the slide shown after ${step} steps`);
       }
@@ -122,14 +135,14 @@ describe('the browser build in any window', browserOrSkip(), () => {
       await carousel.focus().catch(() => undefined);
       await page.keyboard.press('ArrowRight');
       await page.waitForTimeout(1_500);
-      const turned = await carouselState(page);
+      const turned = await settledCarouselState(page);
       assert.equal(turned.dot, turned.shown, `${width} px: after a wheel and an arrow key`);
       await page.mouse.move(frame.x + frame.width * 0.8, frame.y + frame.height / 2);
       await page.mouse.down();
       await page.mouse.move(frame.x + frame.width * 0.2, frame.y + frame.height / 2, { steps: 8 });
       await page.mouse.up();
       await page.waitForTimeout(1_500);
-      const dragged = await carouselState(page);
+      const dragged = await settledCarouselState(page);
       assert.equal(dragged.dot, dragged.shown, `${width} px: after a drag`);
       assert.notEqual(dragged.shown, -1, `${width} px: a slide stands in the middle`);
       const title = page.getByText(SLIDES[dragged.shown]!, { exact: true });
