@@ -47,11 +47,20 @@ export function LoopingPager({
   // A new page starts where the old one stood on screen and slides to the middle.
   useLayoutEffect(() => pager.slideTo(position, width), [pager, position, width]);
 
+  // A browser passes the keys of a focused view on: the arrow keys page through it there.
+  const keys = {
+    onKeyDown: (event: { nativeEvent: { key?: string } }) => {
+      if (event.nativeEvent.key === 'ArrowRight') onPageChange(position + 1);
+      else if (event.nativeEvent.key === 'ArrowLeft') onPageChange(position - 1);
+    },
+  };
   return (
     <View
       style={[styles.frame, { width, height }]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      focusable
+      {...(keys as object)}
       onTouchStart={() => onHold(true)}
       onTouchEnd={() => onHold(false)}
       {...pager.responder.panHandlers}
