@@ -44,6 +44,12 @@ module.exports = defineConfig([
               message:
                 "Import one icon set ('@expo/vector-icons/MaterialIcons') or the app's glyphs.",
             },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Size views from useColumnDimensions (platform/app_column): a browser draws the app in a column narrower than its window.',
+            },
           ],
         },
       ],

@@ -76,12 +76,22 @@ describe('the badge screen', browserOrSkip(), () => {
     assert.deepEqual(await loggedEvents(page), before);
   });
 
-  it('a share without a share sheet shows the error and keeps the screen', async () => {
+  it('without a share sheet the text and its link go to the clipboard: "Copied", no download', async () => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(session.url).origin,
+    });
     await page.evaluate(() =>
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
     );
+    const downloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('badge-share')) downloads.push(r.url());
+    });
     await page.getByRole('button', { name: 'Share your achievement' }).click();
-    await page.getByText('Sharing is not supported in this browser').waitFor(WAIT);
+    await page.getByText('Copied', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), SHARE_TEXT);
+    assert.deepEqual(downloads, []);
+    assert.equal(await page.getByText('Failed to fetch').count(), 0);
     assert.ok(await badgeText(page).isVisible());
   });
 

@@ -73,6 +73,22 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     ]);
   });
 
+  it('"Refer to a friend" without a share sheet copies the text with its link: "Copied"', async () => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(session.url).origin,
+    });
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+    await page.getByText('Refer to a friend').click();
+    await page.getByText('Copied', { exact: true }).waitFor(WAIT);
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      " Checkout Pimlo Parents App to keep track of child development, get parenting tips, home engagement ideas, and more! I love the app and thought I'd share! https://pimlo.app/refer",
+    );
+    assert.equal(await page.getByText('Sharing is not supported in this browser').count(), 0);
+  });
+
   it('Diya, outside the age window, has no love-circle section', async () => {
     await page.getByText('Diya Sharma').click();
     await page.getByText('Refer to a friend').waitFor(WAIT);

@@ -34,7 +34,8 @@ async function openLoveCircle(
     beforeGoto: (p) => p.addInitScript(shareScript),
   });
   await page.getByRole('button', { name: 'Open menu' }).click(WAIT);
-  await page.getByText('5 people').click(WAIT);
+  // The circle grows as the tests invite people.
+  await page.getByText(/^\d+ people$/).click(WAIT);
   await page.getByRole('button', { name: 'Add to Love Circle' }).waitFor(WAIT);
   await page.getByText('Vikram Sharma').waitFor(WAIT);
   return page;
@@ -110,12 +111,38 @@ describe('love circle', browserOrSkip(), () => {
     await page.close();
   });
 
-  it('without a share sheet the invite still lands: the list reloads, the sheet closes, the share failure shows', async () => {
+  it('without a share sheet the invite lands and its link goes to the clipboard: "Copied"', async () => {
     const page = await openLoveCircle(session, noShare, pageErrors);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(session.url).origin,
+    });
     await fillInvite(page, '9123456780');
-    await page.getByText('Sharing is not supported in this browser').waitFor(WAIT);
+    await page.getByText('Copied', { exact: true }).waitFor(WAIT);
     await page.getByText("Add to Aaru's Love Circle").waitFor({ state: 'detached', ...WAIT });
     await page.getByText('+919123456780').waitFor(WAIT);
+    const added = (await circleOf(session)).find((m) => m.phone_number === '+919123456780');
+    assert.ok(added?.link, 'the devserver holds the new member and their link');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.endsWith(`Signup here - ${added.link}`), copied);
+    assert.equal(await page.getByText('Sharing is not supported in this browser').count(), 0);
+    assert.equal(await page.getByText('Some error occured').count(), 0);
+    await page.close();
+  });
+
+  it('where the page may not write to the clipboard, the invite is shown to copy by hand', async () => {
+    const refuse = `${noShare} Object.defineProperty(navigator, 'clipboard', { configurable: true,
+      value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) } });`;
+    const page = await openLoveCircle(session, refuse, pageErrors);
+    const prompted = page.waitForEvent('dialog', WAIT).then(async (dialog) => {
+      const text = dialog.defaultValue();
+      await dialog.dismiss();
+      return text;
+    });
+    await fillInvite(page, '9123456781');
+    const shown = await prompted;
+    const added = (await circleOf(session)).find((m) => m.phone_number === '+919123456781');
+    assert.ok(added?.link && shown.endsWith(`Signup here - ${added.link}`), shown);
+    await page.getByText('+919123456781').waitFor(WAIT);
     assert.equal(await page.getByText('Some error occured').count(), 0);
     await page.close();
   });

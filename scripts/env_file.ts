@@ -29,6 +29,10 @@ export function envFileText({
     ENABLE_ANALYTICS: 'true',
     ENABLE_ONESIGNAL_DEBUGGING: 'false',
     ONESIGNAL_ID: 'local-demo',
+    // The product's pictures live on its own host; the devserver serves stand-ins.
+    DEFAULT_THUMBNAIL_URL: `${apiBase}/media/seed/default-thumbnail.jpg`,
+    BADGE_SHARE_IMAGE_URL: `${apiBase}/media/seed/badge-share.jpg`,
+    DEFAULT_GUIDE_PICTURE_URL: `${apiBase}/media/seed/default-guide.jpg`,
     ...overrides,
   };
   return Object.entries(values)

@@ -30,6 +30,11 @@ describe('main', () => {
     jest.spyOn(HydratedStorage, 'open').mockImplementation(step('persisted-state store'));
     jest.mocked(initializeFirebaseCore).mockImplementation(step('firebase core'));
     jest.spyOn(Env, 'loadFrom').mockImplementation(step('environment file'));
+    jest.spyOn(Env, 'outsidePictures', 'get').mockReturnValue({
+      defaultThumbnailUrl: '',
+      badgeShareImageUrl: '',
+      defaultGuidePictureUrl: '',
+    });
     jest.spyOn(GraphqlCacheStore, 'open').mockImplementation(step('graphql cache box'));
     jest.spyOn(AnalyticServices, 'init').mockImplementation(() => void order.push('analytics'));
     jest

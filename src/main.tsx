@@ -7,20 +7,23 @@ import { RootScope } from './main_app';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { preparePage } from './platform/page_style';
 import { getTemporaryDirectory } from './platform/temp_dir';
+import { colors } from './theme/colors';
 import { loadAppFonts } from './theme/fonts';
 import { AnalyticServices } from './app/services/analytic_services';
 import { Env } from './app/env';
+import { applyOutsidePictures } from './data/constants/app_settings';
 import { GraphqlCacheStore } from './utils/graphql_cache_store';
 
 /** The ordered start-up: each step is awaited before the next, then the app runs in Sentry's zone. */
 export async function main(): Promise<void> {
-  preparePage();
+  preparePage({ background: colors.canvas });
   // The fonts load beside the steps below: the first screen waits for them.
   void loadAppFonts();
   await getTemporaryDirectory();
   await HydratedStorage.open();
   await initializeFirebaseCore();
   await Env.loadFrom(envFileName);
+  applyOutsidePictures(Env.outsidePictures);
   await GraphqlCacheStore.open();
   AnalyticServices.init();
   // The configuration needs the environment only: its request goes out before any screen asks.

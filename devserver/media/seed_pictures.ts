@@ -103,6 +103,31 @@ export const seedPictures: SeedPicture[] = [
     to: '#4FC3F7',
     label: 'READ',
   },
+  // Stand-ins for the pictures the product keeps on its own host (named in the environment file).
+  {
+    name: 'default-thumbnail.jpg',
+    width: 320,
+    height: 180,
+    from: '#455A64',
+    to: '#B0BEC5',
+    label: 'Activity',
+  },
+  {
+    name: 'badge-share.jpg',
+    width: 600,
+    height: 600,
+    from: '#FF6F00',
+    to: '#FFD54F',
+    label: 'Explorer',
+  },
+  {
+    name: 'default-guide.jpg',
+    width: 200,
+    height: 200,
+    from: '#00695C',
+    to: '#80CBC4',
+    label: 'Guide',
+  },
   ...challengePictures(),
 ];
 

@@ -1,5 +1,6 @@
 import { exitProcess } from '../platform/exit';
 import { loadTestEnv, testEnvValues } from '../test_support/test_env';
+import { applyOutsidePictures, outsidePictures } from '../data/constants/app_settings';
 import { Env } from './env';
 
 jest.mock('../platform/exit', () => ({ exitProcess: jest.fn(() => Promise.resolve()) }));
@@ -52,5 +53,30 @@ describe('Env', () => {
     expect(() => Env._env('DATABASE_URL')).toThrow(
       'Envirionment variable `DATABASE_URL` is not listed at Env._envs at env',
     );
+  });
+
+  describe('outside pictures', () => {
+    const built = { ...outsidePictures };
+    afterEach(() => Object.assign(outsidePictures, built));
+
+    it("are optional: a file without them starts and keeps the build's pictures", async () => {
+      await loadTestEnv();
+      expect(exitProcess).not.toHaveBeenCalled();
+      applyOutsidePictures(Env.outsidePictures);
+      expect(outsidePictures).toEqual(built);
+    });
+
+    it("take the file's web addresses; an empty or other address keeps the build's", async () => {
+      await loadTestEnv({
+        DEFAULT_THUMBNAIL_URL: 'http://127.0.0.1:9/media/seed/default-thumbnail.jpg',
+        BADGE_SHARE_IMAGE_URL: 'file:///etc/passwd',
+        DEFAULT_GUIDE_PICTURE_URL: '',
+      });
+      applyOutsidePictures(Env.outsidePictures);
+      expect(outsidePictures).toEqual({
+        ...built,
+        defaultThumbnailUrl: 'http://127.0.0.1:9/media/seed/default-thumbnail.jpg',
+      });
+    });
   });
 });

@@ -19,6 +19,13 @@ export class Env {
     'ONESIGNAL_ID',
   ] as const;
 
+  /** Keys a file may leave out: without them the build keeps its own value. */
+  static readonly _optionalEnvs = [
+    'DEFAULT_THUMBNAIL_URL',
+    'BADGE_SHARE_IMAGE_URL',
+    'DEFAULT_GUIDE_PICTURE_URL',
+  ] as const;
+
   /** The reader behind every read; tests install one over their own text. */
   static reader: EnvFileReader = EnvFileReader.asset;
 
@@ -35,6 +42,11 @@ export class Env {
     if (!(Env._envs as readonly string[]).includes(key)) {
       throw new StateError(`Envirionment variable \`${key}\` is not listed at Env._envs at env`);
     }
+    const loaded = Env.reader.map;
+    return (Object.prototype.hasOwnProperty.call(loaded, key) && loaded[key]) || '';
+  }
+
+  private static _optional(key: (typeof Env._optionalEnvs)[number]): string {
     const loaded = Env.reader.map;
     return (Object.prototype.hasOwnProperty.call(loaded, key) && loaded[key]) || '';
   }
@@ -75,5 +87,16 @@ export class Env {
   }
   static get ONESIGNAL_ID(): string {
     return Env._env('ONESIGNAL_ID');
+  }
+  /** The outside pictures a deployment names; empty where the file leaves one out. */
+  static get outsidePictures(): Record<
+    'defaultThumbnailUrl' | 'badgeShareImageUrl' | 'defaultGuidePictureUrl',
+    string
+  > {
+    return {
+      defaultThumbnailUrl: Env._optional('DEFAULT_THUMBNAIL_URL'),
+      badgeShareImageUrl: Env._optional('BADGE_SHARE_IMAGE_URL'),
+      defaultGuidePictureUrl: Env._optional('DEFAULT_GUIDE_PICTURE_URL'),
+    };
   }
 }

@@ -5,4 +5,7 @@ export const dashboardColors = {
   childPickerStart: '#838EE5',
   childPickerEnd: '#8F7BC8',
   guidePictureShade: '#00000066',
+  /** The locked tab's cardboard box and its flaps. */
+  cardboard: '#E0A96D',
+  cardboardShade: '#C58B4E',
 } as const;

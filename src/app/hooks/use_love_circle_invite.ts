@@ -69,8 +69,9 @@ export function useLoveCircleInvite({ child, reload, close }: LoveCircleInviteOp
     let shareFailure: string | undefined;
     try {
       await shareText(loveCircleInviteText(child.fullName, link), loveCircleInviteSubject);
-    } catch (error) {
-      shareFailure = error instanceof Error && error.message ? error.message : 'Some error occured';
+    } catch {
+      // A browser's or the system's own wording is not for the parent.
+      shareFailure = 'Some error occured';
     }
     request.end();
     // Before the sheet goes, while its snack bar still listens.

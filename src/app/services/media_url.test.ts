@@ -1,4 +1,4 @@
-import { defaultThumbnailUrl } from '../../data/constants/app_settings';
+import { outsidePictures } from '../../data/constants/app_settings';
 import { loadTestEnv } from '../../test_support/test_env';
 import { getMediaUrl } from './media_url';
 
@@ -30,7 +30,7 @@ describe('getMediaUrl', () => {
     it.each([
       ['https://img.test/media/a.jpg', 'https://img.test/media/a.jpg'],
       ['httpdocs/a.jpg', 'httpdocs/a.jpg'],
-      ['', defaultThumbnailUrl],
+      ['', outsidePictures.defaultThumbnailUrl],
     ])('%j gives %j', (path, url) => {
       expect(getMediaUrl(path)).toBe(url);
     });

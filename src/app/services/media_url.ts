@@ -1,4 +1,4 @@
-import { defaultThumbnailUrl } from '../../data/constants/app_settings';
+import { outsidePictures } from '../../data/constants/app_settings';
 import { Env } from '../env';
 
 export interface MediaUrlOptions {
@@ -8,7 +8,7 @@ export interface MediaUrlOptions {
 
 /** URLs of media files that the media CDN may serve. */
 export function getMediaUrl(path: string | null | undefined, _options?: MediaUrlOptions): string {
-  if (!path) return defaultThumbnailUrl;
+  if (!path) return outsidePictures.defaultThumbnailUrl;
   if (path.startsWith('http')) return path;
   const relative = path.split('/media').join('');
   const prefix =

@@ -1,8 +1,16 @@
 import { sharePlatform } from '../../platform/share';
+import { Alerts } from '../../utils/snack_bar_presenter';
 import { shareImage } from './share_image';
 
+// The sheet loads the picture, as a share sheet that takes files does.
+const loaded: ArrayBuffer[] = [];
 jest.mock('../../platform/share', () => ({
-  sharePlatform: { shareImageFile: jest.fn(() => Promise.resolve()) },
+  sharePlatform: {
+    shareImageFile: jest.fn(async (load: () => Promise<ArrayBuffer>) => {
+      loaded.push(await load());
+      return 'shared';
+    }),
+  },
 }));
 
 const shareImageFile = sharePlatform.shareImageFile as jest.Mock;
@@ -13,6 +21,7 @@ describe('shareImage', () => {
 
   beforeEach(() => {
     shareImageFile.mockClear();
+    loaded.length = 0;
     fetchMock = jest.fn();
     global.fetch = fetchMock;
   });
@@ -31,16 +40,15 @@ describe('shareImage', () => {
     expect(url).toBe('https://img.test/badge.jpg');
     expect(JSON.stringify(init ?? {})).not.toMatch(/authorization/i);
     expect(shareImageFile).toHaveBeenCalledTimes(1);
-    const [data, text] = shareImageFile.mock.calls[0];
-    expect(Array.from(new Uint8Array(data))).toEqual([0xff, 0xd8, 0xff]);
+    const [, text] = shareImageFile.mock.calls[0];
+    expect(loaded.map((data) => Array.from(new Uint8Array(data)))).toEqual([[0xff, 0xd8, 0xff]]);
     expect(text).toBe('Look!');
   });
 
-  it.each([404, 500, 302])('a %i reply rejects and shares nothing', async (status) => {
+  it.each([404, 500, 302])('a %i reply rejects the share', async (status) => {
     fetchMock.mockResolvedValue(new Response('<html>error</html>', { status }));
 
     await expect(shareImage('https://img.test/x.jpg', 'Look!')).rejects.toThrow(String(status));
-    expect(shareImageFile).not.toHaveBeenCalled();
   });
 
   it('passes on a failed download and a failed share sheet', async () => {
@@ -48,10 +56,21 @@ describe('shareImage', () => {
     await expect(shareImage('https://img.test/x.jpg', 't')).rejects.toThrow(
       'Network request failed',
     );
-    expect(shareImageFile).not.toHaveBeenCalled();
 
     fetchMock.mockResolvedValueOnce(new Response(new Uint8Array([1]), { status: 200 }));
     shareImageFile.mockRejectedValueOnce(new Error('User did not share'));
     await expect(shareImage('https://img.test/x.jpg', 't')).rejects.toThrow('User did not share');
+  });
+
+  it('says "Copied" when the text went to the clipboard, and nothing after a share sheet', async () => {
+    const shown = jest.spyOn(Alerts, 'successSnackBar').mockImplementation(() => undefined);
+    shareImageFile.mockResolvedValueOnce('copied');
+    await shareImage('https://img.test/x.jpg', 't');
+    expect(shown.mock.calls).toEqual([['Copied']]);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    fetchMock.mockResolvedValueOnce(new Response(new Uint8Array([1]), { status: 200 }));
+    await shareImage('https://img.test/x.jpg', 't');
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

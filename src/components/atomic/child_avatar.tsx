@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { MaterialIcons } from './material_icons';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 export interface ChildAvatarProps {
   /** The picture's full URL. */
@@ -14,15 +15,16 @@ export interface ChildAvatarProps {
 /** The child's picture in a circle; a child icon where the picture cannot be loaded. */
 export function ChildAvatar({ uri, radius, testID }: ChildAvatarProps) {
   const [failedUri, setFailedUri] = useState<string>();
+  const source = remoteImageSource(uri);
   const size = radius * 2;
   const circle = { width: size, height: size, borderRadius: radius };
   return (
     <View testID={testID} style={[styles.frame, circle]}>
-      {failedUri === uri ? (
+      {failedUri === uri || source === undefined ? (
         <MaterialIcons name="child-care" size={radius * 1.2} color={colors.blueGrey} />
       ) : (
         <Image
-          source={{ uri }}
+          source={source}
           style={circle}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 export interface NaturalRatioImageProps {
   uri: string;
@@ -19,7 +20,7 @@ export function NaturalRatioImage({
   const [ratio, setRatio] = useState(initialRatio);
   return (
     <Image
-      source={{ uri }}
+      source={remoteImageSource(uri)}
       accessibilityLabel={accessibilityLabel}
       // On the web a label without a role is dropped when the picture does not load.
       accessibilityRole={accessibilityLabel ? 'image' : undefined}

@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { textStyles } from '../../theme/main_theme';
 import { PrimaryButton } from '../atomic/primary_button';
+import { SadBoxPicture } from '../atomic/sad_box_picture';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 
@@ -33,12 +34,9 @@ export function ChildOutOfAgeLimitWidget({
           {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
           {typeof body === 'string' ? <Text style={styles.body}>{body}</Text> : body}
         </View>
-        <Image
-          source={require('../../../assets/images/boxe/sad.png')}
-          style={styles.sadBox}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.sadBox} testID="sad-box">
+          <SadBoxPicture width={160} height={SAD_BOX_HEIGHT} />
+        </View>
       </View>
       <View style={styles.button}>
         <PrimaryButton

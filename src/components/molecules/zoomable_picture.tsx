@@ -7,6 +7,7 @@ import {
   StyleSheet,
   type NativeTouchEvent,
 } from 'react-native';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const MAX_SCALE = 4;
 
@@ -69,7 +70,7 @@ export function ZoomablePicture({ uri, label }: { uri: string; label?: string })
       {...view.responder.panHandlers}
     >
       <Image
-        source={{ uri }}
+        source={remoteImageSource(uri)}
         style={styles.picture}
         resizeMode="contain"
         accessibilityLabel={label}

@@ -1,6 +1,9 @@
 import { JsonReader } from '../../utils/json_reader';
 
 /** A picture or video of an activity. */
+// A path whose file name ends in a picture's extension (before any query or fragment).
+const PICTURE_PATH = /\.(jpe?g|png|webp|gif)([?#].*)?$/i;
+
 export class RelatedMedia {
   constructor(
     readonly id: string | undefined,
@@ -19,6 +22,14 @@ export class RelatedMedia {
       json.optionalString('link'),
       json.optionalString('mediaUrl'),
     );
+  }
+
+  /**
+   * The picture that stands for this entry on a tile: its `file` or `link` where one names a
+   * picture (a video's own file is the clip itself), else undefined.
+   */
+  get thumbnail(): string | undefined {
+    return [this.file, this.link].find((path) => !!path && PICTURE_PATH.test(path));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { JsonFieldError } from '../../utils/json_reader';
 import { valueEquals } from '../../utils/value_equality';
-import { defaultGuidePictureUrl } from '../constants/app_settings';
+import { outsidePictures } from '../constants/app_settings';
 import { BookedSession } from './booked_session';
 import { TeacherAvailability } from './teacher_availability';
 import { TeacherModel } from './teacher_model';
@@ -12,7 +12,7 @@ describe('TeacherModel', () => {
   it('falls back to the default picture when "profile_pic" is absent or null', () => {
     for (const pic of [{}, { profile_pic: null }]) {
       const guide = TeacherModel.fromMap({ name: 'Neha', bio: 'Bio', id: 'g1', ...pic });
-      expect(guide.profilePic).toBe(defaultGuidePictureUrl);
+      expect(guide.profilePic).toBe(outsidePictures.defaultGuidePictureUrl);
     }
   });
 

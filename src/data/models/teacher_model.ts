@@ -1,6 +1,6 @@
 import { JsonReader } from '../../utils/json_reader';
 import type { ValueObject } from '../../utils/value_equality';
-import { defaultGuidePictureUrl } from '../constants/app_settings';
+import { outsidePictures } from '../constants/app_settings';
 
 /** The child's assigned guide (a mentor). */
 export class TeacherModel implements ValueObject {
@@ -18,7 +18,7 @@ export class TeacherModel implements ValueObject {
     return new TeacherModel(
       r.string('name'),
       r.string('bio'),
-      r.optionalString('profile_pic', defaultGuidePictureUrl),
+      r.optionalString('profile_pic', outsidePictures.defaultGuidePictureUrl),
       r.string('id'),
     );
   }

@@ -1,2 +1,2 @@
 /** Prepares the page the app is drawn on, before the first screen. */
-export type PreparePage = () => void;
+export type PreparePage = (page: { background: string }) => void;

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { MediaUtils } from '../../app/services/media_utils';
 import { fontSizes } from '../../theme/type_scale';
 import { space } from '../../theme/spacing';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const SIZE = 120;
 const BUBBLE_COLOR = colors.canvas;
@@ -20,7 +21,10 @@ interface Props {
 
 /** The child's round picture: the new photo, else the stored one, else a camera icon. */
 export function ChildPhotoField({ newPhoto, existingPhotoUrl, enabled, onPress }: Props) {
-  const uri = newPhoto?.uri ?? (existingPhotoUrl ? MediaUtils.getMediaUrl(existingPhotoUrl) : '');
+  // The parent's own new photo is a device file; a stored one comes from the back end.
+  const source = newPhoto
+    ? { uri: newPhoto.uri }
+    : remoteImageSource(existingPhotoUrl ? MediaUtils.getMediaUrl(existingPhotoUrl) : '');
   const hasPhoto = newPhoto !== undefined || !!existingPhotoUrl;
 
   return (
@@ -34,8 +38,8 @@ export function ChildPhotoField({ newPhoto, existingPhotoUrl, enabled, onPress }
         style={styles.circle}
         testID="child-photo"
       >
-        {uri ? (
-          <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
+        {source ? (
+          <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : (
           <MaterialIcons name="photo-camera" size={40} color={colors.blueGrey} />
         )}

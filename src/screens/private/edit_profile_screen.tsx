@@ -23,6 +23,7 @@ import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
 import { MediaUtils } from '../../app/services/media_utils';
 import { rootNavigator } from '../../app/root_navigation';
 import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const bubbleColor = formColors.photoBubble;
 
@@ -57,7 +58,7 @@ export function EditProfileScreen() {
           >
             <Image
               testID="profile-photo-image"
-              source={{ uri: pickedPhoto?.uri ?? pictureUrl }}
+              source={pickedPhoto ? { uri: pickedPhoto.uri } : remoteImageSource(pictureUrl)}
               style={styles.photoImage}
               resizeMode="cover"
               accessibilityIgnoresInvertColors

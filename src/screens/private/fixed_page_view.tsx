@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../platform/app_column';
 
 export const PAGE_TRANSITION_MS = 300;
 
@@ -11,7 +12,7 @@ interface Props {
 
 /** Pages side by side that the parent cannot swipe: only `page` moves them. */
 export function FixedPageView({ page, pages }: Props) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(page));
   // The page the strip last came to rest on; other pages are only mounted while sliding, so a

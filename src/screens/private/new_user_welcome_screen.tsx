@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
@@ -18,7 +19,7 @@ const happyPicture = require('../../../assets/images/boxe/happy.png');
 /** Greets a parent who has no child yet and leads to adding one. */
 export function NewUserWelcomeScreen() {
   const user = useAuth();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   useOpenedEvent('Opened New User Welcome Screen');
 
   const addChild = () => {

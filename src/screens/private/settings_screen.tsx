@@ -22,6 +22,7 @@ import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/type_scale';
 import { useBlocState } from '../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../app/root_navigation';
+import { remoteImageSource } from '../../utils/remote_image_source';
 
 const noChildren: readonly ChildBaseModel[] = [];
 const childrenOf = (state: ChildrenState | undefined) => state?.children ?? noChildren;
@@ -116,7 +117,7 @@ export function SettingsScreen() {
         <View style={styles.profile}>
           <View style={styles.profilePictureFrame}>
             <Image
-              source={{ uri: MediaUtils.getMediaUrl(user.profilePicPath) }}
+              source={remoteImageSource(MediaUtils.getMediaUrl(user.profilePicPath))}
               style={styles.profilePicture}
               accessibilityIgnoresInvertColors
             />

@@ -86,6 +86,22 @@ describe('HomeScreen', () => {
     expect(clearIntervalSpy).toHaveBeenCalledWith(pagingTimers[0]);
   });
 
+  it('the arrow keys page both ways, wrapping, and the dot follows', () => {
+    renderHome();
+    const carousel = screen.getByTestId('home-carousel');
+    // A browser's key event, as react-native-web hands it to the view.
+    const press = (key: string): void => {
+      carousel.props.onKeyDown({ nativeEvent: { key } });
+    };
+    act(() => press('ArrowLeft'));
+    expect(activeDot()).toBe(3);
+    act(() => press('ArrowRight'));
+    act(() => press('ArrowRight'));
+    expect(activeDot()).toBe(1);
+    act(() => press('Enter'));
+    expect(activeDot()).toBe(1);
+  });
+
   it('opens the sign-in on Get Started', () => {
     const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
     renderHome();

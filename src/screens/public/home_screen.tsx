@@ -2,16 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnDimensions } from '../../platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/atomic/primary_button';
@@ -24,6 +21,7 @@ import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
 import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
 import { rootNavigator } from '../../app/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
+import { LoopingPager, pageIndex } from './looping_pager';
 
 export interface CarouselEntry {
   title: string;
@@ -55,15 +53,11 @@ export const carouselEntries: readonly CarouselEntry[] = [
 ];
 
 export const CAROUSEL_INTERVAL_MS = 4000;
-// The list repeats the entries so paging never reaches an end; it starts in the middle.
-const LOOPS = 1000;
-const START = (LOOPS / 2) * carouselEntries.length;
 
 export function HomeScreen() {
-  const { width } = useWindowDimensions();
-  const list = useRef<FlatList<number>>(null);
-  const [position, setPosition] = useState(START);
-  const positionRef = useRef(START);
+  const { width } = useColumnDimensions();
+  const [position, setPosition] = useState(0);
+  const positionRef = useRef(0);
   const touching = useRef(false);
   const [scale] = useState(() => new Animated.Value(1));
   const pictureWidth = width * 0.7;
@@ -104,57 +98,33 @@ export function HomeScreen() {
     if (!focused) return;
     const timer = setInterval(() => {
       if (touching.current) return;
-      const next = positionRef.current + 1;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      pageShown(next);
+      pageShown(positionRef.current + 1);
     }, CAROUSEL_INTERVAL_MS);
     return () => {
       clearInterval(timer);
       scale.stopAnimation();
     };
-  }, [focused, pageShown, scale, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!touching.current || width === 0) return;
-    pageShown(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  }, [focused, pageShown, scale]);
 
   const pictureScale = scale.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  const current = position % carouselEntries.length;
+  const current = pageIndex(position, carouselEntries.length);
 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.top}>
         <Text style={styles.title}>Pimlo Parents</Text>
         <Text style={styles.subtitle}>Your personalised parenting guide</Text>
-        <FlatList
-          ref={list}
+        <LoopingPager
           testID="home-carousel"
-          // Reachable by keyboard: the arrow keys page through it once it has the focus.
-          focusable
           accessibilityLabel="About the app"
-          style={{ height: carouselHeight, flexGrow: 0 }}
-          data={carouselData}
-          keyExtractor={(item) => String(item)}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={START}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          windowSize={3}
-          initialNumToRender={1}
-          maxToRenderPerBatch={2}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={() => (touching.current = true)}
-          onMomentumScrollEnd={(event) => {
-            touching.current = false;
-            if (width > 0) pageShown(Math.round(event.nativeEvent.contentOffset.x / width));
-          }}
-          onTouchStart={() => (touching.current = true)}
-          onTouchEnd={() => (touching.current = false)}
-          renderItem={({ item }) => {
-            const entry = carouselEntries[item % carouselEntries.length];
+          count={carouselEntries.length}
+          width={width}
+          height={carouselHeight}
+          position={position}
+          onPageChange={pageShown}
+          onHold={(held) => (touching.current = held)}
+          renderPage={(index) => {
+            const entry = carouselEntries[index];
             if (!entry) return null;
             return (
               <View style={[styles.slide, { width }]}>
@@ -188,8 +158,6 @@ export function HomeScreen() {
     </SafeAreaView>
   );
 }
-
-const carouselData = Array.from({ length: LOOPS * carouselEntries.length }, (_, i) => i);
 
 const styles = StyleSheet.create({
   // Darkened from #7986CB only as far as white text needs for 4.5:1.

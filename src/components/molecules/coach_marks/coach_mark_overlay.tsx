@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme/colors';
@@ -25,6 +18,8 @@ const SHADOW = 'rgba(38, 50, 56, 0.8)';
 const FOCUS_MS = 600;
 const PULSE_MS = 500;
 const BLOCK_GAP = space(5);
+/** Room kept free at the bottom for the skip button. */
+const SKIP_ROOM = 64;
 
 export interface CoachMarkOverlayProps {
   request: CoachMarkRequest;
@@ -36,6 +31,16 @@ interface Located {
   target: CoachMarkTarget;
   rect: AnchorRect;
   windowKey: string;
+}
+
+interface Origin {
+  x: number;
+  y: number;
+}
+
+interface Frame {
+  width: number;
+  height: number;
 }
 
 interface Spot {
@@ -63,6 +68,36 @@ export function spotAround(target: CoachMarkTarget, rect: AnchorRect): Spot {
   };
 }
 
+/**
+ * The spot moved into the overlay's own frame and kept inside it: a lit spot past the edge would
+ * make the page scroll. A circle shrinks towards the control (never below it) and moves in; a
+ * rectangle is cut.
+ */
+export function fitSpot(spot: Spot, origin: Origin, frame: Frame, circle: boolean): Spot {
+  let { x, y, width, height, radius } = spot;
+  x -= origin.x;
+  y -= origin.y;
+  if (circle) {
+    const cx = x + radius;
+    const cy = y + radius;
+    const room = Math.min(cx, cy, frame.width - cx, frame.height - cy);
+    const r = Math.min(
+      Math.max(Math.min(radius, room), radius - SPOT_PADDING, 0),
+      frame.width / 2,
+      frame.height / 2,
+    );
+    // What the padding cannot absorb moves the circle in, over the control still.
+    const mx = Math.min(Math.max(cx, r), frame.width - r);
+    const my = Math.min(Math.max(cy, r), frame.height - r);
+    return { x: mx - r, y: my - r, width: 2 * r, height: 2 * r, radius: r };
+  }
+  const left = Math.max(0, x);
+  const top = Math.max(0, y);
+  width = Math.max(0, Math.min(frame.width, x + width) - left);
+  height = Math.max(0, Math.min(frame.height, y + height) - top);
+  return { x: left, y: top, width, height, radius };
+}
+
 // A callback of the tutorial that throws must not leave the overlay over the app.
 function runStep(step: () => void): void {
   try {
@@ -78,7 +113,7 @@ function runStep(step: () => void): void {
  * do nothing; a control that does not appear within the grace period ends the tutorial.
  */
 export function CoachMarkOverlay({ request, onClosed }: CoachMarkOverlayProps) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [index, setIndex] = useState(0);
   const [located, setLocated] = useState<Located | undefined>(undefined);
   const closed = useRef(false);
@@ -140,7 +175,7 @@ export function CoachMarkOverlay({ request, onClosed }: CoachMarkOverlayProps) {
         <LitTarget
           key={index}
           target={target}
-          spot={spotAround(target, rect)}
+          spotAt={spotAround(target, rect)}
           child={request.child}
           onPress={onSpot}
         />
@@ -154,16 +189,27 @@ export function CoachMarkOverlay({ request, onClosed }: CoachMarkOverlayProps) {
 
 function LitTarget({
   target,
-  spot,
+  spotAt,
   child,
   onPress,
 }: {
   target: CoachMarkTarget;
-  spot: Spot;
+  /** The spot in window coordinates. */
+  spotAt: Spot;
   child: CoachMarkRequest['child'];
   onPress: () => void;
 }) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
+  const insets = useSafeAreaInsets();
+  // Anchors are measured in the window; the overlay may stand elsewhere in it (a browser's
+  // column): it measures itself once laid out, while the spot still fades in.
+  const frameRef = useRef<View>(null);
+  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0 });
+  const [blockHeight, setBlockHeight] = useState(0);
+  const onFrameLayout = () =>
+    frameRef.current?.measureInWindow((x, y) =>
+      setOrigin((was) => (was.x === x && was.y === y ? was : { x: x || 0, y: y || 0 })),
+    );
   const [focus] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -190,8 +236,20 @@ function LitTarget({
   // A border wider than the window around the spot: the shadow everywhere but the spot.
   const border = 2 * (window.width + window.height);
   const title = shownText(target.content, 'title', child);
+  const spot = fitSpot(spotAt, origin, window, target.shape === 'circle');
+  // The text goes beside the spot as asked, but never past the top or bottom of the window.
+  const wantedTop =
+    target.content.align === 'below'
+      ? spot.y + spot.height + BLOCK_GAP
+      : spot.y - BLOCK_GAP - (target.content.spaceBelow ?? 0) - blockHeight;
+  const lowest = window.height - insets.bottom - blockHeight - SKIP_ROOM;
+  const blockTop = Math.max(insets.top + space(2.5), Math.min(wantedTop, lowest));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: focus }]}>
+    <Animated.View
+      ref={frameRef}
+      onLayout={onFrameLayout}
+      style={[StyleSheet.absoluteFill, { opacity: focus }]}
+    >
       <View style={styles.clip} pointerEvents="none">
         <View
           style={{
@@ -237,11 +295,8 @@ function LitTarget({
       <ContentBlock
         content={target.content}
         child={child}
-        style={
-          target.content.align === 'below'
-            ? { top: spot.y + spot.height + BLOCK_GAP }
-            : { bottom: window.height - spot.y + BLOCK_GAP + (target.content.spaceBelow ?? 0) }
-        }
+        style={{ top: blockTop }}
+        onHeight={setBlockHeight}
       />
     </Animated.View>
   );
@@ -260,13 +315,19 @@ function ContentBlock({
   content,
   child,
   style,
+  onHeight,
 }: {
   content: CoachMarkContent;
   child: CoachMarkRequest['child'];
-  style: { top: number } | { bottom: number };
+  style: { top: number };
+  onHeight: (height: number) => void;
 }) {
   return (
-    <View style={[styles.block, style]} pointerEvents="none">
+    <View
+      style={[styles.block, style]}
+      pointerEvents="none"
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+    >
       {content.plain ? (
         <>
           <Text style={styles.title}>{content.title}</Text>
@@ -297,7 +358,7 @@ function SkipButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, overflow: 'hidden' },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   pulse: { ...StyleSheet.absoluteFill, borderWidth: 2, borderColor: colors.white },
   block: { position: 'absolute', left: space(5), right: space(5) },

@@ -242,7 +242,7 @@ describe('ActivitiesTab', () => {
     },
   );
 
-  it('a share that fails shows a red snack bar', async () => {
+  it("a share that fails shows a red snack bar in the app's own words", async () => {
     graphql.on('getSuggestedActivities', suggested(1));
     renderTab();
     await settle();
@@ -250,7 +250,8 @@ describe('ActivitiesTab', () => {
     globalThis.fetch = async () => new Response('', { status: 404 });
     fireEvent.press(screen.getByRole('button', { name: 'Share Activity a0' }));
     await settle();
-    expect(screen.getByText('Picture download failed with status 404')).toBeOnTheScreen();
+    expect(screen.getByText('Some error occured')).toBeOnTheScreen();
+    expect(screen.queryByText('Picture download failed with status 404')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('Activity Shared', { activity: 'a0' });
   });
 });

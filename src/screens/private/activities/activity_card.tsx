@@ -16,6 +16,7 @@ import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { IconButton } from './icon_button';
 import { useActivityActions } from './use_activity_actions';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /**
  * One activity as a card. Shows the record it was given: a list re-renders a card only when its
@@ -36,7 +37,7 @@ export const ActivityCard = memo(function ActivityCard({
       <Pressable onPress={open} accessibilityRole="button" accessibilityHint="Opens the activity">
         <View>
           <Image
-            source={{ uri: getMediaUrl(activity.thumbnailUrl ?? '') }}
+            source={remoteImageSource(getMediaUrl(activity.thumbnailUrl ?? ''))}
             style={styles.picture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

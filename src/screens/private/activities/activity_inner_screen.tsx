@@ -2,21 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
 import { useAppHolder } from '../../../app/app_holders';
 import { thumbnailFullUrl } from '../../../app/services/activity_thumbnail_url';
 import { RingSpinner } from '../../../components/atomic/ring_spinner';
+import { VideoTilePicture } from '../../../components/atomic/video_tile_picture';
 import type { ActivityDataModel } from '../../../data/models/activity_data_model';
 import type { RelatedMedia } from '../../../data/models/activity_records';
 import {
@@ -43,6 +37,7 @@ import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { PictureViewer } from './picture_viewer';
 import { useActivityActions } from './use_activity_actions';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface ActivityInnerScreenProps {
   /** The activity to show; its current record is looked up in the list by this id. */
@@ -110,7 +105,7 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Image
-            source={{ uri: thumbnailFullUrl(activity) }}
+            source={remoteImageSource(thumbnailFullUrl(activity))}
             style={styles.headerPicture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
@@ -136,7 +131,11 @@ function ActivityPage({ activity }: { activity: ActivityDataModel }) {
                 accessibilityLabel={`Open picture ${i + 1} of ${images.length}`}
                 style={styles.stripItem}
               >
-                <Image source={{ uri: url }} style={styles.stripPicture} resizeMode="cover" />
+                <Image
+                  source={remoteImageSource(url)}
+                  style={styles.stripPicture}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </ScrollView>
@@ -177,7 +176,7 @@ function VideoTile({ video, position }: { video: RelatedMedia; position: number 
       accessibilityState={{ disabled: open === undefined }}
       style={[styles.video, open === undefined && styles.videoOff]}
     >
-      <Image source={{ uri: getMediaUrl('') }} style={styles.videoPicture} resizeMode="cover" />
+      <VideoPicture thumbnail={video.thumbnail} />
       <View style={styles.play}>
         <MaterialIcons name="play-circle-filled" size={64} color={colors.white} />
       </View>
@@ -185,10 +184,26 @@ function VideoTile({ video, position }: { video: RelatedMedia; position: number 
   );
 }
 
+/** The video's own picture where it has one (and it loads), else the app's drawn tile. */
+function VideoPicture({ thumbnail }: { thumbnail: string | undefined }) {
+  const source = thumbnail ? remoteImageSource(getMediaUrl(thumbnail)) : undefined;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!source || failed === source.uri) return <VideoTilePicture />;
+  return (
+    <Image
+      source={source}
+      style={styles.videoPicture}
+      resizeMode="cover"
+      onError={() => setFailed(source.uri)}
+      testID="video-thumbnail"
+    />
+  );
+}
+
 const MARKER = 50;
 
 function Steps({ steps, joined }: { steps: readonly string[]; joined: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={styles.steps}>
       {joined ? <View style={styles.joinLine} /> : null}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface PictureViewerProps {
   urls: readonly string[];
@@ -43,7 +44,7 @@ export function PictureViewer({ urls, start, onClose }: PictureViewerProps) {
         <View style={styles.stage}>
           {url === undefined ? null : (
             <Image
-              source={{ uri: url }}
+              source={remoteImageSource(url)}
               style={styles.picture}
               resizeMode="contain"
               accessibilityLabel={`Picture ${index + 1}`}

@@ -54,8 +54,9 @@ export function useActivityActions(): ActivityActions {
         } catch (error) {
           // The parent closed the share sheet: nothing failed.
           if (error instanceof Error && error.name === 'AbortError') return;
-          // Shown where the list's failures are shown.
-          list.failures.signalText(error instanceof Error ? error.message : 'Some error occured');
+          // A browser's or the system's own wording is not for the parent; shown where the list's
+          // failures are shown.
+          list.failures.signalText('Some error occured');
         }
       },
       bookmark(activity, logged) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootNavigator } from '../../../app/root_navigation';
@@ -34,7 +35,7 @@ function BackControl() {
 
 /** The activities done per week of one month, with arrows between the two sample months. */
 export function ActivityGoalChartScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const months = useChildData(loadMonths, { perChild: false });
   const [monthIndex, setMonthIndex] = useState(0);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigator } from '../../../app/root_navigation';
 import { AnalyticServices } from '../../../app/services/analytic_services';
-import { badgeShareImageUrl } from '../../../data/constants/app_settings';
+import { outsidePictures } from '../../../data/constants/app_settings';
 import { sharePlatform } from '../../../platform/share';
 import { renderScreen, setUpScreenTests } from '../../../test_support/screen_test_setup';
 import { testUser } from '../../../test_support/users';
@@ -50,11 +50,13 @@ describe('BadgeScreen', () => {
   });
 
   it('shares the badge picture with its text, stays open and logs nothing for it', async () => {
-    const shareFile = jest.spyOn(sharePlatform, 'shareImageFile').mockResolvedValue(undefined);
+    const shareFile = jest
+      .spyOn(sharePlatform, 'shareImageFile')
+      .mockImplementation(async (load) => (await load(), 'shared'));
     renderScreen(<BadgeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share your achievement' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
-    expect(fetchMock.mock.calls[0][0]).toBe(badgeShareImageUrl);
+    expect(fetchMock.mock.calls[0][0]).toBe(outsidePictures.badgeShareImageUrl);
     expect(shareFile.mock.calls[0][1]).toBe(
       'Hey!, I Just won Explorer Badge in Pimlo Learning App.Install Pimlolearning parents app to win yours.Checkout My Badges @ Pimlo Parents App https://pimlo.app/download',
     );
@@ -63,16 +65,16 @@ describe('BadgeScreen', () => {
   });
 
   it.each([
-    ['fails: a red snack bar', new Error('Sharing is not supported in this browser'), 'error'],
+    ['fails: a red snack bar in its own words', new TypeError('Failed to fetch'), 'error'],
     ['is closed by the parent: nothing', new DOMException('Share canceled', 'AbortError'), null],
   ])('a share that %s, and the screen stays', async (_label, failure, kind) => {
-    jest.spyOn(sharePlatform, 'shareImageFile').mockRejectedValue(failure);
+    const shareFile = jest.spyOn(sharePlatform, 'shareImageFile').mockRejectedValue(failure);
     renderScreen(<BadgeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share your achievement' }));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(shareFile).toHaveBeenCalled());
     await act(() => Promise.resolve());
     expect(Alerts.current()?.kind ?? null).toBe(kind);
-    if (kind) expect(Alerts.current()?.text).toBe(failure.message);
+    if (kind) expect(Alerts.current()?.text).toBe('Some error occured');
     expect(pop).not.toHaveBeenCalled();
   });
 });

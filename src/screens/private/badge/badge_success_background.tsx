@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
@@ -105,7 +106,7 @@ function Confetto({
  * and confetti falling over the whole screen. Decoration only: it takes no touches.
  */
 export function BadgeSuccessBackground() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const burst = Math.max(width, height) * 1.4;
   return (
     <View

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FailureSignal } from '../../../app/bloc/failure_signal';
 
 import { shareImage } from '../../../app/services/share_image';
-import { badgeShareImageUrl } from '../../../data/constants/app_settings';
+import { outsidePictures } from '../../../data/constants/app_settings';
 import { badgeShareText } from '../../../data/constants/badge_share_text';
 
 export interface BadgeShare {
@@ -20,11 +20,12 @@ export function useBadgeShare(): BadgeShare {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      await shareImage(badgeShareImageUrl, badgeShareText);
+      await shareImage(outsidePictures.badgeShareImageUrl, badgeShareText);
     } catch (error) {
       // The parent closed the share sheet: nothing failed.
       if (error instanceof Error && error.name === 'AbortError') return;
-      failures.signalText(error instanceof Error ? error.message : 'Some error occured');
+      // A browser's or the system's own wording ("Failed to fetch") is not for the parent.
+      failures.signalText('Some error occured');
     } finally {
       sharing.current = false;
     }

@@ -8,6 +8,7 @@ import { fontSizes } from '../../../theme/type_scale';
 import { offGrid, space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
 import { ParticipantsRow } from './participants_row';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 interface Props {
   challenge: ChallengeModel;
@@ -20,7 +21,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, onOpen }: 
   return (
     <View style={styles.card} testID={`challenge-card-${challenge.slug}`}>
       <Image
-        source={{ uri: MediaUtils.getMediaUrl(picture) }}
+        source={remoteImageSource(MediaUtils.getMediaUrl(picture))}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

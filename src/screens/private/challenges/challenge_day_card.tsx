@@ -10,6 +10,7 @@ import { colors } from '../../../theme/colors';
 import { challengeColors } from '../../../theme/colors_challenges';
 import { palette } from '../../../theme/palette';
 import { TodayStrip } from './today_strip';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface ChallengeDayCardProps {
   /** The holder's current copy of the day. */
@@ -44,7 +45,7 @@ export const ChallengeDayCard = memo(function ChallengeDayCard({
         <View style={styles.middle}>
           {day.scratched ? (
             <Image
-              source={{ uri: getMediaUrl(day.coverPicture) }}
+              source={remoteImageSource(getMediaUrl(day.coverPicture))}
               resizeMode="cover"
               accessible={false}
               style={[styles.cover, !isToday && styles.coverRounded]}

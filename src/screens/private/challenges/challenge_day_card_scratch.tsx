@@ -12,6 +12,7 @@ import { colors } from '../../../theme/colors';
 import { palette } from '../../../theme/palette';
 import { ScratchSurface } from './scratch_surface';
 import { TodayStrip } from './today_strip';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** How long the revealed card stays before the task replaces it. */
 export const TASK_HAND_OVER_MS = 1300;
@@ -47,7 +48,7 @@ export function ChallengeDayCardScratch({
       <ScratchSurface coverColor={palette.accentLight} onRevealed={onRevealed}>
         <View style={styles.content}>
           <Image
-            source={{ uri: getMediaUrl(day.coverPicture) }}
+            source={remoteImageSource(getMediaUrl(day.coverPicture))}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             accessible={false}

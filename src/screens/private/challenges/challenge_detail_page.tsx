@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 
 import { useChallengeDetail } from '../../../app/hooks/use_challenge_detail';
 import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
@@ -32,6 +25,7 @@ import { openChallengeDetail, openScratchItem } from './challenge_day_pages';
 import { ChallengeJoinOverlay } from './challenge_join_overlay';
 import { ParticipantsRow } from './participants_row';
 import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 const back = () => rootNavigator.pop();
 
@@ -56,7 +50,7 @@ interface PageProps {
 }
 
 function ChallengePageBody({ challenge, cubit }: PageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const cell = Math.max(0, (Math.min(width, 900) - 30 - 7) / 2);
   const days = sortDays(challenge.dayWiseChallenge);
   const showOverlay = !challenge.hasStarted || !challenge.enrolled;
@@ -84,7 +78,7 @@ function ChallengePageBody({ challenge, cubit }: PageProps) {
       <ScrollView style={styles.page} scrollEnabled={challenge.hasStarted}>
         <View style={styles.header}>
           <Image
-            source={{ uri: getMediaUrl(challenge.coverPicture) }}
+            source={remoteImageSource(getMediaUrl(challenge.coverPicture))}
             style={styles.cover}
             resizeMode="cover"
             accessible={false}
@@ -99,7 +93,7 @@ function ChallengePageBody({ challenge, cubit }: PageProps) {
           }}
         >
           <Image
-            source={{ uri: getMediaUrl(challenge.bannerPicture) }}
+            source={remoteImageSource(getMediaUrl(challenge.bannerPicture))}
             style={styles.banner}
             resizeMode="cover"
             accessible={false}

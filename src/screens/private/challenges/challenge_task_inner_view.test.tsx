@@ -83,7 +83,7 @@ describe('ChallengeTaskInnerView', () => {
   });
 
   it('shares the invitation with the link at its end', async () => {
-    const share = jest.spyOn(sharePlatform, 'shareText').mockResolvedValue(undefined);
+    const share = jest.spyOn(sharePlatform, 'shareText').mockResolvedValue('shared');
     renderTask(await loadDay({}));
     fireEvent.press(screen.getByText('Share with friends'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));

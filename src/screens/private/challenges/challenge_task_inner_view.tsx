@@ -12,6 +12,7 @@ import { space } from '../../../theme/spacing';
 import { colors } from '../../../theme/colors';
 import { VideoTask } from './video_task';
 import { WebViewTask } from './web_view_task';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export const CHALLENGE_SHARE_TEXT =
   "Hi! I am taking the 14 Day Parenting Challenge as part of the #Brinvale initiative. It's a lot of fun and tranformational! Download the Pimlo Parents App to take part! " +
@@ -53,7 +54,7 @@ export function ChallengeTaskInnerView({ cubit, challengeSlug, day, onClose }: P
       body = (
         <ScrollView>
           <Image
-            source={{ uri: getMediaUrl(day.coverPicture) }}
+            source={remoteImageSource(getMediaUrl(day.coverPicture))}
             style={styles.cover}
             resizeMode="contain"
             accessible={false}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '../../../theme/type_scale';
 import { colors } from '../../../theme/colors';
 import { DateRangeFormat } from '../../../utils/date_range_format';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 const AVATAR_STEP = 20;
 
@@ -29,7 +30,7 @@ export function ParticipantsRow({ images, count, startTime, endTime }: Props) {
           {images.map((uri, index) => (
             <Image
               key={`${index}:${uri}`}
-              source={{ uri }}
+              source={remoteImageSource(uri)}
               style={[styles.avatar, { left: AVATAR_STEP * index }]}
             />
           ))}

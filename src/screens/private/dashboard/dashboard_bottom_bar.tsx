@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,7 +33,7 @@ export function DashboardBottomBar({
   onSelectTab,
   onAvatarPress,
 }: DashboardBottomBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { bottom } = useSafeAreaInsets();
   const height = BAR_HEIGHT + bottom;
   const myChildShown = DASHBOARD_TABS[currentIndex]?.slug === 'my_child';

@@ -1,12 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme/colors';
@@ -26,7 +20,7 @@ export function DashboardDrawer({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const width = Math.min(304, windowWidth - 56);
   const [progress] = useState(() => new Animated.Value(0));

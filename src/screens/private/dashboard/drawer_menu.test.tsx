@@ -174,10 +174,11 @@ describe('DrawerMenu rows', () => {
     });
     expect(share.mock.calls[0]?.[1]).toMatchObject({ subject: 'Invitation to Pimlo Parents App' });
 
+    // The failure's own wording is not shown.
     share.mockRejectedValueOnce(new Error('No share sheet'));
     fireEvent.press(screen.getByText('Refer to a friend'));
     await settle();
-    expect(error).toHaveBeenCalledWith('No share sheet');
+    expect(error.mock.calls).toEqual([['Some error occured']]);
   });
 
   it('"Bookmarked activities" shows the Activities tab and closes the drawer half a second later', async () => {

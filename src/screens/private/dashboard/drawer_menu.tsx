@@ -46,8 +46,9 @@ const loadCircle = (childId: string) => LoveCircleService.getLoveCircleList(chil
 async function shareReferral(): Promise<void> {
   try {
     await shareText(referralShareText, referralShareSubject);
-  } catch (error) {
-    Alerts.errorSnackBar(error instanceof Error ? error.message : 'Some error occured');
+  } catch {
+    // A browser's or the system's own wording is not for the parent.
+    Alerts.errorSnackBar('Some error occured');
   }
 }
 

@@ -5,6 +5,7 @@ import type { FeaturedStoryModel } from '../../../data/models/featured_story_mod
 import { StoryVideo } from '../../../platform/story_video';
 import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/spacing';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** How long a picture page stays before the next file. */
 export const PICTURE_PAGE_MS = 5000;
@@ -43,7 +44,7 @@ export function FullScreenStory({ story, play }: FullScreenStoryProps) {
         ) : (
           <Image
             key={page}
-            source={{ uri: file.url }}
+            source={remoteImageSource(file.url)}
             style={styles.media}
             resizeMode="contain"
             accessibilityLabel={story.text}

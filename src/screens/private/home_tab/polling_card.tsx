@@ -13,6 +13,7 @@ import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
 import { PollWidget } from './poll_widget';
 import { usePollingCard } from './use_polling_card';
 import { useReveal } from './use_reveal';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
   const open = () => {
@@ -23,7 +24,7 @@ function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
     <Pressable onPress={open} accessibilityRole="link" style={styles.article}>
       {article.articleImageUrl ? (
         <Image
-          source={{ uri: article.articleImageUrl }}
+          source={remoteImageSource(article.articleImageUrl)}
           style={styles.articleImage}
           accessibilityIgnoresInvertColors
         />

@@ -6,9 +6,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 
 import { MaterialIcons } from '../../../components/atomic/material_icons';
 import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
@@ -29,7 +29,7 @@ const DISMISS_DISTANCE = 120;
  * start. Dragging down closes the pager; dragging up does nothing.
  */
 export function StoryPager({ stories, position, onClose }: StoryPagerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [slide] = useState(() => new Animated.Value(height));
   const pager = useRef<ScrollView>(null);
 

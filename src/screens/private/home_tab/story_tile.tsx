@@ -8,6 +8,7 @@ import { AnalyticServices } from '../../../app/services/analytic_services';
 import { sheetNavigator } from '../../../app/sheet_navigation';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 /** Opens the full-screen pager of all stories at `position`; its code loads on the first tap. */
 export async function openStory(stories: readonly FeaturedStoryModel[], position: number) {
@@ -35,7 +36,11 @@ export function StoryTile({ stories, position }: StoryTileProps) {
       accessibilityLabel={`Open story ${story.text}`}
       style={styles.tile}
     >
-      <ImageBackground source={{ uri: story.url }} style={styles.cover} resizeMode="cover">
+      <ImageBackground
+        source={remoteImageSource(story.url)}
+        style={styles.cover}
+        resizeMode="cover"
+      >
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.75)']} style={styles.shade}>
           <Text style={styles.text} numberOfLines={2}>
             {story.text}

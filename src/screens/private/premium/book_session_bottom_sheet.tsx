@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../../platform/app_column';
 
 import type { MyGuideBloc } from '../../../app/bloc/my_guide_bloc';
 import { CancelBookingButtonPressed } from '../../../app/bloc/my_guide_event';
@@ -17,7 +18,7 @@ export const CANCEL_CLOSE_DELAY_MS = 2000;
 export function BookSessionBottomSheet({ bloc, close }: { bloc: MyGuideBloc; close: () => void }) {
   const state = useBlocState(bloc);
   const [confirmingCancel, setConfirmingCancel] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
 
   if (state.status === Status.Loading) {
     return (

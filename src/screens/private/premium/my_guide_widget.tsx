@@ -13,6 +13,7 @@ import { fontFamilies } from '../../../theme/fonts';
 import { getMediaUrl } from '../../../app/services/media_url';
 import { fontSizes } from '../../../theme/type_scale';
 import { space } from '../../../theme/spacing';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 const PICTURE = 80;
 
@@ -40,7 +41,7 @@ function GuideCard({
         </View>
       </LinearGradient>
       <Image
-        source={{ uri: getMediaUrl(teacher.profilePic) }}
+        source={remoteImageSource(getMediaUrl(teacher.profilePic))}
         style={styles.picture}
         accessibilityLabel={`Picture of ${teacher.name}`}
         // Without a role the label is not allowed, which shows once the picture fails to load.

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
 import { colors } from '../../../theme/colors';
 import { offGrid } from '../../../theme/spacing';
+import { remoteImageSource } from '../../../utils/remote_image_source';
 
 export interface FeedHeaderProps {
   title: string;
@@ -19,7 +20,7 @@ export function FeedHeader({ title, onBack, pictureUrl }: FeedHeaderProps) {
       actions={
         pictureUrl ? (
           <Image
-            source={{ uri: pictureUrl }}
+            source={remoteImageSource(pictureUrl)}
             style={styles.picture}
             accessibilityLabel="Your picture"
             accessibilityRole="image"

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useColumnDimensions } from '../../../../platform/app_column';
 
 import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
 import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
@@ -29,7 +30,7 @@ export interface ActivityGoalProps {
 
 /** The week's activities done, as a bar, a count and a word of encouragement. */
 export function ActivityGoal({ completed, total, parentName }: ActivityGoalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <DashboardCardWidget title="Activity Goal" testID="activity-goal">
       <View style={styles.column}>

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../../../platform/app_column';
 
 import { MediaUtils } from '../../../../app/services/media_utils';
 import { ChildAvatar } from '../../../../components/atomic/child_avatar';
@@ -36,7 +37,7 @@ export function openSkillLevelDetails(
 
 /** The child's skills as petals around the photo. */
 export function SkillMeterCard({ child, skillLevels, onHelp }: SkillMeterCardProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useColumnDimensions();
   const w = Math.max(0, screenWidth - 80);
   const g = meterGeometry(w);
   const name = child.nickName || child.fullName;

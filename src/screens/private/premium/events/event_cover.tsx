@@ -9,6 +9,7 @@ import { eventColors } from '../../../../theme/colors_events';
 import { fontFamilies } from '../../../../theme/fonts';
 import { fontSizes } from '../../../../theme/type_scale';
 import { space } from '../../../../theme/spacing';
+import { remoteImageSource } from '../../../../utils/remote_image_source';
 
 /** The event's picture with its title, and the "Enrolled" strip once enrolled. */
 export function EventCover({ event, style }: { event: Events; style: ViewStyle }) {
@@ -16,7 +17,7 @@ export function EventCover({ event, style }: { event: Events; style: ViewStyle }
     <View style={style}>
       <View style={styles.picture}>
         <Image
-          source={{ uri: getMediaUrl(event.coverImage) }}
+          source={remoteImageSource(getMediaUrl(event.coverImage))}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

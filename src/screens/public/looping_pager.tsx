@@ -1,0 +1,154 @@
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+const SLIDE_MS = 800;
+// Material's fast-out-slow-in.
+const SLIDE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+/** A drag further than this part of a page, or a flick, turns the page. */
+const TURN_SHARE = 0.25;
+const FLICK_SPEED = 0.5;
+
+export interface LoopingPagerProps {
+  count: number;
+  width: number;
+  height: number;
+  /** The page shown, counted without end in both directions; the pager slides to each new one. */
+  position: number;
+  /** The parent dragged to the next or previous page. */
+  onPageChange: (position: number) => void;
+  /** The parent holds the pager (a touch or a drag): auto-play waits. */
+  onHold: (held: boolean) => void;
+  renderPage: (index: number) => ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const pageIndex = (position: number, count: number) => ((position % count) + count) % count;
+
+/**
+ * Pages that loop without end: only the page shown and its two neighbours are drawn, side by
+ * side, and slid into place. No scroll view, so no scroll position can drift from the page.
+ */
+export function LoopingPager({
+  count,
+  width,
+  height,
+  position,
+  onPageChange,
+  onHold,
+  renderPage,
+  accessibilityLabel,
+  testID,
+}: LoopingPagerProps) {
+  const [pager] = useState(() => createPager(width, position));
+  const { offset } = pager;
+  useLayoutEffect(() => pager.follow({ width, position, onPageChange, onHold }));
+
+  // A new page starts where the old one stood on screen and slides to the middle.
+  useLayoutEffect(() => pager.slideTo(position, width), [pager, position, width]);
+
+  // A browser passes the keys of a focused view on: the arrow keys page through it there.
+  const keys = {
+    onKeyDown: (event: { nativeEvent: { key?: string } }) => {
+      if (event.nativeEvent.key === 'ArrowRight') onPageChange(position + 1);
+      else if (event.nativeEvent.key === 'ArrowLeft') onPageChange(position - 1);
+    },
+  };
+  return (
+    <View
+      style={[styles.frame, { width, height }]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      focusable
+      {...(keys as object)}
+      onTouchStart={() => onHold(true)}
+      onTouchEnd={() => onHold(false)}
+      {...pager.responder.panHandlers}
+    >
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        {[-1, 0, 1].map((step) => {
+          const at = position + step;
+          return (
+            <View
+              key={at}
+              style={[styles.page, { left: step * width, width, height }]}
+              // Only the page in the middle is read out.
+              aria-hidden={step !== 0}
+              importantForAccessibility={step === 0 ? 'auto' : 'no-hide-descendants'}
+            >
+              {renderPage(pageIndex(at, count))}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+interface Live {
+  width: number;
+  position: number;
+  onPageChange: (position: number) => void;
+  onHold: (held: boolean) => void;
+}
+
+/** The pager's moving parts: its offset on screen and the drag that moves it. */
+function createPager(width: number, position: number) {
+  const offset = new Animated.Value(0);
+  let offsetNow = 0;
+  let shown = position;
+  let live: Live = { width, position, onPageChange: () => undefined, onHold: () => undefined };
+  offset.addListener(({ value }) => (offsetNow = value));
+  const moveTo = (value: number) => {
+    offset.setValue(value);
+    offsetNow = value;
+  };
+  const settle = (duration: number) =>
+    Animated.timing(offset, {
+      toValue: 0,
+      duration,
+      easing: SLIDE_EASING,
+      useNativeDriver: false,
+    }).start();
+
+  let from = 0;
+  const release = (dx: number, vx: number) => {
+    live.onHold(false);
+    if (dx < -live.width * TURN_SHARE || vx < -FLICK_SPEED) live.onPageChange(live.position + 1);
+    else if (dx > live.width * TURN_SHARE || vx > FLICK_SPEED) live.onPageChange(live.position - 1);
+    else settle(SLIDE_MS / 2);
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      live.onHold(true);
+      offset.stopAnimation();
+      from = offsetNow;
+    },
+    onPanResponderMove: (_, g) => moveTo(Math.max(-live.width, Math.min(live.width, from + g.dx))),
+    onPanResponderRelease: (_, g) => release(g.dx, g.vx),
+    onPanResponderTerminate: (_, g) => release(g.dx, g.vx),
+  });
+
+  return {
+    offset,
+    responder,
+    follow(next: Live) {
+      live = next;
+    },
+    slideTo(position: number, width: number) {
+      const steps = position - shown;
+      shown = position;
+      if (steps === 0) return;
+      offset.stopAnimation();
+      moveTo(offsetNow + steps * width);
+      settle(SLIDE_MS);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { ...StyleSheet.absoluteFill },
+  page: { position: 'absolute', top: 0 },
+});
