@@ -1,6 +1,5 @@
 import type { Channel } from 'stream-chat';
 
-import { fallbackFeedOptions } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
@@ -52,15 +51,6 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
     } catch (error) {
       if (current()) this.emit({ status: 'failed', message: failureText(error) });
     }
-  }
-
-  get enableThread(): boolean | undefined {
-    return gstreamProvider.configuration?.enableThread;
-  }
-
-  /** Without a configuration the roles "admin" and "member" may pin. */
-  get pinPermissions(): readonly string[] {
-    return gstreamProvider.configuration?.pinPermissions ?? fallbackFeedOptions.pinPermissions;
   }
 
   close(): void {

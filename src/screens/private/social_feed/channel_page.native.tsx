@@ -13,7 +13,7 @@ import {
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
-import { type FeedMessageAction, feedMessageActions } from './feed_message_actions';
+import { type FeedMessageAction, feedMessageActions, feedRoles } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
@@ -26,6 +26,10 @@ function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): M
   if (p.error && p.isMyMessage) items.push(p.retry);
   if (actions.includes('reply') && !p.isThreadMessage) items.push(p.threadReply);
   if (actions.includes('quote') && !p.isThreadMessage) items.push(p.quotedReply);
+  // Pinning needs the service's grant too, or it would refuse the pin.
+  if (actions.includes('pin') && p.ownCapabilities.pinMessage && !p.error) {
+    items.push(p.message.pinned ? p.unpinMessage : p.pinMessage);
+  }
   if (actions.includes('flag')) items.push(p.flagMessage);
   if (actions.includes('delete')) items.push(p.deleteMessage);
   return items;
@@ -38,6 +42,7 @@ export function ChannelPage({
   channel,
   user,
   enableThread,
+  pinPermissions,
   initialMessage,
   onBack,
 }: ChannelPageProps) {
@@ -45,8 +50,16 @@ export function ChannelPage({
   useInitialComposerText(channel, initialMessage);
   const messageActions = useCallback(
     (p: MessageActionsParams) =>
-      nativeActions(feedMessageActions({ isOwnMessage: p.isMyMessage, enableThread }), p),
-    [enableThread],
+      nativeActions(
+        feedMessageActions({
+          isOwnMessage: p.isMyMessage,
+          enableThread,
+          roles: feedRoles(channel),
+          pinPermissions,
+        }),
+        p,
+      ),
+    [channel, enableThread, pinPermissions],
   );
   if (thread) {
     return <ThreadPage channel={channel} thread={thread} onBack={() => setThread(undefined)} />;

@@ -6,6 +6,7 @@ import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
+import { useFeedOptions } from '../../../app/hooks/use_feed_options';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { ChannelPage } from './channel_page';
@@ -17,6 +18,7 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
   const user = useAuth();
   const [cubit] = useState(() => new SocialFeedCubit(user));
   const state = useBlocState(cubit);
+  const options = useFeedOptions();
   useEffect(() => {
     void cubit.open();
     return () => cubit.close();
@@ -28,8 +30,8 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
       <ChannelPage
         channel={state.channel}
         user={user}
-        enableThread={cubit.enableThread}
-        pinPermissions={cubit.pinPermissions}
+        enableThread={options.enableThread}
+        pinPermissions={options.pinPermissions}
         initialMessage={initialMessage}
         onBack={back}
       />
