@@ -80,7 +80,7 @@ function FeedMessageActions() {
     !isMessageDeleted(message) &&
     filtered.some((item) => item.placement !== 'quick-dropdown-toggle');
   const offered = flagOwn
-    ? set.filter((item) => filtered.includes(item) || item.type === 'flag')
+    ? set.filter((item) => filtered.includes(item) || ('type' in item && item.type === 'flag'))
     : filtered;
   return <MessageActions messageActionSet={offered} disableBaseMessageActionSetFilter />;
 }
