@@ -190,6 +190,102 @@ describe('chat emulator with the real client', () => {
   });
 });
 
+describe('chat emulator: pins, reply counts and paging as the service does', () => {
+  it('pins and unpins with who and when, tells the watchers and lists the pinned messages', async () => {
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const priya = await connected(NO_CHILDREN_PHONE);
+    const anitaFeed = await watchedFeed(anita);
+    const priyaFeed = await watchedFeed(priya);
+    assert.ok(anitaFeed.data?.own_capabilities?.includes('pin-message'));
+
+    const pinned = nextEvent(priyaFeed, 'message.updated');
+    const { message } = await anita.pinMessage('seed-message-1');
+    assert.equal(message.pinned, true);
+    assert.equal(message.pinned_by?.id, parent(TWO_CHILDREN_PHONE).id);
+    assert.ok(message.pinned_at);
+    const event = await pinned;
+    assert.equal(event.message?.pinned, true);
+    assert.deepEqual(
+      priyaFeed.state.pinnedMessages.map((m) => m.id),
+      ['seed-message-1'],
+    );
+    const again = await priyaFeed.query({ messages: { limit: 1 } });
+    assert.deepEqual(
+      again.pinned_messages.map((m) => m.id),
+      ['seed-message-1'],
+    );
+
+    const unpinned = nextEvent(priyaFeed, 'message.updated');
+    const { message: after } = await priya.unpinMessage('seed-message-1');
+    assert.equal(after.pinned, false);
+    assert.equal(after.pinned_by, null);
+    assert.equal((await unpinned).message?.pinned, false);
+    assert.deepEqual(priyaFeed.state.pinnedMessages, []);
+
+    // A pin that has lapsed is no pin; edits and unknown messages are refused.
+    await anita.pinMessage('seed-message-3', new Date(Date.now() + 30).toISOString());
+    await new Promise((r) => setTimeout(r, 60));
+    assert.deepEqual((await anitaFeed.query({ messages: { limit: 1 } })).pinned_messages, []);
+    await assert.rejects(
+      anita.partialUpdateMessage('seed-message-1', { set: { text: 'Edited' } }),
+      /403|may not be updated/,
+    );
+    await assert.rejects(anita.pinMessage('no-such-message'), /404|not found/);
+  });
+
+  it('sends the thread parent with its new reply count to the watchers after a reply', async () => {
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const priya = await connected(NO_CHILDREN_PHONE);
+    const anitaFeed = await watchedFeed(anita);
+    const priyaFeed = await watchedFeed(priya);
+    const parentFor = (feed: Channel) =>
+      feed.state.messages.find((m) => m.id === SEEDED_THREAD_PARENT_ID);
+    assert.equal(parentFor(anitaFeed)?.reply_count, 1);
+
+    const seenByAuthor = nextEvent(anitaFeed, 'message.updated');
+    const seenByOther = nextEvent(priyaFeed, 'message.updated');
+    await anitaFeed.sendMessage({ text: 'Second reply', parent_id: SEEDED_THREAD_PARENT_ID });
+    for (const event of [await seenByAuthor, await seenByOther]) {
+      assert.equal(event.message?.id, SEEDED_THREAD_PARENT_ID);
+      assert.equal(event.message?.reply_count, 2);
+    }
+    assert.equal(parentFor(anitaFeed)?.reply_count, 2);
+    assert.equal(parentFor(priyaFeed)?.reply_count, 2);
+  });
+
+  it('pages a long channel: one page at open, older pages until a short one says there is no more', async () => {
+    await t.settings({ chatOlderPosts: 1000 });
+    const anita = await connected(TWO_CHILDREN_PHONE);
+    const feed = await watchedFeed(anita);
+    // No limit named: the service's page of 100, and the client knows there is more.
+    assert.equal(feed.state.messages.length, 100);
+    assert.equal(feed.state.messagePagination.hasPrev, true);
+
+    let pages = 0;
+    while (feed.state.messagePagination.hasPrev) {
+      const oldest = feed.state.messages[0].id;
+      await feed.query({ messages: { limit: 300, id_lt: oldest } });
+      pages += 1;
+    }
+    assert.equal(pages, 4);
+    assert.equal(feed.state.messages.length, 1003);
+    assert.equal(feed.state.messages[0].text, 'Older post 1');
+
+    const newer = await feed.query({ messages: { limit: 2, id_gt: feed.state.messages[0].id } });
+    assert.deepEqual(
+      newer.messages.map((m) => m.text),
+      ['Older post 2', 'Older post 3'],
+    );
+    assert.equal((await feed.query({ messages: { limit: 0 } })).messages.length, 0);
+  });
+
+  it('refuses a count of older posts that is not a small whole number', async () => {
+    for (const chatOlderPosts of [-1, 2.5, 'many', 100_000]) {
+      await assert.rejects(t.settings({ chatOlderPosts }), /400|chatOlderPosts/);
+    }
+  });
+});
+
 async function waitFor(check: () => boolean, ms = 2000): Promise<void> {
   const until = Date.now() + ms;
   while (!check()) {

@@ -110,13 +110,25 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     assert.equal(await markup.locator('b, img[src="x"]').count(), 0);
     assert.equal(await vikram.evaluate(() => (window as { __hit?: number }).__hit), undefined);
 
-    // Flag and quote everywhere; delete only on one's own; never edit or copy; no thread reply.
+    // Flag, quote and pin everywhere; delete only on one's own; never edit or copy; no thread
+    // reply.
     const others = await actionsOf(anita, 'Good morning, parents!');
-    assert.deepEqual(others, ['Add reaction', 'Quote Reply', 'Flag']);
+    assert.deepEqual(others, ['Add reaction', 'Quote Reply', 'Pin', 'Flag']);
     await anita.keyboard.press('Escape');
     const own = await actionsOf(anita, 'Hello from Anita');
-    assert.ok(own.includes('Delete message'), own.join(', '));
-    assert.ok(!own.some((a) => /Edit|Copy|Thread/.test(a)), own.join(', '));
+    assert.deepEqual(own, ['Add reaction', 'Quote Reply', 'Pin', 'Flag', 'Delete message']);
+
+    // A parent may flag their own post too.
+    await anita.getByRole('menuitem', { name: 'Flag' }).click();
+    const postId = session.server.ctx.db.chat.messages.find(
+      (m) => m.text === 'Hello from Anita',
+    )?.id;
+    await waitUntil(() =>
+      session.server.ctx.db.chat.flags.some(
+        (f) => f.messageId === postId && f.userId === 'user-anita',
+      ),
+    );
+    await actionsOf(anita, 'Hello from Anita');
 
     await anita.getByRole('menuitem', { name: 'Delete message' }).click();
     await anita.getByRole('button', { name: 'Delete Message' }).click();
@@ -166,11 +178,22 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
       .waitFor({ timeout: 10_000 });
   });
 
-  it('with threads on, a reply goes into the thread; its input offers no direct-message copy', async () => {
-    await patchDevSettings(session.server, { chatEnableThread: true });
+  it('threads switched on while signed in are offered at the next opening; a reply counts at once', async () => {
     const anita = await signedIn(ANITA);
+    const vikram = await signedIn(VIKRAM);
     await openFeed(anita);
-    const actions = await actionsOf(anita, 'Good morning, parents!');
+    const THREADED = 'We tried the colour-sorting activity';
+    const before = await actionsOf(anita, THREADED);
+    assert.ok(!before.includes('Thread Reply'), before.join(', '));
+    await anita.getByRole('button', { name: 'Back' }).first().click();
+
+    // No restart: the feed reads the configuration each time it opens.
+    await patchDevSettings(session.server, { chatEnableThread: true });
+    await openFeed(anita);
+    await openFeed(vikram);
+    const row = (page: Page) => page.locator('.str-chat__message', { hasText: THREADED });
+    await row(vikram).getByText('1 reply').waitFor();
+    const actions = await actionsOf(anita, THREADED);
     assert.ok(actions.includes('Thread Reply'), actions.join(', '));
     await anita.getByRole('menu').getByText('Thread Reply').click();
     await anita.getByText('Thread').first().waitFor();
@@ -180,10 +203,40 @@ describe('community feed on the chat emulator', browserOrSkip(), () => {
     const reply = session.server.ctx.db.chat.messages.find(
       (m) => m.text === 'A reply in the thread',
     );
-    assert.equal(reply?.parent_id, 'seed-message-1');
+    assert.equal(reply?.parent_id, 'seed-message-2');
 
+    // The new count shows in the thread and in both parents' feeds without a new sign-in.
+    await anita.getByText('2 replies').first().waitFor({ timeout: 10_000 });
+    await row(vikram).getByText('2 replies').waitFor({ timeout: 10_000 });
     await anita.getByRole('button', { name: 'Back' }).first().click();
-    await anita.getByText('Good morning, parents!').waitFor();
+    await row(anita).getByText('2 replies').waitFor({ timeout: 10_000 });
+  });
+
+  it('a member pins a post for every parent to see, and unpins it', async () => {
+    const anita = await signedIn(ANITA);
+    const vikram = await signedIn(VIKRAM);
+    await openFeed(anita);
+    await openFeed(vikram);
+    const PINNED = 'Sharing the library story hour';
+    const row = (page: Page) => page.locator('.str-chat__message', { hasText: PINNED });
+
+    await actionsOf(anita, PINNED);
+    await anita.getByRole('menuitem', { name: 'Pin' }).click();
+    await row(anita).getByText('Pinned by You').waitFor({ timeout: 10_000 });
+    await row(vikram).getByText('Pinned by Anita Sharma').waitFor({ timeout: 10_000 });
+    const stored = session.server.ctx.db.chat.messages.find((m) => m.text.startsWith(PINNED));
+    assert.equal(stored?.pin?.pinned_by.id, 'user-anita');
+    await expectAccessible(anita, 'the feed with a pinned post');
+
+    await anita.keyboard.press('Escape');
+    const actions = await actionsOf(anita, PINNED);
+    assert.ok(actions.includes('Unpin'), actions.join(', '));
+    await anita.getByRole('menuitem', { name: 'Unpin' }).click();
+    await row(vikram)
+      .getByText('Pinned by Anita Sharma')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await row(anita).getByText('Pinned by You').waitFor({ state: 'detached' });
+    assert.equal(stored?.pin, undefined);
   });
 
   it('a failed connection shows the error and "Try again" connects', async () => {

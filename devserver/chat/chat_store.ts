@@ -28,6 +28,15 @@ export interface ChatMessage {
   quoted_message_id?: string;
   deleted_at?: string;
   reactions: ChatReaction[];
+  /** Set while the message is pinned. */
+  pin?: ChatPin;
+}
+
+export interface ChatPin {
+  pinned_at: string;
+  pinned_by: ChatUser;
+  /** When the pin lapses; null pins for good. */
+  pin_expires: string | null;
 }
 
 export interface ChatRead {
@@ -196,6 +205,22 @@ export function messageResponse(
     reaction_groups: groups,
     silent: false,
     shadowed: false,
-    pinned: false,
+    ...pinFields(message.pin),
+  };
+}
+
+/** A pin that has lapsed reads as no pin, as the service shows it. */
+export function activePin(pin: ChatPin | undefined, now = Date.now()): ChatPin | undefined {
+  if (!pin) return undefined;
+  return pin.pin_expires !== null && Date.parse(pin.pin_expires) <= now ? undefined : pin;
+}
+
+function pinFields(stored: ChatPin | undefined) {
+  const pin = activePin(stored);
+  return {
+    pinned: pin !== undefined,
+    pinned_at: pin?.pinned_at ?? null,
+    pinned_by: pin?.pinned_by ?? null,
+    pin_expires: pin?.pin_expires ?? null,
   };
 }

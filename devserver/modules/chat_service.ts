@@ -7,11 +7,13 @@ import {
   FEED_CID,
   FEED_ID,
   FEED_TYPE,
+  activePin,
   inChannel,
   lastReadOf,
   messageResponse,
   unreadCountOf,
 } from '../chat/chat_store';
+import { pinChangeOf, pinnedMessagesOf } from '../chat/chat_pins';
 import type { DevContext, DevModule } from '../context';
 import { type DevReply, type DevRequest, type Handler, json } from '../http';
 
@@ -19,6 +21,9 @@ const BASE = '/chat';
 const CHANNEL = `${BASE}/channels/${FEED_TYPE}/${FEED_ID}`;
 const MAX_TEXT = 5000;
 const PAGE_LIMIT = 25;
+/** The service's page of channel messages when the query names no limit, and its largest. */
+const CHANNEL_PAGE_DEFAULT = 100;
+const CHANNEL_PAGE_MAX = 300;
 
 /** The service's error body: the client reads `code`, `message` and `StatusCode`. */
 const chatError = (status: number, code: number, message: string): DevReply =>
@@ -33,6 +38,7 @@ const OWN_CAPABILITIES = [
   'send-reaction',
   'quote-message',
   'flag-message',
+  'pin-message',
   'delete-own-message',
   'read-events',
   'connect-events',
@@ -110,16 +116,29 @@ function readState(ctx: DevContext, user: ChatUser) {
   };
 }
 
-/** One page of the channel's messages, newest last; `id_lt` pages back. */
+/**
+ * One page of the channel's messages, oldest first, as the service pages: the newest `limit`
+ * (100 unless named, 300 at most) older than `id_lt`, or the oldest `limit` newer than `id_gt`.
+ * A page shorter than its limit tells the client there is nothing further that way.
+ */
 function messagePage(ctx: DevContext, user: ChatUser, paging: Record<string, unknown>) {
   const limit =
-    typeof paging.limit === 'number' && paging.limit > 0 ? Math.min(paging.limit, 300) : PAGE_LIMIT;
+    typeof paging.limit === 'number' && Number.isInteger(paging.limit) && paging.limit >= 0
+      ? Math.min(paging.limit, CHANNEL_PAGE_MAX)
+      : CHANNEL_PAGE_DEFAULT;
   let list = ctx.db.chat.messages.filter(inChannel);
-  if (typeof paging.id_lt === 'string') {
-    const at = list.findIndex((m) => m.id === paging.id_lt);
-    list = at >= 0 ? list.slice(0, at) : [];
+  const indexOf = (id: unknown) => list.findIndex((m) => m.id === id);
+  if (typeof paging.id_gt === 'string') {
+    const at = indexOf(paging.id_gt);
+    list = at >= 0 ? list.slice(at + 1, at + 1 + limit) : [];
+  } else {
+    if (typeof paging.id_lt === 'string') {
+      const at = indexOf(paging.id_lt);
+      list = at >= 0 ? list.slice(0, at) : [];
+    }
+    list = limit === 0 ? [] : list.slice(-limit);
   }
-  return list.slice(-limit).map((m) => messageResponse(ctx.db.chat, m, user.id));
+  return list.map((m) => messageResponse(ctx.db.chat, m, user.id));
 }
 
 function channelState(ctx: DevContext, user: ChatUser, paging: Record<string, unknown>) {
@@ -134,7 +153,10 @@ function channelState(ctx: DevContext, user: ChatUser, paging: Record<string, un
   return {
     channel: channelData(ctx),
     messages: messagePage(ctx, user, paging),
-    pinned_messages: [],
+    pinned_messages: pinnedMessagesOf(
+      ctx.db.chat.messages,
+      (m) => activePin(m.pin) !== undefined,
+    ).map((m) => messageResponse(ctx.db.chat, m, user.id)),
     members: [member],
     membership: member,
     read: [readState(ctx, user)],
@@ -191,6 +213,14 @@ export function postChatMessage(ctx: DevContext, user: ChatUser, input: NewMessa
     },
     (connection) => unreadFields(ctx, connection.user.id),
   );
+  // The parent's reply count has changed: the service sends the parent anew.
+  const parent = message.parent_id !== undefined ? findMessage(ctx, message.parent_id) : undefined;
+  if (parent) {
+    ctx.chat.toWatchers({
+      ...eventBase('message.updated', user),
+      message: messageResponse(ctx.db.chat, parent),
+    });
+  }
   return message;
 }
 
@@ -414,6 +444,32 @@ export const chatService: DevModule = (router, ctx) => {
       });
     }),
     'chat-flag',
+  );
+
+  // Partial updates: members may pin and unpin any message; editing is not theirs to do.
+  router.on(
+    'PUT',
+    `${BASE}/messages/:id`,
+    asChatUser(ctx, (req, user) => {
+      const message = findMessage(ctx, req.params.id ?? '');
+      if (!message || message.deleted_at !== undefined) {
+        return chatError(404, 4, 'UpdateMessagePartial failed: message not found');
+      }
+      const change = pinChangeOf(bodyOf(req), user, new Date());
+      if ('refused' in change) {
+        return chatError(
+          change.status,
+          change.status === 403 ? 17 : 4,
+          `UpdateMessagePartial failed: ${change.refused}`,
+        );
+      }
+      message.pin = change.pin;
+      message.updated_at = new Date().toISOString();
+      const updated = messageResponse(ctx.db.chat, message);
+      ctx.chat.toWatchers({ ...eventBase('message.updated', user), message: updated });
+      return ok({ message: messageResponse(ctx.db.chat, message, user.id) });
+    }),
+    'chat-update-message',
   );
 
   router.on(

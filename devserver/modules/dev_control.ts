@@ -2,6 +2,7 @@ import type { DevModule, DevSettings } from '../context';
 import { json } from '../http';
 import { inviteLink } from '../love_circle_seed';
 import { createSeed } from '../seed';
+import { MAX_HISTORY, seedOlderPosts } from '../chat/chat_history';
 import { postAsParentFromSettings } from './chat_service';
 import { settingsPatchError } from '../settings_check';
 import { messageError } from '../validation';
@@ -11,15 +12,25 @@ export const devControl: DevModule = (router, ctx) => {
   router.on('GET', '/__dev/settings', () => json(200, ctx.settings));
   router.on('POST', '/__dev/settings', (req) => {
     if (req.json === undefined) return messageError(415, 'Send the settings as JSON');
-    // "chatPost" is an action, not a setting: it posts as another parent.
+    // "chatPost" and "chatOlderPosts" are actions, not settings: they add posts to the feed.
     const body = req.json;
     const isMap = typeof body === 'object' && body !== null && !Array.isArray(body);
-    const { chatPost, ...patch } = (isMap ? body : {}) as Partial<DevSettings> & {
+    const { chatPost, chatOlderPosts, ...patch } = (isMap ? body : {}) as Partial<DevSettings> & {
       chatPost?: unknown;
+      chatOlderPosts?: unknown;
     };
     const refused = settingsPatchError(isMap ? patch : body, ctx.settings, router.endpointNames());
     if (refused) return messageError(400, refused);
+    const olderPosts = chatOlderPosts ?? 0;
+    if (
+      !Number.isInteger(olderPosts) ||
+      (olderPosts as number) < 0 ||
+      (olderPosts as number) > MAX_HISTORY
+    ) {
+      return messageError(400, `chatOlderPosts must be a whole number from 0 to ${MAX_HISTORY}`);
+    }
     Object.assign(ctx.settings, patch);
+    seedOlderPosts(ctx.db.chat, olderPosts as number);
     if (chatPost !== undefined) {
       const failed = postAsParentFromSettings(ctx, chatPost);
       if (failed) return messageError(400, failed);

@@ -1,7 +1,6 @@
 import type { Channel } from 'stream-chat';
 
 import { FEED_FAILED_MESSAGE } from '../../data/constants/feed_channel';
-import { fallbackFeedOptions } from '../../data/models/chat_configuration';
 import type { UserBaseModel } from '../../data/models/user_base_model';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
@@ -43,15 +42,6 @@ export class SocialFeedCubit extends Cubit<SocialFeedState> {
       console.debug('Opening the feed failed', error);
       if (current()) this.emit({ status: 'failed', message: FEED_FAILED_MESSAGE });
     }
-  }
-
-  get enableThread(): boolean | undefined {
-    return gstreamProvider.configuration?.enableThread;
-  }
-
-  /** Without a configuration the roles "admin" and "member" may pin. */
-  get pinPermissions(): readonly string[] {
-    return gstreamProvider.configuration?.pinPermissions ?? fallbackFeedOptions.pinPermissions;
   }
 
   close(): void {

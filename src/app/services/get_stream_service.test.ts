@@ -8,7 +8,7 @@ import { testUser } from '../../test_support/users';
 import { AuthStatus } from '../../data/provider_states/auth_state';
 import { authProvider } from '../providers/auth_provider';
 import { gstreamProvider } from '../providers/gstream_provider';
-import { GetStreamService } from './get_stream_service';
+import { FEED_PAGE_SIZE, GetStreamService } from './get_stream_service';
 import { AuthService, signOutHooks } from '../auth_service';
 import { registerChatSetUp } from '../chat_set_up';
 
@@ -95,6 +95,25 @@ describe('GetStreamService', () => {
       'Meera Kapoor',
     ]);
     expect(server.ctx.chat.unserved).toEqual([]);
+  });
+
+  it('opens a long channel with one page of its newest messages and knows there are older ones', async () => {
+    server.ctx.db.chat.messages.unshift(
+      ...Array.from({ length: 1000 }, (_, i) => ({
+        id: `older-${i}`,
+        text: `Older post ${i + 1}`,
+        user: { id: 'user-vikram', name: 'Vikram Sharma' },
+        created_at: new Date(Date.UTC(2020, 0, 1, 0, i)).toISOString(),
+        updated_at: new Date(Date.UTC(2020, 0, 1, 0, i)).toISOString(),
+        reactions: [],
+      })),
+    );
+    const client = GetStreamService.initClient(config(), gstreamProvider);
+    await GetStreamService.connectUser(client, parent(NO_CHILDREN_PHONE));
+    const { channel, watching } = GetStreamService.initChannel(client);
+    await watching;
+    expect(channel.state.messages).toHaveLength(FEED_PAGE_SIZE);
+    expect(channel.state.messagePagination.hasPrev).toBe(true);
   });
 });
 

@@ -32,6 +32,12 @@ export interface ChatClientSlot {
   setClient(client: StreamChat, configuration: ChatConfiguration): void;
 }
 
+/**
+ * The newest messages the feed opens with: the page the chat views ask for as the parent scrolls
+ * back, so a long channel opens as fast as a short one.
+ */
+export const FEED_PAGE_SIZE = 25;
+
 /** One watch per channel instance: a feed opened again reuses it; a failed one may be retried. */
 const watches = new WeakMap<Channel, Promise<void>>();
 
@@ -98,7 +104,7 @@ export class GetStreamService {
     const channel = client.channel(FEED_CHANNEL_TYPE, FEED_CHANNEL_ID);
     let watching = watches.get(channel);
     if (!watching) {
-      watching = channel.watch().then(() => undefined);
+      watching = channel.watch({ messages: { limit: FEED_PAGE_SIZE } }).then(() => undefined);
       watches.set(channel, watching);
       watching.catch(() => watches.delete(channel));
     }

@@ -4,7 +4,6 @@ import type { LocalMessage } from 'stream-chat';
 import {
   Channel,
   type MessageActionsParams,
-  type MessageActionType,
   MessageComposer,
   MessageList,
   WithComponents,
@@ -13,23 +12,13 @@ import {
 import { MediaUtils } from '../../../app/services/media_utils';
 import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
 import { colors } from '../../../theme/colors';
-import { type FeedMessageAction, feedMessageActions } from './feed_message_actions';
+import { feedMessageActions, feedRoles } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
 import { onPressFeedMessage } from './feed_message_press';
+import { nativeMessageActions } from './native_message_actions';
 import { ThreadPage } from './thread_page';
-
-/** The service's action items for the app's rule (reactions have their own row on phones). */
-function nativeActions(actions: FeedMessageAction[], p: MessageActionsParams): MessageActionType[] {
-  const items: MessageActionType[] = [];
-  if (p.error && p.isMyMessage) items.push(p.retry);
-  if (actions.includes('reply') && !p.isThreadMessage) items.push(p.threadReply);
-  if (actions.includes('quote') && !p.isThreadMessage) items.push(p.quotedReply);
-  if (actions.includes('flag')) items.push(p.flagMessage);
-  if (actions.includes('delete')) items.push(p.deleteMessage);
-  return items;
-}
 
 const noButton = () => null;
 const listLoading = () => <PrimaryCircularProgressBar />;
@@ -38,6 +27,7 @@ export function ChannelPage({
   channel,
   user,
   enableThread,
+  pinPermissions,
   initialMessage,
   onBack,
 }: ChannelPageProps) {
@@ -45,8 +35,16 @@ export function ChannelPage({
   useInitialComposerText(channel, initialMessage);
   const messageActions = useCallback(
     (p: MessageActionsParams) =>
-      nativeActions(feedMessageActions({ isOwnMessage: p.isMyMessage, enableThread }), p),
-    [enableThread],
+      nativeMessageActions(
+        feedMessageActions({
+          isOwnMessage: p.isMyMessage,
+          enableThread,
+          roles: feedRoles(channel),
+          pinPermissions,
+        }),
+        p,
+      ),
+    [channel, enableThread, pinPermissions],
   );
   if (thread) {
     return <ThreadPage channel={channel} thread={thread} onBack={() => setThread(undefined)} />;

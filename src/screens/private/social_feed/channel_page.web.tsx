@@ -1,15 +1,24 @@
-import { createContext, type MouseEvent, type ReactNode, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type MouseEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Channel,
   Chat,
   defaultMessageActionSet,
+  isMessageDeleted,
   MessageActions,
   MessageComposer,
   MessageList,
   ScrollToLatestMessageButton,
   Thread,
   type ThreadHeaderProps,
+  useBaseMessageActionSetFilter,
   useChannelStateContext,
   useMessageContext,
   Window,
@@ -22,7 +31,7 @@ import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_c
 import { colors } from '../../../theme/colors';
 import { feedColors } from '../../../theme/colors_feed';
 import { launchURL } from '../../../utils/launch_url';
-import { feedMessageActions } from './feed_message_actions';
+import { feedMessageActions, feedRoles } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
@@ -34,20 +43,52 @@ const CHAT_STYLES_PATH = '/chat-views.css';
 
 let feedTranslations: ReturnType<typeof createFeedTranslations> | undefined;
 
-const ThreadSwitch = createContext<boolean | undefined>(undefined);
+interface FeedOptionsValue {
+  enableThread: boolean | undefined;
+  pinPermissions: readonly string[];
+}
 
-/** The service's action menu, narrowed to the app's rule for this message. */
+const FeedOptionsContext = createContext<FeedOptionsValue>({
+  enableThread: undefined,
+  pinPermissions: [],
+});
+
+/**
+ * The service's action menu, narrowed to the app's rule for this message. The views' own filter
+ * still decides what a message's state allows (sending, failed, deleted, a thread reply), except
+ * that it never offers Flag on the parent's own messages, which the app's rule allows.
+ */
 function FeedMessageActions() {
-  const { isMyMessage } = useMessageContext();
-  const enableThread = useContext(ThreadSwitch);
-  const allowed: string[] = feedMessageActions({ isOwnMessage: isMyMessage(), enableThread });
+  const { isMyMessage, message } = useMessageContext();
+  const { channel, channelCapabilities = {} } = useChannelStateContext();
+  const { enableThread, pinPermissions } = useContext(FeedOptionsContext);
+  const isOwnMessage = isMyMessage();
+  const allowed: string[] = feedMessageActions({
+    isOwnMessage,
+    enableThread,
+    roles: feedRoles(channel),
+    pinPermissions,
+  });
+  // Pinning needs the service's grant too, or it would refuse the pin.
+  const canPin = channelCapabilities['pin-message'] === true;
   const set = defaultMessageActionSet.filter(
     (item) =>
       item.placement === 'quick-dropdown-toggle' ||
       item.type === 'resendMessage' ||
-      allowed.includes(item.type),
+      (allowed.includes(item.type) && (item.type !== 'pin' || canPin)),
   );
-  return <MessageActions messageActionSet={set} />;
+  const filtered = useBaseMessageActionSetFilter(set);
+  const flagOwn =
+    isOwnMessage &&
+    allowed.includes('flag') &&
+    channelCapabilities['flag-message'] === true &&
+    !message.error &&
+    !isMessageDeleted(message) &&
+    filtered.some((item) => item.placement !== 'quick-dropdown-toggle');
+  const offered = flagOwn
+    ? set.filter((item) => filtered.includes(item) || ('type' in item && item.type === 'flag'))
+    : filtered;
+  return <MessageActions messageActionSet={offered} disableBaseMessageActionSetFilter />;
 }
 
 /** The thread's page header: a back arrow that closes the thread. */
@@ -112,15 +153,17 @@ export function ChannelPage({
   channel,
   user,
   enableThread,
+  pinPermissions,
   initialMessage,
   onBack,
 }: ChannelPageProps) {
   useChatStyles();
+  const options = useMemo(() => ({ enableThread, pinPermissions }), [enableThread, pinPermissions]);
   useInitialComposerText(channel, initialMessage);
   feedTranslations ??= createFeedTranslations();
   return (
     <View style={styles.page}>
-      <ThreadSwitch.Provider value={enableThread}>
+      <FeedOptionsContext.Provider value={options}>
         <div style={feedArea} onClickCapture={openLinksThroughApp}>
           <Chat
             client={channel.getClient()}
@@ -156,7 +199,7 @@ export function ChannelPage({
             </WithComponents>
           </Chat>
         </div>
-      </ThreadSwitch.Provider>
+      </FeedOptionsContext.Provider>
     </View>
   );
 }

@@ -8,8 +8,12 @@ import { gstreamProvider } from '../../../app/providers/gstream_provider';
 import { ChatConfiguration } from '../../../data/models/chat_configuration';
 import { seededParent, startChatEmulator } from '../../../test_support/chat_emulator';
 import { testUser } from '../../../test_support/users';
+import { NetworkController } from '../../../app/network_controller';
 import { rootNavigator } from '../../../app/root_navigation';
 import { FEED_FAILED_MESSAGE } from '../../../app/bloc/social_feed_cubit';
+import { APP_CONFIG_PATH } from '../../../app/services/app_config_service';
+import { configReply } from '../../../test_support/app_config_reply';
+import { FakeHttp, type FakeReply } from '../../../test_support/fake_http';
 import type { ChannelPageProps } from './channel_page_props';
 import { VIEWS_FAILED_TEXT } from './social_feed';
 import { SocialFeedParentWidget } from './social_feed_parent_widget';
@@ -33,6 +37,7 @@ const mockChannelPage = {
 };
 
 let server: RunningDevServer;
+let http: FakeHttp;
 const seededCount = () => server.ctx.db.chat.messages.length;
 
 beforeAll(async () => {
@@ -40,13 +45,24 @@ beforeAll(async () => {
   gstreamProvider.configure(
     new ChatConfiguration({
       chatApiKey: DEMO_CHAT_API_KEY,
-      enableThread: true,
-      pinPermissions: ['admin'],
+      enableThread: false,
+      pinPermissions: ['member'],
     }),
   );
   authProvider.signIn(testUser(seededParent(server, TWO_CHILDREN_PHONE)));
 });
+// The app's REST calls answer from a table; the chat client has its own adapter to the emulator.
+beforeEach(() => {
+  NetworkController.resetForTests();
+  http = new FakeHttp().install();
+  http.on(
+    'GET',
+    APP_CONFIG_PATH,
+    configWithChat({ enableThread: true, pinPermissions: ['admin'] }),
+  );
+});
 afterEach(async () => {
+  http.uninstall();
   server.ctx.settings.failEndpoints = {};
   await gstreamProvider.disconnectUser();
 });
@@ -54,6 +70,11 @@ afterAll(async () => {
   await server.close();
   await new Promise((r) => setTimeout(r, 1600));
 });
+
+function configWithChat(gstream: Record<string, unknown>): FakeReply {
+  const reply = configReply() as { status: number; data: Record<string, unknown> };
+  return { status: 200, data: { ...reply.data, features: { gstream } } };
+}
 
 const composerText = () =>
   gstreamProvider.client!.channel('messaging', 'parentcircle').messageComposer.textComposer.text;
@@ -77,9 +98,17 @@ describe('SocialFeedParentWidget', () => {
   `('starts the input with $expected and sends nothing', async ({ args, expected }) => {
     const before = seededCount();
     render(<SocialFeedParentWidget {...args} />);
+
     await screen.findByText('channel messaging:parentcircle, threads true, pins admin');
     expect(composerText()).toBe(expected);
     expect(seededCount()).toBe(before);
+  });
+
+  it('goes by the configuration fetched at opening, not the one of start-up; without it, the defaults', async () => {
+    http.on('GET', APP_CONFIG_PATH, { status: 500, data: {} });
+    render(<SocialFeedParentWidget />);
+    await screen.findByText('channel messaging:parentcircle, threads false, pins admin member');
+    expect(http.requests.filter((r) => r.url === APP_CONFIG_PATH)).toHaveLength(1);
   });
 
   it('shows a failed connection with "Try again" and the back arrow; trying again opens the feed', async () => {

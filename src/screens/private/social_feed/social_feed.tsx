@@ -8,6 +8,7 @@ import { FailedView } from '../../../components/molecules/failed_view';
 import { colors } from '../../../theme/colors';
 import { useAuth } from '../../../app/hooks/use_auth';
 import { offGrid } from '../../../theme/spacing';
+import { useFeedOptions } from '../../../app/hooks/use_feed_options';
 import { useBlocState } from '../../../utils/hooks/use_bloc';
 import { rootNavigator } from '../../../app/root_navigation';
 import { useChatViews } from './chat_views';
@@ -26,6 +27,7 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
   const [cubit] = useState(() => new SocialFeedCubit(user));
   const state = useBlocState(cubit);
   const { views, retry: retryViews } = useChatViews();
+  const options = useFeedOptions();
   useEffect(() => {
     void cubit.open();
     return () => cubit.close();
@@ -42,8 +44,8 @@ export function SocialFeed({ initialMessage }: { initialMessage?: InitialFeedMes
       <ChannelPage
         channel={state.channel}
         user={user}
-        enableThread={cubit.enableThread}
-        pinPermissions={cubit.pinPermissions}
+        enableThread={options.enableThread}
+        pinPermissions={options.pinPermissions}
         initialMessage={initialMessage}
         onBack={back}
       />
