@@ -11,6 +11,21 @@ const {
   tsExtensions,
 } = require('eslint-config-expo/utils/extensions');
 
+// Imports refused everywhere.
+const restrictedImportPaths = [
+  {
+    // The package root bundles every icon font, and the web page preloads each one.
+    name: '@expo/vector-icons',
+    message: "Import one icon set ('@expo/vector-icons/MaterialIcons') or the app's glyphs.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message:
+      'Size views from useColumnDimensions (platform/app_column): a browser draws the app in a column narrower than its window.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,25 +49,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The package root bundles every icon font, and the web page preloads each one.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set ('@expo/vector-icons/MaterialIcons') or the app's glyphs.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message:
-                'Size views from useColumnDimensions (platform/app_column): a browser draws the app in a column narrower than its window.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedImportPaths }],
     },
   },
   {
@@ -113,6 +110,26 @@ module.exports = defineConfig([
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
           message: 'Take colours from src/theme/ (add a named colour there).',
+        },
+      ],
+    },
+  },
+  {
+    // Inside src/, a path that climbs two or more folders is written from the alias ('@/app/…').
+    // Paths that leave src/ (tests reaching devserver/, assets/, the environment file) may climb.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedImportPaths,
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}(?!(\\.\\./)*(devserver|assets|\\.env)([/.]|$))',
+              message:
+                "Import through the '@/' alias for src/ rather than climbing two or more folders.",
+            },
+          ],
         },
       ],
     },

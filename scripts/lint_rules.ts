@@ -60,6 +60,12 @@ const probes: { label: string; filePath: string; code: string; rule: string }[] 
     rule: 'import/no-cycle',
   },
   {
+    label: 'a climb of two folders inside src/',
+    filePath: 'src/components/atomic/card_loader.tsx',
+    code: "import { colors } from '../../theme/colors';\nexport const probe = colors;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
     label: 'a screen defining its own colour',
     filePath: 'src/screens/web_view_screen.tsx',
     code: "export const probe = { backgroundColor: '#F8F5ED' };\n",

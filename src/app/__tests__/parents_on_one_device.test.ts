@@ -1,8 +1,8 @@
-import { Progress } from '../../data/provider_states/login_check_list_state';
-import { PollState } from '../../data/provider_states/poll_state';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { testUser } from '../../test_support/users';
-import { KeyValueBox } from '../../utils/key_value_box';
+import { Progress } from '@/data/provider_states/login_check_list_state';
+import { PollState } from '@/data/provider_states/poll_state';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { testUser } from '@/test_support/users';
+import { KeyValueBox } from '@/utils/key_value_box';
 import { LoginCheckListCubit } from '../bloc/login_check_list_cubit';
 import { PollCubit } from '../bloc/poll_cubit';
 import { HydratedStorage } from '../bloc/state_core';

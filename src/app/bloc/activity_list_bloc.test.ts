@@ -4,9 +4,9 @@ import {
   ActivityListLoading,
   type ActivityListState,
   ActivityListSuccess,
-} from '../../data/provider_states/activity_list_state';
-import { activityJson } from '../../test_support/activity_json';
-import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
+} from '@/data/provider_states/activity_list_state';
+import { activityJson } from '@/test_support/activity_json';
+import { setUpGraphqlServiceTests } from '@/test_support/graphql_service_setup';
 import { REST_TIMEOUT_MS } from '../network_controller';
 import { ActivityService } from '../services/activity_service';
 import { ActivityListBloc } from './activity_list_bloc';

@@ -1,4 +1,4 @@
-import type { ActivityDataModel } from '../../data/models/activity_data_model';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import {
   ActivityCompleted,
   ActivityListFailed,
@@ -7,7 +7,7 @@ import {
   ActivityListSuccess,
   ActivityListUnInitial,
   BOOKMARKED_FILTER,
-} from '../../data/provider_states/activity_list_state';
+} from '@/data/provider_states/activity_list_state';
 import { REST_TIMEOUT_MS } from '../network_controller';
 import type { ActivityService } from '../services/activity_service';
 import {

@@ -1,10 +1,10 @@
-import { Trigger } from '../../data/models/challenge_detailed_model';
-import { type ChallengeState, DataProgress } from '../../data/provider_states/challenge_state';
-import { challengeJson, daysJson } from '../../test_support/challenge_json';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
+import { Trigger } from '@/data/models/challenge_detailed_model';
+import { type ChallengeState, DataProgress } from '@/data/provider_states/challenge_state';
+import { challengeJson, daysJson } from '@/test_support/challenge_json';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { analyticsPlatform } from '@/platform/analytics/index.e2e';
 import { NetworkController } from '../network_controller';
 import { ChallengeCubit } from './challenge_cubit';
 

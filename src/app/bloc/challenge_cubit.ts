@@ -1,12 +1,12 @@
-import { APIError } from '../../utils/api_error';
-import { type ChallengeDetailedModel, Trigger } from '../../data/models/challenge_detailed_model';
-import type { DayWiseChallengeChange } from '../../data/models/day_wise_challenge_model';
-import { ChallengeState, DataProgress } from '../../data/provider_states/challenge_state';
+import { APIError } from '@/utils/api_error';
+import { type ChallengeDetailedModel, Trigger } from '@/data/models/challenge_detailed_model';
+import type { DayWiseChallengeChange } from '@/data/models/day_wise_challenge_model';
+import { ChallengeState, DataProgress } from '@/data/provider_states/challenge_state';
 import { ChallengesService } from '../services/challenges_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
 import { settleOutcome } from './unknown_outcome';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,19 +1,19 @@
-import { APIError } from '../../utils/api_error';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
+import { APIError } from '@/utils/api_error';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
 import {
   type ChildFormState,
   childFormEditable,
   initialChildFormState,
-} from '../../data/provider_states/child_form_state';
+} from '@/data/provider_states/child_form_state';
 import { AnalyticServices } from '../services/analytic_services';
-import { formatDateOnly } from '../../utils/date_utils';
-import { newIdempotencyKey } from '../../utils/idempotency_key';
-import { FormValidators } from '../../utils/input/form_validators';
-import { InputFormatters } from '../../utils/input/input_formatters';
-import { ValidationError } from '../../utils/input/validation_error';
+import { formatDateOnly } from '@/utils/date_utils';
+import { newIdempotencyKey } from '@/utils/idempotency_key';
+import { FormValidators } from '@/utils/input/form_validators';
+import { InputFormatters } from '@/utils/input/input_formatters';
+import { ValidationError } from '@/utils/input/validation_error';
 import { rootNavigator } from '../root_navigation';
-import { valueEquals } from '../../utils/value_equality';
+import { valueEquals } from '@/utils/value_equality';
 import { childrenProvider } from '../providers/children_provider';
 import { ChildService } from '../services/child_service';
 import { FailureSignal, type RollsBack } from './failure_signal';

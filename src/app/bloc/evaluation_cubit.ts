@@ -1,13 +1,13 @@
-import { APIError } from '../../utils/api_error';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { CardType, type EvaluationCardModel } from '../../data/models/evaluation_card_model';
+import { APIError } from '@/utils/api_error';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { CardType, type EvaluationCardModel } from '@/data/models/evaluation_card_model';
 import { AnalyticServices } from '../services/analytic_services';
 import { rootNavigator } from '../root_navigation';
 import { appStateProvider } from '../providers/app_state_provider';
 import { EvaluationService } from '../services/evaluation_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 export enum EvaluationPhase {
   LOADING = 'LOADING',

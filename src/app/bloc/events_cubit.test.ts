@@ -1,4 +1,4 @@
-import { Events } from '../../data/models/events';
+import { Events } from '@/data/models/events';
 import { getMediaUrl } from '../services/media_url';
 import {
   EventsError,
@@ -6,10 +6,10 @@ import {
   EventsLoaded,
   EventsLoading,
   type EventsState,
-} from '../../data/provider_states/events_state';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+} from '@/data/provider_states/events_state';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { EventsCubit } from './events_cubit';
 

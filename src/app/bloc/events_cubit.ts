@@ -1,13 +1,13 @@
-import { APIError } from '../../utils/api_error';
-import { ReplyGuard } from '../../utils/reply_guard';
-import type { Events } from '../../data/models/events';
+import { APIError } from '@/utils/api_error';
+import { ReplyGuard } from '@/utils/reply_guard';
+import type { Events } from '@/data/models/events';
 import {
   EventsError,
   EventsInitial,
   EventsLoaded,
   EventsLoading,
   type EventsState,
-} from '../../data/provider_states/events_state';
+} from '@/data/provider_states/events_state';
 import { EventService } from '../services/event_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';

@@ -1,4 +1,4 @@
-import { APIError } from '../../utils/api_error';
+import { APIError } from '@/utils/api_error';
 
 /** "refused": the back end said no and the change was undone; "checked": see `unknown_outcome`. */
 export type FailureKind = 'refused' | 'checked';

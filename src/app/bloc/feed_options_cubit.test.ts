@@ -1,8 +1,8 @@
 import { APP_CONFIG_PATH } from '../services/app_config_service';
 import { AppSecretService } from '../services/app_secret_service';
-import { configReply } from '../../test_support/app_config_reply';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+import { configReply } from '@/test_support/app_config_reply';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { FeedOptionsCubit, type FeedOptions } from './feed_options_cubit';
 

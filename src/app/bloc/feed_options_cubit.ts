@@ -1,6 +1,6 @@
-import { fallbackFeedOptions } from '../../data/models/chat_configuration';
-import { ReplyGuard } from '../../utils/reply_guard';
-import type { ValueObject } from '../../utils/value_equality';
+import { fallbackFeedOptions } from '@/data/models/chat_configuration';
+import { ReplyGuard } from '@/utils/reply_guard';
+import type { ValueObject } from '@/utils/value_equality';
 import { AppConfigService } from '../services/app_config_service';
 import { Cubit } from './state_core';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UpdateInfo } from '../../data/objects/update_info';
-import { appInfo } from '../../platform/app_info';
-import { secureStore } from '../../platform/secure_store/memory';
-import { configReply } from '../../test_support/app_config_reply';
-import { childJson } from '../../test_support/child_json';
-import type { FakeHttp } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { testUser } from '../../test_support/users';
+import { UpdateInfo } from '@/data/objects/update_info';
+import { appInfo } from '@/platform/app_info';
+import { secureStore } from '@/platform/secure_store/memory';
+import { configReply } from '@/test_support/app_config_reply';
+import { childJson } from '@/test_support/child_json';
+import type { FakeHttp } from '@/test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { testUser } from '@/test_support/users';
 import { rootNavigator } from '../root_navigation';
 import { authProvider } from '../providers/auth_provider';
 import { APP_CONFIG_PATH } from '../services/app_config_service';

@@ -1,7 +1,7 @@
-import { AssignedGuide, Status } from '../../data/provider_states/assigned_guide';
-import { FakeHttp, type RecordedRequest } from '../../test_support/fake_http';
-import { bookingJson, dayJson, guideJson, slotJson } from '../../test_support/guide_json';
-import { loadTestEnv } from '../../test_support/test_env';
+import { AssignedGuide, Status } from '@/data/provider_states/assigned_guide';
+import { FakeHttp, type RecordedRequest } from '@/test_support/fake_http';
+import { bookingJson, dayJson, guideJson, slotJson } from '@/test_support/guide_json';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { MyGuideService } from '../services/my_guide_service';
 import { MyGuideBloc } from './my_guide_bloc';

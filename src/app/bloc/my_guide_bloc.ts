@@ -1,5 +1,5 @@
-import type { TeacherAvailability } from '../../data/models/teacher_availability';
-import { AssignedGuide, Status } from '../../data/provider_states/assigned_guide';
+import type { TeacherAvailability } from '@/data/models/teacher_availability';
+import { AssignedGuide, Status } from '@/data/provider_states/assigned_guide';
 import type { MyGuideService } from '../services/my_guide_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import {
@@ -13,7 +13,7 @@ import {
 } from './my_guide_event';
 import { Bloc, type Emitter, restartable } from './state_core';
 import { settleOutcome } from './unknown_outcome';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

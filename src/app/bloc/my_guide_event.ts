@@ -1,6 +1,6 @@
-import type { TeacherAvailability } from '../../data/models/teacher_availability';
-import type { TimeSlot } from '../../data/models/time_slot';
-import type { ValueObject } from '../../utils/value_equality';
+import type { TeacherAvailability } from '@/data/models/teacher_availability';
+import type { TimeSlot } from '@/data/models/time_slot';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** What the Premium tab and the booking sheet tell `MyGuideBloc`. */
 export abstract class MyGuideEvent implements ValueObject {

@@ -1,5 +1,5 @@
-import { PollState } from '../../data/provider_states/poll_state';
-import { isJsonMap } from '../../utils/json_map';
+import { PollState } from '@/data/provider_states/poll_state';
+import { isJsonMap } from '@/utils/json_map';
 import { Cubit, HydratedStorage, type PersistOptions } from './state_core';
 
 const persistence: PersistOptions<PollState> = {

@@ -1,9 +1,9 @@
-import { childJson } from '../../test_support/child_json';
-import type { FakeHttp } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { testUser } from '../../test_support/users';
+import { childJson } from '@/test_support/child_json';
+import type { FakeHttp } from '@/test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { testUser } from '@/test_support/users';
 import { rootNavigator } from '../root_navigation';
-import { Alerts } from '../../utils/snack_bar_presenter';
+import { Alerts } from '@/utils/snack_bar_presenter';
 import { authProvider } from '../providers/auth_provider';
 import { SharedPrefService } from '../services/shared_pref_service';
 import {

@@ -1,6 +1,6 @@
-import { Alerts } from '../../utils/snack_bar_presenter';
-import type { FakeHttp, FakeReply } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
+import { Alerts } from '@/utils/snack_bar_presenter';
+import type { FakeHttp, FakeReply } from '@/test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
 import { rootNavigator } from '../root_navigation';
 import { authProvider } from '../providers/auth_provider';
 import { SharedPrefService } from '../services/shared_pref_service';

@@ -1,12 +1,12 @@
-import { APIError } from '../../utils/api_error';
-import { AuthCountry } from '../../data/models/auth_country';
-import type { UserBaseModel } from '../../data/models/user_base_model';
+import { APIError } from '@/utils/api_error';
+import { AuthCountry } from '@/data/models/auth_country';
+import type { UserBaseModel } from '@/data/models/user_base_model';
 import { AnalyticServices } from '../services/analytic_services';
 import { AuthService, type OtpMethod } from '../auth_service';
 import { UserService } from '../services/user_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 const phoneNumberRegex = /^\d{8,12}$/;
 const otpRegex = /^\d{6}$/;

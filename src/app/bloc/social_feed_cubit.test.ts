@@ -1,9 +1,9 @@
 import { DEMO_CHAT_API_KEY } from '../../../devserver/modules/app_config';
 import { TWO_CHILDREN_PHONE } from '../../../devserver/seed';
 import type { RunningDevServer } from '../../../devserver/server';
-import { ChatConfiguration } from '../../data/models/chat_configuration';
-import { seededParent, startChatEmulator } from '../../test_support/chat_emulator';
-import { testUser } from '../../test_support/users';
+import { ChatConfiguration } from '@/data/models/chat_configuration';
+import { seededParent, startChatEmulator } from '@/test_support/chat_emulator';
+import { testUser } from '@/test_support/users';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { FEED_FAILED_MESSAGE, SocialFeedCubit, type SocialFeedState } from './social_feed_cubit';
 

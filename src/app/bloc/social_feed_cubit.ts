@@ -1,11 +1,11 @@
 import type { Channel } from 'stream-chat';
 
-import { FEED_FAILED_MESSAGE } from '../../data/constants/feed_channel';
-import type { UserBaseModel } from '../../data/models/user_base_model';
+import { FEED_FAILED_MESSAGE } from '@/data/constants/feed_channel';
+import type { UserBaseModel } from '@/data/models/user_base_model';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
 import { Cubit } from './state_core';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 export type SocialFeedState =
   | { status: 'connecting' }

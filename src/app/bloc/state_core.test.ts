@@ -1,4 +1,4 @@
-import { KeyValueBox, type KeyValueBackend } from '../../utils/key_value_box';
+import { KeyValueBox, type KeyValueBackend } from '@/utils/key_value_box';
 import {
   Bloc,
   Cubit,

@@ -1,6 +1,6 @@
-import { KeyValueBox } from '../../utils/key_value_box';
-import { valueEquals } from '../../utils/value_equality';
-import { isJsonMap } from '../../utils/json_map';
+import { KeyValueBox } from '@/utils/key_value_box';
+import { valueEquals } from '@/utils/value_equality';
+import { isJsonMap } from '@/utils/json_map';
 
 export type Listener<S> = (state: S) => void;
 

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { APIError } from '../../utils/api_error';
+import { APIError } from '@/utils/api_error';
 import { FailureSignal } from './failure_signal';
 import {
   isOutcomeUnknown,

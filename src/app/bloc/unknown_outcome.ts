@@ -1,4 +1,4 @@
-import { APIError } from '../../utils/api_error';
+import { APIError } from '@/utils/api_error';
 import type { FailureSignal } from './failure_signal';
 
 /** Shown once the back end's state was read again after an action whose reply never came. */

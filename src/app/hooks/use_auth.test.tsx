@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { authProvider } from '../providers/auth_provider';
-import { Alerts } from '../../components/molecules/alerts';
-import { signedOutUser } from '../../data/models/signed_out_user';
+import { Alerts } from '@/components/molecules/alerts';
+import { signedOutUser } from '@/data/models/signed_out_user';
 import { NetworkController } from '../network_controller';
-import { loadTestEnv } from '../../test_support/test_env';
+import { loadTestEnv } from '@/test_support/test_env';
 import { rootNavigator } from '../root_navigation';
 import { useAuth } from './use_auth';
-import { testUser } from '../../test_support/users';
+import { testUser } from '@/test_support/users';
 
 const user = testUser();
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ChallengeState } from '../../data/provider_states/challenge_state';
-import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useReplyGuard } from '../../utils/hooks/use_reply_guard';
+import type { ChallengeState } from '@/data/provider_states/challenge_state';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useReplyGuard } from '@/utils/hooks/use_reply_guard';
 import { AnalyticServices } from '../services/analytic_services';
 import { useAppHolder } from '../app_holders';
 import { challengeHolder } from '../bloc/app_lifetime_holders';

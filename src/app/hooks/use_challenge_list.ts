@@ -1,4 +1,4 @@
-import type { ChallengeModel } from '../../data/models/challenge_model';
+import type { ChallengeModel } from '@/data/models/challenge_model';
 import { ChallengesService } from '../services/challenges_service';
 import { type ChildDataHandle, useChildData } from './use_child_data';
 

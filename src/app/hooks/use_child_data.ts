@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FailureSignal } from '../bloc/failure_signal';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 import { childrenProvider } from '../providers/children_provider';
-import { useBlocState } from '../../utils/hooks/use_bloc';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 
 export type ChildData<T> =
   { status: 'loading' } | { status: 'failed' } | { status: 'done'; value: T };

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { childrenProvider } from '../providers/children_provider';
 import { SharedPrefService } from '../services/shared_pref_service';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
 import { rootNavigator } from '../root_navigation';
 import { useCurrentChild, useRequiredChild } from './use_current_child';
 

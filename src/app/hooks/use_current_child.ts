@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { childrenProvider } from '../providers/children_provider';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
 import { rootNavigator } from '../root_navigation';
-import { StateError } from '../../utils/state_error';
-import { useBlocState } from '../../utils/hooks/use_bloc';
+import { StateError } from '@/utils/state_error';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 
 /** The selected child; undefined once the last child was removed. Re-renders on every change. */
 export function useCurrentChild(): ChildBaseModel | undefined {

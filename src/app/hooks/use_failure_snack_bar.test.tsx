@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Alerts, SnackBarHost } from '../../components/molecules/alerts';
-import { APIError } from '../../utils/api_error';
+import { Alerts, SnackBarHost } from '@/components/molecules/alerts';
+import { APIError } from '@/utils/api_error';
 import { FailureSignal } from '../bloc/failure_signal';
 import { useFailureSnackBar } from './use_failure_snack_bar';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { RollsBack } from '../bloc/failure_signal';
-import { Alerts } from '../../components/molecules/alerts';
+import { Alerts } from '@/components/molecules/alerts';
 
 /**
  * Shows a red snack bar each time the holder or hook signals a failure, and a plain notice when an

@@ -4,8 +4,8 @@ import type { EventTypes } from 'stream-chat';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { GetStreamService } from '../services/get_stream_service';
 import { useAuth } from './use_auth';
-import { useBlocState } from '../../utils/hooks/use_bloc';
-import { ReplyGuard } from '../../utils/reply_guard';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 const COUNT_EVENTS: EventTypes[] = [
   'message.new',

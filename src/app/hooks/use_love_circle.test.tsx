@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Alerts } from '../../components/molecules/alerts';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { memberJson } from '../../test_support/love_circle_json';
-import { loadTestEnv } from '../../test_support/test_env';
+import { Alerts } from '@/components/molecules/alerts';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { memberJson } from '@/test_support/love_circle_json';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { childrenProvider } from '../providers/children_provider';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
 import { useFailureSnackBar } from './use_failure_snack_bar';
 import { useLoveCircle } from './use_love_circle';
 

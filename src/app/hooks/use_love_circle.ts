@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { LoveCircleMemberModel } from '../../data/models/love_circle_member_model';
-import { Alerts } from '../../components/molecules/alerts';
+import type { LoveCircleMemberModel } from '@/data/models/love_circle_member_model';
+import { Alerts } from '@/components/molecules/alerts';
 import type { FailureSignal } from '../bloc/failure_signal';
 import { LoveCircleService } from '../services/love_circle_service';
 import { settleOutcome } from '../bloc/unknown_outcome';
-import { APIError } from '../../utils/api_error';
+import { APIError } from '@/utils/api_error';
 import { useChildData } from './use_child_data';
 
 export interface LoveCircle {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { AuthCountry } from '../../data/models/auth_country';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { contactsPlatform } from '../../platform/contacts';
-import { APIError } from '../../utils/api_error';
-import { useRequestGuard } from '../../utils/hooks/use_request_guard';
-import { contactPhoneNumber } from '../../utils/input/contact_phone_number';
-import { FormValidators } from '../../utils/input/form_validators';
-import { ValidationError } from '../../utils/input/validation_error';
+import { AuthCountry } from '@/data/models/auth_country';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { contactsPlatform } from '@/platform/contacts';
+import { APIError } from '@/utils/api_error';
+import { useRequestGuard } from '@/utils/hooks/use_request_guard';
+import { contactPhoneNumber } from '@/utils/input/contact_phone_number';
+import { FormValidators } from '@/utils/input/form_validators';
+import { ValidationError } from '@/utils/input/validation_error';
 import { FailureSignal } from '../bloc/failure_signal';
 import { LoveCircleService } from '../services/love_circle_service';
 import { shareText } from '../services/share_text';

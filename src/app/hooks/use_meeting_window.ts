@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { meetingWindow, type MeetingWindow } from '../../data/models/event_meeting_window';
+import { meetingWindow, type MeetingWindow } from '@/data/models/event_meeting_window';
 
 /** The sheet's ticker: the thresholds take effect within this while the sheet stays open. */
 export const MEETING_TICK_MS = 10_000;

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { childrenProvider } from '../providers/children_provider';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
-import { FakeGraphql, type FakeGraphqlReply } from '../../test_support/fake_graphql';
-import type { FakeHttp } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { GraphqlCacheStore } from '../../utils/graphql_cache_store';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { FakeGraphql, type FakeGraphqlReply } from '@/test_support/fake_graphql';
+import type { FakeHttp } from '@/test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { GraphqlCacheStore } from '@/utils/graphql_cache_store';
 import { useMyChildTabData } from './use_my_child_tab_data';
 
 const aarav = ChildBaseModel.fromJSON(childJson({ id: 'c-1' }));

@@ -1,8 +1,8 @@
-import type { MyChildTabData } from '../../data/models/my_child_tab_data';
+import type { MyChildTabData } from '@/data/models/my_child_tab_data';
 import { appStateProvider } from '../providers/app_state_provider';
 import { childrenProvider } from '../providers/children_provider';
 import { DashboardService } from '../services/dashboard_service';
-import { useBlocState } from '../../utils/hooks/use_bloc';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 import { type ChildDataHandle, useChildData } from './use_child_data';
 
 const loadTabData = (childId: string) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { EventParams } from '../../platform/analytics/types';
+import type { EventParams } from '@/platform/analytics/types';
 import { AnalyticServices } from '../services/analytic_services';
 
 /** Logs that a screen was opened, once per mount (strict mode runs effects twice). */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RouteName } from '../../route_args';
+import type { RouteName } from '@/route_args';
 import { rootNavigator } from '../root_navigation';
 
 /** Fetches the code of the screen likely to open next, once this one has drawn its first frame. */

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { ChildrenState } from '../../data/provider_states/children_state';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { childJson } from '../../test_support/child_json';
-import { loadTestEnv } from '../../test_support/test_env';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { ChildrenState } from '@/data/provider_states/children_state';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { childJson } from '@/test_support/child_json';
+import { loadTestEnv } from '@/test_support/test_env';
 import { AnalyticServices } from '../services/analytic_services';
-import { IndexError } from '../../utils/index_error';
-import { StateError } from '../../utils/state_error';
+import { IndexError } from '@/utils/index_error';
+import { StateError } from '@/utils/state_error';
 import { SharedPrefService } from '../services/shared_pref_service';
 import { ChildrenNotifier } from './children_provider';
 

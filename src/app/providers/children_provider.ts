@@ -1,8 +1,8 @@
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { ChildrenState } from '../../data/provider_states/children_state';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { ChildrenState } from '@/data/provider_states/children_state';
 import { AnalyticServices } from '../services/analytic_services';
-import { IndexError } from '../../utils/index_error';
-import { StateError } from '../../utils/state_error';
+import { IndexError } from '@/utils/index_error';
+import { StateError } from '@/utils/state_error';
 import { Cubit } from '../bloc/state_core';
 import { ChildService } from '../services/child_service';
 

@@ -1,7 +1,7 @@
 import type { StreamChat } from 'stream-chat';
 
-import type { ChatConfiguration } from '../../data/models/chat_configuration';
-import type { ValueObject } from '../../utils/value_equality';
+import type { ChatConfiguration } from '@/data/models/chat_configuration';
+import type { ValueObject } from '@/utils/value_equality';
 import { Cubit } from '../bloc/state_core';
 
 /** The chat client (once created) and the configuration it was made with. */

@@ -1,8 +1,8 @@
-import { APIError } from '../../utils/api_error';
-import { activityJson } from '../../test_support/activity_json';
-import { crashReportDetails } from '../../test_support/crash_reports';
-import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
+import { APIError } from '@/utils/api_error';
+import { activityJson } from '@/test_support/activity_json';
+import { crashReportDetails } from '@/test_support/crash_reports';
+import type { FakeGraphqlReply } from '@/test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '@/test_support/graphql_service_setup';
 import { ActivityService } from './activity_service';
 import { thumbnailFullUrl } from './activity_thumbnail_url';
 

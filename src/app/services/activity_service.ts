@@ -1,6 +1,6 @@
-import { ActivityDataModel } from '../../data/models/activity_data_model';
-import type { JsonMap } from '../../utils/json_map';
-import { JsonReader } from '../../utils/json_reader';
+import { ActivityDataModel } from '@/data/models/activity_data_model';
+import type { JsonMap } from '@/utils/json_map';
+import { JsonReader } from '@/utils/json_reader';
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { BOOKMARKED_ACTIVITIES_QUERY, SUGGESTED_ACTIVITIES_QUERY } from './graphql_queries';

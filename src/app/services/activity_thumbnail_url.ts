@@ -1,4 +1,4 @@
-import type { ActivityDataModel } from '../../data/models/activity_data_model';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import { getMediaUrl } from './media_url';
 
 /** The activity's picture as a full URL; the default picture when it has none. */

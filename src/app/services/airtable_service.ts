@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { AirtableRecord } from '../../data/models/airtable_record';
-import type { PollOptionModel } from '../../data/models/poll_option_model';
-import { JsonReader } from '../../utils/json_reader';
+import { AirtableRecord } from '@/data/models/airtable_record';
+import type { PollOptionModel } from '@/data/models/poll_option_model';
+import { JsonReader } from '@/utils/json_reader';
 import { NetworkController } from '../network_controller';
 
 /** Until the loading screen sets the base up, a relative table path must not reach the page's origin. */

@@ -1,7 +1,7 @@
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { sentryRecords } from '../../platform/sentry/index.e2e';
-import { loadTestEnv } from '../../test_support/test_env';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { sentryRecords } from '@/platform/sentry/index.e2e';
+import { loadTestEnv } from '@/test_support/test_env';
 import { AnalyticServices, firebaseEventName } from './analytic_services';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;

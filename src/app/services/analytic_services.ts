@@ -1,14 +1,14 @@
-import { currentEnv } from '../../globals';
-import { analyticsPlatform } from '../../platform/analytics';
+import { currentEnv } from '@/globals';
+import { analyticsPlatform } from '@/platform/analytics';
 import type {
   EventParams,
   FirebaseAnalyticsClient,
   MixpanelClient,
-} from '../../platform/analytics/types';
-import { sentry } from '../../platform/sentry';
-import type { NavigationContainerRegistrar } from '../../platform/sentry/types';
+} from '@/platform/analytics/types';
+import { sentry } from '@/platform/sentry';
+import type { NavigationContainerRegistrar } from '@/platform/sentry/types';
 import { Env } from '../env';
-import { runGuarded } from '../../utils/run_guarded';
+import { runGuarded } from '@/utils/run_guarded';
 
 export interface AnalyticsUser {
   uuid: string;

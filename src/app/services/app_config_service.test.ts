@@ -9,15 +9,15 @@ import {
   DEMO_AIRTABLE_TOKEN,
   DEMO_CHAT_API_KEY,
 } from '../../../devserver/modules/app_config';
-import { AppConfigData } from '../../data/models/app_config_data';
-import { AuthCountry } from '../../data/models/auth_country';
-import { UpdateInfo } from '../../data/objects/update_info';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { appInfo } from '../../platform/app_info';
-import { sentryRecords } from '../../platform/sentry/index.e2e';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv, testEnvValues } from '../../test_support/test_env';
+import { AppConfigData } from '@/data/models/app_config_data';
+import { AuthCountry } from '@/data/models/auth_country';
+import { UpdateInfo } from '@/data/objects/update_info';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { appInfo } from '@/platform/app_info';
+import { sentryRecords } from '@/platform/sentry/index.e2e';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv, testEnvValues } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { APP_CONFIG_PATH, AppConfigService } from './app_config_service';
 import { AppSecretService } from './app_secret_service';

@@ -1,15 +1,15 @@
 import SemVer from 'semver/classes/semver';
 import compareBuild from 'semver/functions/compare-build';
 
-import { AppConfigData } from '../../data/models/app_config_data';
-import { AuthCountry } from '../../data/models/auth_country';
-import { UpdateInfo } from '../../data/objects/update_info';
-import { appInfo } from '../../platform/app_info';
-import type { AppPlatform } from '../../platform/app_info/types';
+import { AppConfigData } from '@/data/models/app_config_data';
+import { AuthCountry } from '@/data/models/auth_country';
+import { UpdateInfo } from '@/data/objects/update_info';
+import { appInfo } from '@/platform/app_info';
+import type { AppPlatform } from '@/platform/app_info/types';
 import { AppSecretService } from './app_secret_service';
 import { callRest } from './rest_call';
-import { decodeHtmlEntities } from '../../utils/html_entities';
-import { JsonFieldError, JsonReader } from '../../utils/json_reader';
+import { decodeHtmlEntities } from '@/utils/html_entities';
+import { JsonFieldError, JsonReader } from '@/utils/json_reader';
 
 export const APP_CONFIG_PATH = '/api/v1.2/app-config/';
 

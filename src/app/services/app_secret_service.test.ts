@@ -1,7 +1,7 @@
 import { createCipheriv, createHmac } from 'node:crypto';
 
 import { fernetEncrypt } from '../../../devserver/fernet';
-import { loadTestEnv, testEnvValues } from '../../test_support/test_env';
+import { loadTestEnv, testEnvValues } from '@/test_support/test_env';
 import { AppSecretService } from './app_secret_service';
 
 const key = testEnvValues.APP_SECRET_KEY;

@@ -1,5 +1,5 @@
 import { Env } from '../env';
-import { Fernet } from '../../utils/fernet';
+import { Fernet } from '@/utils/fernet';
 
 /** Decrypts the app configuration's secret values with the key from the environment file. */
 export class AppSecretService {

@@ -1,9 +1,9 @@
-import { APIError } from '../../utils/api_error';
-import { challengeJson, challengeListJson, daysJson } from '../../test_support/challenge_json';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
+import { APIError } from '@/utils/api_error';
+import { challengeJson, challengeListJson, daysJson } from '@/test_support/challenge_json';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { analyticsPlatform } from '@/platform/analytics/index.e2e';
 import { NetworkController } from '../network_controller';
 import { ChallengesService } from './challenges_service';
 

@@ -1,7 +1,7 @@
-import { ChallengeDetailedModel } from '../../data/models/challenge_detailed_model';
-import { ChallengeModel } from '../../data/models/challenge_model';
-import { JsonReader } from '../../utils/json_reader';
-import { pathSegment } from '../../utils/path_segment';
+import { ChallengeDetailedModel } from '@/data/models/challenge_detailed_model';
+import { ChallengeModel } from '@/data/models/challenge_model';
+import { JsonReader } from '@/utils/json_reader';
+import { pathSegment } from '@/utils/path_segment';
 import { callRest } from './rest_call';
 
 const challengePath = (slug: string) => `/api/v1/challenges/${pathSegment(slug)}`;

@@ -7,10 +7,10 @@ import {
   NEW_PARENTS_CHALLENGE,
   RUNNING_CHALLENGE,
 } from '../../../devserver/challenge_seed';
-import { sortDays } from '../../data/models/sort_days';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { useTimeZone } from '../../test_support/time_zone';
+import { sortDays } from '@/data/models/sort_days';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { useTimeZone } from '@/test_support/time_zone';
 import { NetworkController } from '../network_controller';
 import { ChallengesService } from './challenges_service';
 

@@ -1,4 +1,4 @@
-import type { UserBaseModel } from '../../data/models/user_base_model';
+import type { UserBaseModel } from '@/data/models/user_base_model';
 
 /**
  * What the app does when the chat service refuses the parent's token as expired or not yet valid:

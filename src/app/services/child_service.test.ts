@@ -1,13 +1,13 @@
 // First: the phone's FormData must be in place before axios loads.
-import { formParts } from '../../test_support/native_form_data';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { APIError } from '../../utils/api_error';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { childJson } from '../../test_support/child_json';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+import { formParts } from '@/test_support/native_form_data';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { APIError } from '@/utils/api_error';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { childJson } from '@/test_support/child_json';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { ChildService } from './child_service';
 

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { ChildRichModel } from '../../data/models/child_rich_model';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
-import { appendFormFile } from '../../platform/form_file';
-import { formatDateOnly } from '../../utils/date_utils';
-import { JsonReader } from '../../utils/json_reader';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { ChildRichModel } from '@/data/models/child_rich_model';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
+import { appendFormFile } from '@/platform/form_file';
+import { formatDateOnly } from '@/utils/date_utils';
+import { JsonReader } from '@/utils/json_reader';
 import { callRest, errorFromReplyWithFields } from './rest_call';
 import { SharedPrefService } from './shared_pref_service';
 

@@ -1,6 +1,6 @@
-import { AirtableRecord } from '../../data/models/airtable_record';
-import { APIError } from '../../utils/api_error';
-import { PollOptionModel } from '../../data/models/poll_option_model';
+import { AirtableRecord } from '@/data/models/airtable_record';
+import { APIError } from '@/utils/api_error';
+import { PollOptionModel } from '@/data/models/poll_option_model';
 import {
   bannerRecord,
   clip,
@@ -10,12 +10,12 @@ import {
   record,
   storyRecord,
   tableReply,
-} from '../../test_support/airtable_json';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+} from '@/test_support/airtable_json';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { DashboardService, EARLY_READ_MS } from './dashboard_service';
 

@@ -1,10 +1,10 @@
-import type { FeaturedStoryModel } from '../../data/models/featured_story_model';
-import type { HomePollModel } from '../../data/models/home_poll_model';
-import type { HomeTabWidgetModel } from '../../data/models/home_tab_widget_model';
-import { MyChildTabData } from '../../data/models/my_child_tab_data';
-import type { PollOptionModel } from '../../data/models/poll_option_model';
-import { UserCheckList } from '../../data/models/user_check_list';
-import type { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
+import type { FeaturedStoryModel } from '@/data/models/featured_story_model';
+import type { HomePollModel } from '@/data/models/home_poll_model';
+import type { HomeTabWidgetModel } from '@/data/models/home_tab_widget_model';
+import { MyChildTabData } from '@/data/models/my_child_tab_data';
+import type { PollOptionModel } from '@/data/models/poll_option_model';
+import { UserCheckList } from '@/data/models/user_check_list';
+import type { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { MY_CHILD_TAB_QUERY } from './graphql_queries';

@@ -1,8 +1,8 @@
-import { APIError } from '../../utils/api_error';
-import { CardType } from '../../data/models/evaluation_card_model';
-import { crashReports } from '../../test_support/crash_reports';
-import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
+import { APIError } from '@/utils/api_error';
+import { CardType } from '@/data/models/evaluation_card_model';
+import { crashReports } from '@/test_support/crash_reports';
+import type { FakeGraphqlReply } from '@/test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '@/test_support/graphql_service_setup';
 import { EvaluationService } from './evaluation_service';
 
 const crashes = crashReports;

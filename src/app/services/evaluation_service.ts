@@ -1,7 +1,7 @@
-import { APIError } from '../../utils/api_error';
-import { EvaluationQuestionnaire } from '../../data/models/evaluation_questionnaire';
-import type { JsonMap } from '../../utils/json_map';
-import { JsonReader } from '../../utils/json_reader';
+import { APIError } from '@/utils/api_error';
+import { EvaluationQuestionnaire } from '@/data/models/evaluation_questionnaire';
+import type { JsonMap } from '@/utils/json_map';
+import { JsonReader } from '@/utils/json_reader';
 import { callGraphql, type GraphqlFailure } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { ASSESSMENT_QUESTIONS_QUERY } from './graphql_queries';

@@ -1,6 +1,6 @@
-import { Events } from '../../data/models/events';
-import type { JsonMap } from '../../utils/json_map';
-import { JsonReader } from '../../utils/json_reader';
+import { Events } from '@/data/models/events';
+import type { JsonMap } from '@/utils/json_map';
+import { JsonReader } from '@/utils/json_reader';
 import { callRest } from './rest_call';
 
 const EVENTS_PATH = '/api/v1/events/all-events/';

@@ -1,9 +1,9 @@
 import * as StreamChatLibrary from 'stream-chat';
 import type { Channel, Logger, StreamChat, StreamChatOptions } from 'stream-chat';
 
-import { FEED_CHANNEL_ID, FEED_CHANNEL_TYPE } from '../../data/constants/feed_channel';
-import type { ChatConfiguration } from '../../data/models/chat_configuration';
-import type { UserBaseModel } from '../../data/models/user_base_model';
+import { FEED_CHANNEL_ID, FEED_CHANNEL_TYPE } from '@/data/constants/feed_channel';
+import type { ChatConfiguration } from '@/data/models/chat_configuration';
+import type { UserBaseModel } from '@/data/models/user_base_model';
 import { chatBaseUrl } from './chat_endpoint';
 import { chatTokenProvider } from './chat_token_renewal';
 import { provideChatLibrary } from '../chat_library';

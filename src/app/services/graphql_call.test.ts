@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { APIError } from '../../utils/api_error';
-import { crashReportDetails } from '../../test_support/crash_reports';
-import type { FakeGraphqlReply } from '../../test_support/fake_graphql';
-import { setUpGraphqlServiceTests } from '../../test_support/graphql_service_setup';
-import { JsonReader } from '../../utils/json_reader';
+import { APIError } from '@/utils/api_error';
+import { crashReportDetails } from '@/test_support/crash_reports';
+import type { FakeGraphqlReply } from '@/test_support/fake_graphql';
+import { setUpGraphqlServiceTests } from '@/test_support/graphql_service_setup';
+import { JsonReader } from '@/utils/json_reader';
 import { REST_TIMEOUT_MS } from '../network_controller';
 import { callGraphql, GRAPHQL_FAILED } from './graphql_call';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { APIError } from '../../utils/api_error';
-import { JsonFieldError } from '../../utils/json_reader';
+import { APIError } from '@/utils/api_error';
+import { JsonFieldError } from '@/utils/json_reader';
 import { AnalyticServices } from './analytic_services';
 import { NetworkController } from '../network_controller';
 

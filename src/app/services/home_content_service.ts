@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { FeaturedStoryModel } from '../../data/models/featured_story_model';
-import { HomePollModel } from '../../data/models/home_poll_model';
-import { HomeTabWidgetModel } from '../../data/models/home_tab_widget_model';
-import type { PollOptionModel } from '../../data/models/poll_option_model';
-import { WeeklyFeaturedItemModel } from '../../data/models/weekly_featured_item_model';
+import { FeaturedStoryModel } from '@/data/models/featured_story_model';
+import { HomePollModel } from '@/data/models/home_poll_model';
+import { HomeTabWidgetModel } from '@/data/models/home_tab_widget_model';
+import type { PollOptionModel } from '@/data/models/poll_option_model';
+import { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
 import { AirtableService } from './airtable_service';
 import { reportedCall } from './rest_call';
 

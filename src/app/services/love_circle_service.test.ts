@@ -1,10 +1,10 @@
-import { APIError } from '../../utils/api_error';
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp } from '../../test_support/fake_http';
-import { memberJson } from '../../test_support/love_circle_json';
-import { loadTestEnv } from '../../test_support/test_env';
+import { APIError } from '@/utils/api_error';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp } from '@/test_support/fake_http';
+import { memberJson } from '@/test_support/love_circle_json';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { LoveCircleService } from './love_circle_service';
 

@@ -1,5 +1,5 @@
-import { LoveCircleMemberModel } from '../../data/models/love_circle_member_model';
-import { JsonReader } from '../../utils/json_reader';
+import { LoveCircleMemberModel } from '@/data/models/love_circle_member_model';
+import { JsonReader } from '@/utils/json_reader';
 import { callRest } from './rest_call';
 
 const childPath = (childId: string) => `/api/v1/child/${encodeURIComponent(childId)}/love-circle/`;

@@ -1,5 +1,5 @@
-import { outsidePictures } from '../../data/constants/app_settings';
-import { loadTestEnv } from '../../test_support/test_env';
+import { outsidePictures } from '@/data/constants/app_settings';
+import { loadTestEnv } from '@/test_support/test_env';
 import { getMediaUrl } from './media_url';
 
 describe('getMediaUrl', () => {

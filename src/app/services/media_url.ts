@@ -1,4 +1,4 @@
-import { outsidePictures } from '../../data/constants/app_settings';
+import { outsidePictures } from '@/data/constants/app_settings';
 import { Env } from '../env';
 
 export interface MediaUrlOptions {

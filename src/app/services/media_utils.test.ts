@@ -1,7 +1,7 @@
-import { placeholderImageUrl } from '../../data/constants/app_settings';
-import { analyticsPlatform as platform } from '../../platform/analytics';
-import type { createRecordingAnalytics } from '../../platform/analytics/recording';
-import { loadTestEnv } from '../../test_support/test_env';
+import { placeholderImageUrl } from '@/data/constants/app_settings';
+import { analyticsPlatform as platform } from '@/platform/analytics';
+import type { createRecordingAnalytics } from '@/platform/analytics/recording';
+import { loadTestEnv } from '@/test_support/test_env';
 import { MediaUtils } from './media_utils';
 
 // Jest runs the recording stand-in in place of the SDKs.

@@ -1,4 +1,4 @@
-import { placeholderImageUrl } from '../../data/constants/app_settings';
+import { placeholderImageUrl } from '@/data/constants/app_settings';
 import { AnalyticServices } from './analytic_services';
 import { Env } from '../env';
 

@@ -1,8 +1,8 @@
-import { BookedSession } from '../../data/models/booked_session';
-import { TeacherAvailability } from '../../data/models/teacher_availability';
-import { TeacherModel } from '../../data/models/teacher_model';
-import type { JsonMap } from '../../utils/json_map';
-import { JsonReader } from '../../utils/json_reader';
+import { BookedSession } from '@/data/models/booked_session';
+import { TeacherAvailability } from '@/data/models/teacher_availability';
+import { TeacherModel } from '@/data/models/teacher_model';
+import type { JsonMap } from '@/utils/json_map';
+import { JsonReader } from '@/utils/json_reader';
 import { callRest } from './rest_call';
 
 const GUIDE_LOG = "Could't fetch assigned guide";

@@ -1,4 +1,4 @@
-import { KeyValueBox, type KeyValueBackend } from '../../utils/key_value_box';
+import { KeyValueBox, type KeyValueBackend } from '@/utils/key_value_box';
 import { HydratedStorage } from '../bloc/state_core';
 import { adoptPlainEntries, type TextStore } from './plain_entries_adoption';
 

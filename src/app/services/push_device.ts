@@ -1,5 +1,5 @@
-import { pushPlatform } from '../../platform/push';
-import type { PushDeviceState } from '../../platform/push/types';
+import { pushPlatform } from '@/platform/push';
+import type { PushDeviceState } from '@/platform/push/types';
 
 /** Binds the device to the user; resolves with the device state, or none. */
 export async function bindPushDevice(uuid: string): Promise<PushDeviceState | undefined> {

@@ -1,9 +1,9 @@
-import { analyticsPlatform } from '../../platform/analytics';
-import type { AnalyticsRecord } from '../../platform/analytics/recording';
-import { sentryRecords } from '../../platform/sentry/index.e2e';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { APIError } from '../../utils/api_error';
+import { analyticsPlatform } from '@/platform/analytics';
+import type { AnalyticsRecord } from '@/platform/analytics/recording';
+import { sentryRecords } from '@/platform/sentry/index.e2e';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { APIError } from '@/utils/api_error';
 import { NetworkController } from '../network_controller';
 import { callRest } from './rest_call';
 

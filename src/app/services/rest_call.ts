@@ -1,9 +1,9 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { APIError } from '../../utils/api_error';
+import { APIError } from '@/utils/api_error';
 import { AnalyticServices } from './analytic_services';
-import { isJsonMap } from '../../utils/json_map';
-import { JsonFieldError } from '../../utils/json_reader';
+import { isJsonMap } from '@/utils/json_map';
+import { JsonFieldError } from '@/utils/json_reader';
 import { NetworkController } from '../network_controller';
 
 /** How a failure is reported, or `report: false` to pass it on unreported (still as an APIError). */

@@ -1,10 +1,10 @@
-import { sharePlatform } from '../../platform/share';
-import { Alerts } from '../../utils/snack_bar_presenter';
+import { sharePlatform } from '@/platform/share';
+import { Alerts } from '@/utils/snack_bar_presenter';
 import { shareImage } from './share_image';
 
 // The sheet loads the picture, as a share sheet that takes files does.
 const loaded: ArrayBuffer[] = [];
-jest.mock('../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   sharePlatform: {
     shareImageFile: jest.fn(async (load: () => Promise<ArrayBuffer>) => {
       loaded.push(await load());

@@ -1,4 +1,4 @@
-import { sharePlatform } from '../../platform/share';
+import { sharePlatform } from '@/platform/share';
 import { announceShareOutcome } from './share_text';
 
 /** Downloads the picture (no token: it is not the back end's client) and shares it with the text. */

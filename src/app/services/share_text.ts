@@ -1,6 +1,6 @@
-import { sharePlatform } from '../../platform/share';
-import type { ShareOutcome } from '../../platform/share/types';
-import { Alerts } from '../../utils/snack_bar_presenter';
+import { sharePlatform } from '@/platform/share';
+import type { ShareOutcome } from '@/platform/share/types';
+import { Alerts } from '@/utils/snack_bar_presenter';
 
 /** A text copied in place of a share sheet says so: the parent pastes it where she likes. */
 export function announceShareOutcome(outcome: ShareOutcome): void {

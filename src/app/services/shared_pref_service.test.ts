@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
-import { secureStore } from '../../platform/secure_store/memory';
-import { crashReports } from '../../test_support/crash_reports';
-import { loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { KeyValueBox } from '../../utils/key_value_box';
+import { analyticsPlatform } from '@/platform/analytics/index.e2e';
+import { secureStore } from '@/platform/secure_store/memory';
+import { crashReports } from '@/test_support/crash_reports';
+import { loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { KeyValueBox } from '@/utils/key_value_box';
 import { HydratedStorage, ParentScope } from '../bloc/state_core';
 import { SharedPrefService } from './shared_pref_service';
-import { testUser } from '../../test_support/users';
+import { testUser } from '@/test_support/users';
 
 const user = testUser();
 const prefs = SharedPrefService;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserBaseModel } from '../../data/models/user_base_model';
+import { UserBaseModel } from '@/data/models/user_base_model';
 import { ParentScope } from '../bloc/state_core';
-import { secureStore } from '../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 import { AnalyticServices } from './analytic_services';
-import { JsonReader } from '../../utils/json_reader';
-import { StateError } from '../../utils/state_error';
+import { JsonReader } from '@/utils/json_reader';
+import { StateError } from '@/utils/state_error';
 
 const userDataKey = 'user_data';
 const selectedChildKey = 'selected_child';

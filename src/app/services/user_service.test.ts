@@ -1,8 +1,8 @@
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
-import { pushPlatform, pushStandIn } from '../../platform/push/index.e2e';
-import { UserBaseModel } from '../../data/models/user_base_model';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
+import { analyticsPlatform } from '@/platform/analytics/index.e2e';
+import { pushPlatform, pushStandIn } from '@/platform/push/index.e2e';
+import { UserBaseModel } from '@/data/models/user_base_model';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { UserService } from './user_service';
 

@@ -1,11 +1,11 @@
-import { APIError } from '../../utils/api_error';
-import { isSignedOutUser } from '../../data/models/signed_out_user';
-import type { UserBaseModel } from '../../data/models/user_base_model';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
-import { appendFormFile } from '../../platform/form_file';
+import { APIError } from '@/utils/api_error';
+import { isSignedOutUser } from '@/data/models/signed_out_user';
+import type { UserBaseModel } from '@/data/models/user_base_model';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
+import { appendFormFile } from '@/platform/form_file';
 import { bindPushDevice, unbindPushDevice } from './push_device';
 import { callRest, fieldMessagesOf } from './rest_call';
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 const devicePath = '/api/v1/onesignal-manage-device/';
 

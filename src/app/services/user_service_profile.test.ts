@@ -1,11 +1,11 @@
 // First: the phone's FormData must be in place before axios loads.
-import { formParts } from '../../test_support/native_form_data';
-import { APIError } from '../../utils/api_error';
-import { analyticsPlatform } from '../../platform/analytics/index.e2e';
-import { crashReports } from '../../test_support/crash_reports';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { loadTestEnv } from '../../test_support/test_env';
-import { testUser } from '../../test_support/users';
+import { formParts } from '@/test_support/native_form_data';
+import { APIError } from '@/utils/api_error';
+import { analyticsPlatform } from '@/platform/analytics/index.e2e';
+import { crashReports } from '@/test_support/crash_reports';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { testUser } from '@/test_support/users';
 import { NetworkController } from '../network_controller';
 import { UserService } from './user_service';
 

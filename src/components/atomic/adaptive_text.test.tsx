@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useCurrentChild } from '../../app/hooks/use_current_child';
-import { childrenProvider } from '../../app/providers/children_provider';
-import { SharedPrefService } from '../../app/services/shared_pref_service';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
 import { AdaptiveText } from './adaptive_text';
 
 const child = (id: string, nickName: string) =>

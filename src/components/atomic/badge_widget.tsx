@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 const WIDTH = 68;
 const HEIGHT = 70;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { ShimmerBox, useShimmerProgress } from './shimmer_box';
 
 export function CardLoader({ height }: { height: number }) {

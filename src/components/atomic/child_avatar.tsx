@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { MaterialIcons } from './material_icons';
-import { remoteImageSource } from '../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface ChildAvatarProps {
   /** The picture's full URL. */

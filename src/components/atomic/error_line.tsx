@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { boundedNotice } from '../../utils/bounded_notice';
-import { useLingeringError } from '../../utils/hooks/use_lingering_error';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { boundedNotice } from '@/utils/bounded_notice';
+import { useLingeringError } from '@/utils/hooks/use_lingering_error';
+import { fontSizes } from '@/theme/type_scale';
 
 interface Props {
   errorText?: string | null;

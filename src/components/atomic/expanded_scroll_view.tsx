@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
+import { useSnackBarInset } from '@/utils/hooks/use_snack_bar_inset';
 
 interface Props extends ScrollViewProps {
   children?: ReactNode;

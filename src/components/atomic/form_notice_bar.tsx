@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { noticeColors } from '../../theme/colors_notice';
+import { noticeColors } from '@/theme/colors_notice';
 import { MaterialIcons } from './material_icons';
-import { boundedNotice } from '../../utils/bounded_notice';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { boundedNotice } from '@/utils/bounded_notice';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 interface Props {
   type: 'success' | 'error';

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { materialIconFont } from '../../theme/fonts';
+import { materialIconFont } from '@/theme/fonts';
 
 // Only the glyphs the app draws: the full glyph map would ship with the first screen.
 const glyphs = {

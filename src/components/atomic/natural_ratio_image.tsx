@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { remoteImageSource } from '../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface NaturalRatioImageProps {
   uri: string;

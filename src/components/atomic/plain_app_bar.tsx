@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
-import { colors } from '../../theme/colors';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 interface Props {
   title?: ReactNode;

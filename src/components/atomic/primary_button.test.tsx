@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { PrimaryButton } from './primary_button';
 
 const frameOf = () => screen.getByTestId('btn-frame');

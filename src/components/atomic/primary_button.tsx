@@ -3,10 +3,10 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type MaterialIconName, MaterialIcons } from './material_icons';
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { offGrid, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { offGrid, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export type { MaterialIconName };
 

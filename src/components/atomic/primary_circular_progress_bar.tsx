@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { RingSpinner } from './ring_spinner';
 
 /** The small centred spinner; `label` names what is awaited for assistive technology. */

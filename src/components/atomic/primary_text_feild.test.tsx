@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InputFilters } from '../../utils/input/input_filters';
+import { InputFilters } from '@/utils/input/input_filters';
 import { PrimaryTextFeild } from './primary_text_feild';
 
 describe('PrimaryTextFeild', () => {

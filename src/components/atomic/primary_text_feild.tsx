@@ -8,11 +8,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import type { InputFilter } from '../../utils/input/input_filters';
+import { colors } from '@/theme/colors';
+import type { InputFilter } from '@/utils/input/input_filters';
 import { ErrorLine } from './error_line';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 /** What the field holds, so the keyboard and autofill can help. */
 export type TextFieldPurpose = 'name' | 'nickname' | 'email' | 'phone' | 'otp';

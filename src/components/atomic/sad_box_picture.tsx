@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { dashboardColors } from '../../theme/colors_dashboard';
+import { colors } from '@/theme/colors';
+import { dashboardColors } from '@/theme/colors_dashboard';
 
 /**
  * An open cardboard box with a sad face, drawn in place on a 160 x 130 grid: the picture over the

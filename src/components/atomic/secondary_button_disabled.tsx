@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { secondaryButtonStyles } from './secondary_button_small';
-import { space } from '../../theme/spacing';
+import { space } from '@/theme/spacing';
 
 export interface SecondaryButtonDisabledProps {
   children: ReactNode;

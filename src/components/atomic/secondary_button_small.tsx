@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
-import { space } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 
 export interface SecondaryButtonSmallProps {
   children: ReactNode;

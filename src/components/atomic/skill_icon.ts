@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type { SkillIconName } from '../../utils/skill_icons';
+import type { SkillIconName } from '@/utils/skill_icons';
 
 // Only the skill glyphs of the solid face: the full glyph map would ship with the first screen.
 const glyphs = {

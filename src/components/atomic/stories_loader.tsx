@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { ShimmerBox, useShimmerProgress } from './shimmer_box';
-import { space } from '../../theme/spacing';
+import { space } from '@/theme/spacing';
 
 const CARDS = [0, 1, 2, 3, 4];
 

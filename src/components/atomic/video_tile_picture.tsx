@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const HOLES = Array.from({ length: 9 }, (_, i) => 8 + i * 36);
 

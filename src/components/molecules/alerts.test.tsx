@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { ExpandedScrollView } from '../atomic/expanded_scroll_view';
 import { Alerts, SNACK_BAR_DURATION_MS, SnackBarHost } from './alerts';
 

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
-import { Alerts } from '../../utils/snack_bar_presenter';
-import { space } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { Alerts } from '@/utils/snack_bar_presenter';
+import { space } from '@/theme/spacing';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-export { Alerts } from '../../utils/snack_bar_presenter';
+export { Alerts } from '@/utils/snack_bar_presenter';
 
 const looks = {
   error: { color: colors.error, icon: 'close' },

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { space } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 /** The frame of the app's bottom sheets; the caller opens the sheet itself. */
 export function BasicBottomSheet({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/type_scale';
-import { offGrid } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { offGrid } from '@/theme/spacing';
 import { MaterialIcons } from '../atomic/material_icons';
 
 export interface ChatFloatingButtonProps {

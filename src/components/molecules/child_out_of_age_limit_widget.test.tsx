@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { childrenProvider } from '../../app/providers/children_provider';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
 import { ChildOutOfAgeLimitWidget } from './child_out_of_age_limit_widget';
 
 describe('ChildOutOfAgeLimitWidget', () => {

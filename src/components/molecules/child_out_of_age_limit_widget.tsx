@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { textStyles } from '../../theme/main_theme';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
 import { PrimaryButton } from '../atomic/primary_button';
 import { SadBoxPicture } from '../atomic/sad_box_picture';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export interface ChildOutOfAgeLimitWidgetProps {
   title: ReactNode;

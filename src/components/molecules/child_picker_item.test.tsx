@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { switchDrawerChild } from '../../app/drawer_child_switch';
-import { childrenProvider } from '../../app/providers/children_provider';
-import { ChildService } from '../../app/services/child_service';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
-import { AnalyticServices } from '../../app/services/analytic_services';
+import { switchDrawerChild } from '@/app/drawer_child_switch';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { ChildService } from '@/app/services/child_service';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { AnalyticServices } from '@/app/services/analytic_services';
 import { ChildPickerItem, type ChildPickerItemProps } from './child_picker_item';
 
 const first = ChildBaseModel.fromJSON(childJson({ id: 'c-1', nickname: 'Avi' }));

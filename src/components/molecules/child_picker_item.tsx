@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { colors } from '../../theme/colors';
-import { dashboardColors } from '../../theme/colors_dashboard';
-import { fontFamilies } from '../../theme/fonts';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { colors } from '@/theme/colors';
+import { dashboardColors } from '@/theme/colors_dashboard';
+import { fontFamilies } from '@/theme/fonts';
 import { ChildAvatar } from '../atomic/child_avatar';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export interface ChildPickerItemProps {
   selected: boolean;

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export interface DashboardCardWidgetProps {
   children: ReactNode;

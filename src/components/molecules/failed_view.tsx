@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../atomic/primary_button';
-import { colors } from '../../theme/colors';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export const FAILED_TEXT = 'Something Went Wrong';
 

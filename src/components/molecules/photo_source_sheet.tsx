@@ -3,15 +3,15 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
-import { pickSquarePhoto } from '../../platform/photo_picker';
-import type { PhotoSource } from '../../platform/photo_picker/types';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
+import { pickSquarePhoto } from '@/platform/photo_picker';
+import type { PhotoSource } from '@/platform/photo_picker/types';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
 import type { MaterialIconName } from '../atomic/primary_button';
 import { Alerts } from './alerts';
 import { BasicBottomSheet } from './basic_bottom_sheet';
-import { space } from '../../theme/spacing';
+import { space } from '@/theme/spacing';
 
 interface Props {
   visible: boolean;

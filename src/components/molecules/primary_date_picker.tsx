@@ -3,11 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../atomic/material_icons';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { DatePickerDialog } from './date_picker_dialog';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 /** How many years back, from 1 January, a date of birth may be picked. */
 const YEARS_BACK = 8;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { genderList, relationList } from '../../data/objects/picker_item';
+import { genderList, relationList } from '@/data/objects/picker_item';
 import { PrimaryInlinePicker } from './primary_inline_picker';
 
 describe('PrimaryInlinePicker', () => {

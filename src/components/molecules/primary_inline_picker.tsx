@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PickerItem } from '../../data/objects/picker_item';
-import { colors } from '../../theme/colors';
-import { formColors } from '../../theme/colors_forms';
+import type { PickerItem } from '@/data/objects/picker_item';
+import { colors } from '@/theme/colors';
+import { formColors } from '@/theme/colors_forms';
 import { PrimaryInputWrapper } from './primary_input_wrapper';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 const PICKER_SELECTED_COLOR = formColors.pickerSelected;
 const TILE_COLOR = colors.white;

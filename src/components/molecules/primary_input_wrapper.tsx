@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { formColors } from '../../theme/colors_forms';
+import { colors } from '@/theme/colors';
+import { formColors } from '@/theme/colors_forms';
 import { ErrorLine } from '../atomic/error_line';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 export interface PrimaryInputWrapperProps {
   children?: ReactNode;

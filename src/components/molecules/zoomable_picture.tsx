@@ -7,7 +7,7 @@ import {
   StyleSheet,
   type NativeTouchEvent,
 } from 'react-native';
-import { remoteImageSource } from '../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 const MAX_SCALE = 4;
 

@@ -1,5 +1,5 @@
-import { JsonFieldError } from '../../utils/json_reader';
-import { valueEquals } from '../../utils/value_equality';
+import { JsonFieldError } from '@/utils/json_reader';
+import { valueEquals } from '@/utils/value_equality';
 import { ActivityDataModel } from './activity_data_model';
 
 const read = (json: Record<string, unknown>) => ActivityDataModel.fromJson({ id: 'a1', ...json });

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 /** A picture or video of an activity. */
 // A path whose file name ends in a picture's extension (before any query or fragment).

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 /** One attachment of a content-table record: where it lives and its MIME type. */
 export class AirtableFile {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json_map';
-import { JsonReader } from '../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_map';
+import { JsonReader } from '@/utils/json_reader';
 
 const integerText = /^[+-]?\d+$/;
 

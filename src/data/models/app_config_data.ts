@@ -1,6 +1,6 @@
 import type SemVer from 'semver/classes/semver';
 
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { AuthCountry } from './auth_country';
 
 export interface AppConfigFields {

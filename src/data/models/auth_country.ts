@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** A country offered at sign-in: its name, flag characters and dialling code ("+91"). */
 export class AuthCountry implements ValueObject {

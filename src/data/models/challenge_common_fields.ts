@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/utils/json_reader';
 
 /** What a list entry and a detailed challenge carry alike. */
 export interface ChallengeCommonFields {

@@ -1,5 +1,5 @@
-import { challengeJson, daysJson } from '../../test_support/challenge_json';
-import { valueEquals } from '../../utils/value_equality';
+import { challengeJson, daysJson } from '@/test_support/challenge_json';
+import { valueEquals } from '@/utils/value_equality';
 import { ChallengeDetailedModel, Trigger } from './challenge_detailed_model';
 
 afterEach(() => jest.useRealTimers());

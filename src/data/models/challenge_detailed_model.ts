@@ -1,5 +1,5 @@
-import { JsonReader } from '../../utils/json_reader';
-import type { ValueObject } from '../../utils/value_equality';
+import { JsonReader } from '@/utils/json_reader';
+import type { ValueObject } from '@/utils/value_equality';
 import { type ChallengeCommonFields, readChallengeCommonFields } from './challenge_common_fields';
 import { DayWiseChallengeModel } from './day_wise_challenge_model';
 

@@ -1,5 +1,5 @@
-import { challengeListJson } from '../../test_support/challenge_json';
-import { JsonFieldError } from '../../utils/json_reader';
+import { challengeListJson } from '@/test_support/challenge_json';
+import { JsonFieldError } from '@/utils/json_reader';
 import { ChallengeModel } from './challenge_model';
 
 describe('ChallengeModel.fromJSON', () => {

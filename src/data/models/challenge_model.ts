@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 import { type ChallengeCommonFields, readChallengeCommonFields } from './challenge_common_fields';
 
 export interface ChallengeFields extends ChallengeCommonFields {

@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** The chat part of the app configuration: the key, the thread switch and the pin roles. */
 export class ChatConfiguration implements ValueObject {

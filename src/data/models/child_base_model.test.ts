@@ -1,8 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { childJson } from '../../test_support/child_json';
-import { valueEquals } from '../../utils/value_equality';
+import { childJson } from '@/test_support/child_json';
+import { valueEquals } from '@/utils/value_equality';
 import { ChildBaseModel } from './child_base_model';
 
 const root = path.resolve(__dirname, '../../..');

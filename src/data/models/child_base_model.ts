@@ -1,8 +1,8 @@
-import { formatDateOnly } from '../../utils/date_utils';
-import { personalizeText } from '../../utils/personalize_text';
-import { formatAgeInMonths } from '../../utils/string_date_utils';
-import type { ValueObject } from '../../utils/value_equality';
-import { JsonReader } from '../../utils/json_reader';
+import { formatDateOnly } from '@/utils/date_utils';
+import { personalizeText } from '@/utils/personalize_text';
+import { formatAgeInMonths } from '@/utils/string_date_utils';
+import type { ValueObject } from '@/utils/value_equality';
+import { JsonReader } from '@/utils/json_reader';
 
 export interface ChildBaseModelFields {
   uuid: string;

@@ -1,7 +1,7 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import { ChildBaseModel } from './child_base_model';
-import { isJsonMap } from '../../utils/json_map';
-import { JsonFieldError, JsonReader } from '../../utils/json_reader';
+import { isJsonMap } from '@/utils/json_map';
+import { JsonFieldError, JsonReader } from '@/utils/json_reader';
 
 /** The signed-in parent's link to one child, for the edit form. */
 export class ChildRichModel implements ValueObject {

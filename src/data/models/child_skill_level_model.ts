@@ -1,4 +1,4 @@
-import { JsonFieldError, type JsonReader } from '../../utils/json_reader';
+import { JsonFieldError, type JsonReader } from '@/utils/json_reader';
 import { ChildSkillModel } from './child_skill_model';
 
 /** 0 learning, 1 progressing, 2 established. */

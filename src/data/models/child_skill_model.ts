@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/utils/json_reader';
 
 /** One skill the back end follows for a child. */
 export class ChildSkillModel {

@@ -1,7 +1,7 @@
-import { dayJson } from '../../test_support/challenge_json';
-import { useTimeZone } from '../../test_support/time_zone';
-import { JsonFieldError } from '../../utils/json_reader';
-import { valueEquals } from '../../utils/value_equality';
+import { dayJson } from '@/test_support/challenge_json';
+import { useTimeZone } from '@/test_support/time_zone';
+import { JsonFieldError } from '@/utils/json_reader';
+import { valueEquals } from '@/utils/value_equality';
 import { DayWiseChallengeModel } from './day_wise_challenge_model';
 
 afterEach(() => jest.useRealTimers());

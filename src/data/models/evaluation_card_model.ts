@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 import { EvaluationQuestionModel } from './evaluation_question_model';
 
 /** One question answered by a choice, or several statements each marked yes or no. */

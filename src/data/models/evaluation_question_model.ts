@@ -1,4 +1,4 @@
-import { JsonFieldError, JsonReader } from '../../utils/json_reader';
+import { JsonFieldError, JsonReader } from '@/utils/json_reader';
 
 const DECIMAL = /^-?\d+$/;
 

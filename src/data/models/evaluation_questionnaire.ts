@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 import { EvaluationCardModel } from './evaluation_card_model';
 
 /** The cards of one evaluation, in the order the back end gave them. */

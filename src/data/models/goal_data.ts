@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 import { GoalItemData } from './goal_item_data';
 
 /** One month of the activity chart. */

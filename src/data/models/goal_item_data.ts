@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 /** One point of the activity chart: its axis label and height. */
 export class GoalItemData {

@@ -1,10 +1,10 @@
-import { JsonFieldError } from '../../utils/json_reader';
-import { valueEquals } from '../../utils/value_equality';
+import { JsonFieldError } from '@/utils/json_reader';
+import { valueEquals } from '@/utils/value_equality';
 import { outsidePictures } from '../constants/app_settings';
 import { BookedSession } from './booked_session';
 import { TeacherAvailability } from './teacher_availability';
 import { TeacherModel } from './teacher_model';
-import { bookingJson, slotJson } from '../../test_support/guide_json';
+import { bookingJson, slotJson } from '@/test_support/guide_json';
 
 const slot = (label24: string) => slotJson(label24);
 

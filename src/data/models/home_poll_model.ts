@@ -1,4 +1,4 @@
-import { JsonFieldError, readNumber, readString } from '../../utils/json_reader';
+import { JsonFieldError, readNumber, readString } from '@/utils/json_reader';
 import type { AirtableRecord } from './airtable_record';
 import { PollOptionModel } from './poll_option_model';
 import { PollRelatedArticleModel } from './poll_related_article_model';

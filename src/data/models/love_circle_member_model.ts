@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 /** One person in a child's love circle. */
 export class LoveCircleMemberModel {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 import { ChildSkillLevelModel } from './child_skill_level_model';
 
 /** What the My Child tab shows: the skill levels and whether new questions are open. */

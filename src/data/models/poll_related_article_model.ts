@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../utils/json_reader';
+import type { JsonReader } from '@/utils/json_reader';
 
 /** The article a poll points to once the parent has voted. */
 export class PollRelatedArticleModel {

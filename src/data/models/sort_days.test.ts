@@ -1,4 +1,4 @@
-import { daysJson } from '../../test_support/challenge_json';
+import { daysJson } from '@/test_support/challenge_json';
 import { DayWiseChallengeModel } from './day_wise_challenge_model';
 import { sortDays } from './sort_days';
 

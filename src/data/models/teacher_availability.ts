@@ -1,5 +1,5 @@
-import { JsonReader } from '../../utils/json_reader';
-import type { ValueObject } from '../../utils/value_equality';
+import { JsonReader } from '@/utils/json_reader';
+import type { ValueObject } from '@/utils/value_equality';
 import { TimeSlot } from './time_slot';
 
 /** One offered day and its start times. */

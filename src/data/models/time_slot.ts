@@ -1,5 +1,5 @@
-import { JsonFieldError, JsonReader } from '../../utils/json_reader';
-import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from '../../utils/wall_time';
+import { JsonFieldError, JsonReader } from '@/utils/json_reader';
+import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from '@/utils/wall_time';
 
 /**
  * One offered start time within a day. Compared by identity: the sheet marks the very slot the

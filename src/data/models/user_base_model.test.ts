@@ -1,6 +1,6 @@
-import { MediaUtils } from '../../app/services/media_utils';
-import { loadTestEnv } from '../../test_support/test_env';
-import { valueEquals } from '../../utils/value_equality';
+import { MediaUtils } from '@/app/services/media_utils';
+import { loadTestEnv } from '@/test_support/test_env';
+import { valueEquals } from '@/utils/value_equality';
 import { UserBaseModel, type UserBaseModelJson } from './user_base_model';
 
 const json: UserBaseModelJson = {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../utils/json_reader';
-import type { ValueObject } from '../../utils/value_equality';
+import { JsonReader } from '@/utils/json_reader';
+import type { ValueObject } from '@/utils/value_equality';
 
 export interface UserCheckListMap {
   description: string;

@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** An action carried by a notification or an in-app message: its name and the rest of its data. */
 export class AppAction implements ValueObject {

@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** One choice of an inline picker: the tile's text and the value handed to the screen. */
 export class PickerItem implements ValueObject {

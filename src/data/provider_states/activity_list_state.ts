@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { ActivityDataModel } from '../models/activity_data_model';
 
 /** The filter chip that shows the server's bookmarked list instead of a skill. */

@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 /** App-wide facts that live in memory only. */
 export class AppProviderState implements ValueObject {

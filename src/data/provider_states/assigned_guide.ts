@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { BookedSession } from '../models/booked_session';
 import type { TeacherAvailability } from '../models/teacher_availability';
 import type { TeacherModel } from '../models/teacher_model';

@@ -1,5 +1,5 @@
 import type { UserBaseModel } from '../models/user_base_model';
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 
 export enum AuthStatus {
   authenticated = 'authenticated',

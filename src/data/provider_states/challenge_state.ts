@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { ChallengeDetailedModel } from '../models/challenge_detailed_model';
 
 /** What the challenge pages are to show. */

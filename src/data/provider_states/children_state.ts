@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { ChildBaseModel } from '../models/child_base_model';
 
 export interface ChildrenStateFields {

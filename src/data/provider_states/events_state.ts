@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import type { Events } from '../models/events';
 
 export abstract class EventsState implements ValueObject {

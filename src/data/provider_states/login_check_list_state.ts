@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../utils/value_equality';
+import type { ValueObject } from '@/utils/value_equality';
 import { UserCheckList } from '../models/user_check_list';
 import { Progress } from './progress';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { colors } from '../../theme/colors';
-import { space } from '../../theme/spacing';
+import { ExpandedScrollView } from '@/components/atomic/expanded_scroll_view';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import {
   ChildDobSection,
   ChildFormFooter,

@@ -1,5 +1,5 @@
 // First: the phone's FormData must be in place before axios loads.
-import { formParts } from '../../test_support/native_form_data';
+import { formParts } from '@/test_support/native_form_data';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,21 +7,21 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { loadAsync } from 'expo-font';
 import { BackHandler } from 'react-native';
 
-import { NetworkController } from '../../app/network_controller';
-import { childrenProvider } from '../../app/providers/children_provider';
-import { ChildService } from '../../app/services/child_service';
-import { Alerts } from '../../components/molecules/alerts';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../test_support/test_env';
-import { AnalyticServices } from '../../app/services/analytic_services';
-import { rootNavigator } from '../../app/root_navigation';
+import { NetworkController } from '@/app/network_controller';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { ChildService } from '@/app/services/child_service';
+import { Alerts } from '@/components/molecules/alerts';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { loadTestEnv } from '@/test_support/test_env';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
 import { AddOrEditChildScreen } from './add_or_edit_child_screen';
 import { RemoveChildDialog } from './remove_child_dialog';
 
-jest.mock('../../platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('@/platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const avi = ChildBaseModel.fromJSON(childJson());

@@ -3,21 +3,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChildFormCubit } from '../../app/bloc/child_form_cubit';
-import { PlainAppBar } from '../../components/atomic/plain_app_bar';
-import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
-import { Alerts } from '../../components/molecules/alerts';
-import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
-import type { ChildBaseModel } from '../../data/models/child_base_model';
-import { childFormEditable } from '../../data/provider_states/child_form_state';
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/type_scale';
-import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../app/hooks/use_opened_event';
+import { ChildFormCubit } from '@/app/bloc/child_form_cubit';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
+import { Alerts } from '@/components/molecules/alerts';
+import { ModalActivityIndicator } from '@/components/molecules/modal_activity_indicator';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { childFormEditable } from '@/data/provider_states/child_form_state';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useOpenedEvent } from '@/app/hooks/use_opened_event';
 import { AddChildPages } from './add_child_pages';
 import { type ChildFormValues, type ChildFormHandlers } from './child_form_sections';
 import { EditChildPage } from './edit_child_page';
-import { PhotoSourceSheet } from '../../components/molecules/photo_source_sheet';
+import { PhotoSourceSheet } from '@/components/molecules/photo_source_sheet';
 import { RemoveChildDialog } from './remove_child_dialog';
 
 interface Props {

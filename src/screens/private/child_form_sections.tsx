@@ -1,14 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { PrimaryDatePicker } from '../../components/molecules/primary_date_picker';
-import { PrimaryInlinePicker } from '../../components/molecules/primary_inline_picker';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
-import { genderList, relationList } from '../../data/objects/picker_item';
-import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/type_scale';
-import { space } from '../../theme/spacing';
+import { PrimaryTextFeild } from '@/components/atomic/primary_text_feild';
+import { PrimaryDatePicker } from '@/components/molecules/primary_date_picker';
+import { PrimaryInlinePicker } from '@/components/molecules/primary_inline_picker';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
+import { genderList, relationList } from '@/data/objects/picker_item';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { ChildPhotoField } from './child_photo_field';
 
 /** What the child form shows; the screen holds it. */

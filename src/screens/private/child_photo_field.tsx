@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/atomic/material_icons';
-import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
-import type { PickedPhoto } from '../../platform/photo_picker/picked_photo';
-import { colors } from '../../theme/colors';
-import { MediaUtils } from '../../app/services/media_utils';
-import { fontSizes } from '../../theme/type_scale';
-import { space } from '../../theme/spacing';
-import { remoteImageSource } from '../../utils/remote_image_source';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { DrawTriangleShape } from '@/components/atomic/draw_triangle_shape';
+import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
+import { colors } from '@/theme/colors';
+import { MediaUtils } from '@/app/services/media_utils';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 const SIZE = 120;
 const BUBBLE_COLOR = colors.canvas;

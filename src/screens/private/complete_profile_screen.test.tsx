@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authProvider } from '../../app/providers/auth_provider';
-import { AuthService } from '../../app/auth_service';
-import { Alerts } from '../../components/molecules/alerts';
-import { APIError } from '../../utils/api_error';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { setUpScreenTests } from '../../test_support/screen_test_setup';
-import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../app/services/analytic_services';
+import { authProvider } from '@/app/providers/auth_provider';
+import { AuthService } from '@/app/auth_service';
+import { Alerts } from '@/components/molecules/alerts';
+import { APIError } from '@/utils/api_error';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
+import { testUser } from '@/test_support/users';
+import { AnalyticServices } from '@/app/services/analytic_services';
 import { CompleteProfileScreen } from './complete_profile_screen';
 
 const COMPLETE_PATH = '/api/v1/complete-profile/';

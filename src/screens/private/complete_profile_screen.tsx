@@ -2,23 +2,23 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CompleteProfileCubit } from '../../app/bloc/profile_form_cubit';
-import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
-import { FormNoticeBar } from '../../components/atomic/form_notice_bar';
-import { PlainAppBar } from '../../components/atomic/plain_app_bar';
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
-import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
-import { textStyles } from '../../theme/main_theme';
-import { useAuth } from '../../app/hooks/use_auth';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/type_scale';
-import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../app/hooks/use_opened_event';
-import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
-import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
+import { CompleteProfileCubit } from '@/app/bloc/profile_form_cubit';
+import { ExpandedScrollView } from '@/components/atomic/expanded_scroll_view';
+import { FormNoticeBar } from '@/components/atomic/form_notice_bar';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { PrimaryTextFeild } from '@/components/atomic/primary_text_feild';
+import { ModalActivityIndicator } from '@/components/molecules/modal_activity_indicator';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
+import { useAuth } from '@/app/hooks/use_auth';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useOpenedEvent } from '@/app/hooks/use_opened_event';
+import { useIsCurrentScreen } from '@/utils/hooks/use_screen_focus';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 
 /** The first details a new parent gives: name and e-mail. */
 export function CompleteProfileScreen() {

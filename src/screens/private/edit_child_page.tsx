@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { colors } from '../../theme/colors';
-import { rootNavigator } from '../../app/root_navigation';
-import { space } from '../../theme/spacing';
+import { ExpandedScrollView } from '@/components/atomic/expanded_scroll_view';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { colors } from '@/theme/colors';
+import { rootNavigator } from '@/app/root_navigation';
+import { space } from '@/theme/spacing';
 import {
   ChildFormFooter,
   type ChildFormHandlers,

@@ -1,17 +1,17 @@
 // First: the phone's FormData must be in place before axios loads.
-import { formParts } from '../../test_support/native_form_data';
+import { formParts } from '@/test_support/native_form_data';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authProvider } from '../../app/providers/auth_provider';
-import { Alerts } from '../../components/molecules/alerts';
-import { pickSquarePhoto } from '../../platform/photo_picker';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { setUpScreenTests } from '../../test_support/screen_test_setup';
-import { testUser } from '../../test_support/users';
-import { rootNavigator } from '../../app/root_navigation';
+import { authProvider } from '@/app/providers/auth_provider';
+import { Alerts } from '@/components/molecules/alerts';
+import { pickSquarePhoto } from '@/platform/photo_picker';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
+import { testUser } from '@/test_support/users';
+import { rootNavigator } from '@/app/root_navigation';
 import { EditProfileScreen } from './edit_profile_screen';
 
-jest.mock('../../platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('@/platform/photo_picker', () => ({ pickSquarePhoto: jest.fn() }));
 
 const UPDATE_PATH = '/api/v1/update-profile/';
 const user = testUser({ profilePicPath: 'https://media.test/old.jpg' });

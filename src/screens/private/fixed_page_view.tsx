@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useColumnDimensions } from '../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 
 export const PAGE_TRANSITION_MS = 300;
 

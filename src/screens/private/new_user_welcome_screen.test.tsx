@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, setUpScreenTests } from '../../test_support/screen_test_setup';
-import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../app/services/analytic_services';
-import { rootNavigator } from '../../app/root_navigation';
+import { renderScreen, setUpScreenTests } from '@/test_support/screen_test_setup';
+import { testUser } from '@/test_support/users';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
 import { NewUserWelcomeScreen } from './new_user_welcome_screen';
 
 setUpScreenTests({ user: testUser({ fullName: 'Asha Rao' }) });

@@ -1,18 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useColumnDimensions } from '../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { colors } from '../../theme/colors';
-import { formColors } from '../../theme/colors_forms';
-import { fontFamilies } from '../../theme/fonts';
-import { textStyles } from '../../theme/main_theme';
-import { AnalyticServices } from '../../app/services/analytic_services';
-import { useAuth } from '../../app/hooks/use_auth';
-import { useOpenedEvent } from '../../app/hooks/use_opened_event';
-import { rootNavigator } from '../../app/root_navigation';
-import { space } from '../../theme/spacing';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { colors } from '@/theme/colors';
+import { formColors } from '@/theme/colors_forms';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { useAuth } from '@/app/hooks/use_auth';
+import { useOpenedEvent } from '@/app/hooks/use_opened_event';
+import { rootNavigator } from '@/app/root_navigation';
+import { space } from '@/theme/spacing';
 
 const happyPicture = require('../../../assets/images/boxe/happy.png');
 

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
-import { fontSizes } from '../../theme/type_scale';
-import { space } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 
 interface Props {
   visible: boolean;

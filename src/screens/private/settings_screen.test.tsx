@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authProvider } from '../../app/providers/auth_provider';
-import { childrenProvider } from '../../app/providers/children_provider';
-import { AuthService } from '../../app/auth_service';
-import { ChildBaseModel } from '../../data/models/child_base_model';
-import { childJson } from '../../test_support/child_json';
-import { renderScreen as render, setUpScreenTests } from '../../test_support/screen_test_setup';
-import { testUser } from '../../test_support/users';
-import { AnalyticServices } from '../../app/services/analytic_services';
-import { rootNavigator } from '../../app/root_navigation';
+import { authProvider } from '@/app/providers/auth_provider';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { AuthService } from '@/app/auth_service';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { renderScreen as render, setUpScreenTests } from '@/test_support/screen_test_setup';
+import { testUser } from '@/test_support/users';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
 import { SettingsScreen } from './settings_screen';
 
 const child = (overrides: Record<string, unknown>) => ChildBaseModel.fromJSON(childJson(overrides));

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authProvider } from '../../app/providers/auth_provider';
-import { SharedPrefService } from '../../app/services/shared_pref_service';
-import { Alerts } from '../../components/molecules/alerts';
-import { AuthCountry } from '../../data/models/auth_country';
-import { AuthStatus } from '../../data/provider_states/auth_state';
-import { FakeHttp, type FakeReply } from '../../test_support/fake_http';
-import { freshInstall, loadTestEnvWithAnalytics } from '../../test_support/fresh_install';
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { AnalyticServices } from '../../app/services/analytic_services';
-import { rootNavigator } from '../../app/root_navigation';
+import { authProvider } from '@/app/providers/auth_provider';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { Alerts } from '@/components/molecules/alerts';
+import { AuthCountry } from '@/data/models/auth_country';
+import { AuthStatus } from '@/data/provider_states/auth_state';
+import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
 import { AuthScreen, formatSecondsToMMSS } from './auth_screen';
 
 const PHONE_PATH = '/api/v1/phone-number-auth/';

@@ -2,26 +2,26 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resendButtons, type ResendButton, SignInCubit } from '../../app/bloc/sign_in_cubit';
-import { ExpandedScrollView } from '../../components/atomic/expanded_scroll_view';
-import { FormNoticeBar } from '../../components/atomic/form_notice_bar';
-import { PlainAppBar } from '../../components/atomic/plain_app_bar';
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { ModalActivityIndicator } from '../../components/molecules/modal_activity_indicator';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
-import { space } from '../../theme/spacing';
-import { useBlocState } from '../../utils/hooks/use_bloc';
-import { useOpenedEvent } from '../../app/hooks/use_opened_event';
-import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
-import { useIsCurrentScreen } from '../../utils/hooks/use_screen_focus';
-import { InputFilters } from '../../utils/input/input_filters';
-import { nationalNumber } from '../../utils/input/national_number';
-import { rootNavigator } from '../../app/root_navigation';
+import { resendButtons, type ResendButton, SignInCubit } from '@/app/bloc/sign_in_cubit';
+import { ExpandedScrollView } from '@/components/atomic/expanded_scroll_view';
+import { FormNoticeBar } from '@/components/atomic/form_notice_bar';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { PrimaryTextFeild } from '@/components/atomic/primary_text_feild';
+import { ModalActivityIndicator } from '@/components/molecules/modal_activity_indicator';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useOpenedEvent } from '@/app/hooks/use_opened_event';
+import { usePrefetchRoute } from '@/app/hooks/use_prefetch_route';
+import { useIsCurrentScreen } from '@/utils/hooks/use_screen_focus';
+import { InputFilters } from '@/utils/input/input_filters';
+import { nationalNumber } from '@/utils/input/national_number';
+import { rootNavigator } from '@/app/root_navigation';
 import { CelebrationsPicture } from './celebrations_picture';
 import { CountryMenu } from './country_menu';
-import { useFailureSnackBar } from '../../app/hooks/use_failure_snack_bar';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 
 /** "m:ss": whole minutes unpadded, seconds padded to two digits (600 gives "10:00"). */
 export function formatSecondsToMMSS(seconds: number): string {

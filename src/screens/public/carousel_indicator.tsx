@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme/colors';
-import { offGrid } from '../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { offGrid } from '@/theme/spacing';
 
 function Dot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));

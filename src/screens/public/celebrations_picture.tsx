@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { DrawTriangleShape } from '../../components/atomic/draw_triangle_shape';
-import { colors } from '../../theme/colors';
-import { celebrationColors } from '../../theme/colors_celebrations';
+import { DrawTriangleShape } from '@/components/atomic/draw_triangle_shape';
+import { colors } from '@/theme/colors';
+import { celebrationColors } from '@/theme/colors_celebrations';
 
 const confetti: readonly { x: number; y: number; color: string; turn: number }[] = [
   { x: 30, y: 30, color: celebrationColors.orange300, turn: 20 },

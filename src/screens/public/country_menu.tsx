@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/atomic/material_icons';
-import { AuthCountry } from '../../data/models/auth_country';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/main_theme';
-import { fontSizes } from '../../theme/type_scale';
-import { space } from '../../theme/spacing';
-import { valueEquals } from '../../utils/value_equality';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { AuthCountry } from '@/data/models/auth_country';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { valueEquals } from '@/utils/value_equality';
 
 /** The text of a country entry: flag, two blanks, name and the dialling code in brackets. */
 export function countryMenuItemText(country: AuthCountry): string {

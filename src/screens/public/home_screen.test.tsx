@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
-import { renderInSafeArea } from '../../test_support/render_in_safe_area';
-import { rootNavigator } from '../../app/root_navigation';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { rootNavigator } from '@/app/root_navigation';
 import { CAROUSEL_INTERVAL_MS, HomeScreen } from './home_screen';
 
-jest.mock('../../app/services/analytic_services', () => ({
+jest.mock('@/app/services/analytic_services', () => ({
   AnalyticServices: { logEvent: jest.fn() },
 }));
 

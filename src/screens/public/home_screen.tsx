@@ -8,18 +8,18 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useColumnDimensions } from '../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../components/atomic/primary_button';
-import { useOpenedEvent } from '../../app/hooks/use_opened_event';
-import { fontSizes } from '../../theme/type_scale';
-import { colors } from '../../theme/colors';
-import { offGrid, space } from '../../theme/spacing';
-import { useIsScreenFocused } from '../../utils/hooks/use_screen_focus';
-import { useSnackBarInset } from '../../utils/hooks/use_snack_bar_inset';
-import { usePrefetchRoute } from '../../app/hooks/use_prefetch_route';
-import { rootNavigator } from '../../app/root_navigation';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { useOpenedEvent } from '@/app/hooks/use_opened_event';
+import { fontSizes } from '@/theme/type_scale';
+import { colors } from '@/theme/colors';
+import { offGrid, space } from '@/theme/spacing';
+import { useIsScreenFocused } from '@/utils/hooks/use_screen_focus';
+import { useSnackBarInset } from '@/utils/hooks/use_snack_bar_inset';
+import { usePrefetchRoute } from '@/app/hooks/use_prefetch_route';
+import { rootNavigator } from '@/app/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 import { LoopingPager, pageIndex } from './looping_pager';
 

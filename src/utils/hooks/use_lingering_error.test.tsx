@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PrimaryTextFeild } from '../../components/atomic/primary_text_feild';
-import { PrimaryInputWrapper } from '../../components/molecules/primary_input_wrapper';
+import { PrimaryTextFeild } from '@/components/atomic/primary_text_feild';
+import { PrimaryInputWrapper } from '@/components/molecules/primary_input_wrapper';
 
 type Build = (errorText: string | null) => ReactElement;
 

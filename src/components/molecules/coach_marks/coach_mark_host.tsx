@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import type { CoachMarkRequest } from './coach_mark_target';
 import type { CoachMarkOverlayProps } from './coach_mark_overlay';
-import { ReplyGuard } from '../../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 type Listener = (request: CoachMarkRequest) => void;
 let listener: Listener | undefined;

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
-import type { AnchorRect } from '../../../utils/anchor_key';
-import { AdaptiveText } from '../../atomic/adaptive_text';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import type { AnchorRect } from '@/utils/anchor_key';
+import { AdaptiveText } from '@/components/atomic/adaptive_text';
 import type { CoachMarkContent, CoachMarkRequest, CoachMarkTarget } from './coach_mark_target';
 import { locateAnchor } from './locate_anchor';
-import { ReplyGuard } from '../../../utils/reply_guard';
+import { ReplyGuard } from '@/utils/reply_guard';
 
 const SPOT_PADDING = space(2.5);
 const SHADOW = 'rgba(38, 50, 56, 0.8)';

@@ -1,4 +1,4 @@
-import type { AnchorKey } from '../../../utils/anchor_key';
+import type { AnchorKey } from '@/utils/anchor_key';
 
 /** Text of a coach mark, with its placeholders filled for the given child unless `plain`. */
 export interface CoachMarkContent {

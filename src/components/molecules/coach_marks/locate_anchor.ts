@@ -1,4 +1,4 @@
-import type { AnchorKey, AnchorRect } from '../../../utils/anchor_key';
+import type { AnchorKey, AnchorRect } from '@/utils/anchor_key';
 
 /** How long a control may take to appear after an animation (a drawer, a pushed screen). */
 export const ANCHOR_GRACE_MS = 1000;

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppHoldersProvider } from '../../../app/app_holders';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { Alerts, SnackBarHost } from '../../../components/molecules/alerts';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { activityJson } from '../../../test_support/activity_json';
-import { installNetworkFakes } from '../../../test_support/graphql_service_setup';
-import type { FakeGraphql } from '../../../test_support/fake_graphql';
-import type { FakeHttp } from '../../../test_support/fake_http';
-import { loadTestEnv } from '../../../test_support/test_env';
-import { childJson } from '../../../test_support/child_json';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { rootNavigator } from '../../../app/root_navigation';
-import { sheetNavigator } from '../../../app/sheet_navigation';
+import { AppHoldersProvider } from '@/app/app_holders';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { Alerts, SnackBarHost } from '@/components/molecules/alerts';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { activityJson } from '@/test_support/activity_json';
+import { installNetworkFakes } from '@/test_support/graphql_service_setup';
+import type { FakeGraphql } from '@/test_support/fake_graphql';
+import type { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { childJson } from '@/test_support/child_json';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
+import { sheetNavigator } from '@/app/sheet_navigation';
 import {
   type DashboardTabActions,
   DashboardTabActionsContext,

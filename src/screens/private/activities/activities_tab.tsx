@@ -1,25 +1,25 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActivityFilterApplied, ActivityPageOpened } from '../../../app/bloc/activity_list_event';
-import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
-import { useAppHolder } from '../../../app/app_holders';
-import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
-import { CardLoaders } from '../../../components/molecules/card_loaders';
-import { FailedView } from '../../../components/molecules/failed_view';
-import { LockedTab } from '../../../components/molecules/locked_tab';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import { ActivityFilterApplied, ActivityPageOpened } from '@/app/bloc/activity_list_event';
+import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
+import { useAppHolder } from '@/app/app_holders';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
+import { CardLoaders } from '@/components/molecules/card_loaders';
+import { FailedView } from '@/components/molecules/failed_view';
+import { LockedTab } from '@/components/molecules/locked_tab';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import {
   ActivityListFailed,
   type ActivityListState,
   ActivityListSuccess,
-} from '../../../data/provider_states/activity_list_state';
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { useBlocListener, useBlocState } from '../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { rootNavigator } from '../../../app/root_navigation';
+} from '@/data/provider_states/activity_list_state';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useBlocListener, useBlocState } from '@/utils/hooks/use_bloc';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { rootNavigator } from '@/app/root_navigation';
 import { DashboardTabActionsContext } from '../dashboard/dashboard_tab_handler';
 import { ActivitiesFilterChip } from './activities_filter_chip';
 import { ActivityCard } from './activity_card';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { colors } from '../../../theme/colors';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { colors } from '@/theme/colors';
 import { BookmarkIcon, LikeIcon } from './activity_toggle_icons';
 import { IconButton } from './icon_button';
 import type { ActivityActions } from './use_activity_actions';

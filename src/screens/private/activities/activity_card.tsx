@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
-import { getMediaUrl } from '../../../app/services/media_url';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useIsCurrentScreen } from '@/utils/hooks/use_screen_focus';
+import { getMediaUrl } from '@/app/services/media_url';
 import { openActivity } from './activity_open_lock';
 import { ActivitySkillRow } from './activity_skill_row';
 import { ActivityTitle } from './activity_title';
@@ -16,7 +16,7 @@ import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { IconButton } from './icon_button';
 import { useActivityActions } from './use_activity_actions';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 /**
  * One activity as a card. Shows the record it was given: a list re-renders a card only when its

@@ -3,33 +3,33 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
-import { useAppHolder } from '../../../app/app_holders';
-import { thumbnailFullUrl } from '../../../app/services/activity_thumbnail_url';
-import { RingSpinner } from '../../../components/atomic/ring_spinner';
-import { VideoTilePicture } from '../../../components/atomic/video_tile_picture';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import type { RelatedMedia } from '../../../data/models/activity_records';
+import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
+import { useAppHolder } from '@/app/app_holders';
+import { thumbnailFullUrl } from '@/app/services/activity_thumbnail_url';
+import { RingSpinner } from '@/components/atomic/ring_spinner';
+import { VideoTilePicture } from '@/components/atomic/video_tile_picture';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import type { RelatedMedia } from '@/data/models/activity_records';
 import {
   type ActivityListState,
   ActivityListSuccess,
-} from '../../../data/provider_states/activity_list_state';
-import { colors } from '../../../theme/colors';
-import { activityColors } from '../../../theme/colors_activities';
-import { palette } from '../../../theme/palette';
-import { fontFamilies } from '../../../theme/fonts';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { launchURL } from '../../../utils/launch_url';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { rootNavigator } from '../../../app/root_navigation';
-import { Alerts } from '../../../utils/snack_bar_presenter';
-import { splitTextToList } from '../../../utils/string_date_utils';
+} from '@/data/provider_states/activity_list_state';
+import { colors } from '@/theme/colors';
+import { activityColors } from '@/theme/colors_activities';
+import { palette } from '@/theme/palette';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { launchURL } from '@/utils/launch_url';
+import { getMediaUrl } from '@/app/services/media_url';
+import { rootNavigator } from '@/app/root_navigation';
+import { Alerts } from '@/utils/snack_bar_presenter';
+import { splitTextToList } from '@/utils/string_date_utils';
 import { ActivitySkillRow } from './activity_skill_row';
 import { ActivityTitle } from './activity_title';
 import { BookmarkButton, LikeButton, ShareButton } from './activity_action_buttons';
@@ -37,7 +37,7 @@ import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
 import { PictureViewer } from './picture_viewer';
 import { useActivityActions } from './use_activity_actions';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface ActivityInnerScreenProps {
   /** The activity to show; its current record is looked up in the list by this id. */

@@ -1,6 +1,6 @@
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { rootNavigator } from '../../../app/root_navigation';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
 
 /** The pause before the activity screen opens, so the pressed card shows its touch. */
 export const OPEN_ACTIVITY_DELAY_MS = 200;

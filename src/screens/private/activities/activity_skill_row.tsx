@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { getSkillIconFromSlug } from '../../../utils/skill_icons';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { getSkillIconFromSlug } from '@/utils/skill_icons';
 
 /** One icon per listed skill, then the duration. */
 export function ActivitySkillRow({ activity }: { activity: ActivityDataModel }) {

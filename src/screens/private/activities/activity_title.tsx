@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
 
 /** The activity's title as a heading, as the card and the activity screen show it. */
 export function ActivityTitle({ title }: { title: string | undefined }) {

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { AnimatedIconSwitch } from '../../../components/atomic/animated_icon_switch';
-import { colors } from '../../../theme/colors';
-import { palette } from '../../../theme/palette';
+import { AnimatedIconSwitch } from '@/components/atomic/animated_icon_switch';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { activityColors } from '../../../theme/colors_activities';
-import { palette } from '../../../theme/palette';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { activityColors } from '@/theme/colors_activities';
+import { palette } from '@/theme/palette';
 import { childCallName } from './marked_as_done_sentence';
 
 const RIBBON_COLORS = [palette.amber300, palette.orange600] as const;

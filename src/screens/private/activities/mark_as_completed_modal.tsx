@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { useAuth } from '../../../app/hooks/use_auth';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { useAuth } from '@/app/hooks/use_auth';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { childCallName, markedAsDoneSentence } from './marked_as_done_sentence';
 import { SuccessAnimation } from './success_animation';
 

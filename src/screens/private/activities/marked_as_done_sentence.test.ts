@@ -1,7 +1,7 @@
-import { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { PrimarySkill } from '../../../data/models/activity_records';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { childJson } from '../../../test_support/child_json';
+import { ActivityDataModel } from '@/data/models/activity_data_model';
+import { PrimarySkill } from '@/data/models/activity_records';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
 import { activityShareText } from './activity_share_text';
 import { childCallName, markedAsDoneSentence } from './marked_as_done_sentence';
 

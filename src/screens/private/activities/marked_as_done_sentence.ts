@@ -1,5 +1,5 @@
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
 
 /** The child's name as the sheets address it. */
 export function childCallName(child: ChildBaseModel | undefined): string {

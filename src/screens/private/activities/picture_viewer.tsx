@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface PictureViewerProps {
   urls: readonly string[];

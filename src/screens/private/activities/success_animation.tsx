@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 

@@ -4,14 +4,14 @@ import {
   ActivityBookmarkAdded,
   ActivityLikeAdded,
   ActivityMarkedAsDone,
-} from '../../../app/bloc/activity_list_event';
-import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
-import { useAppHolder } from '../../../app/app_holders';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { shareImage } from '../../../app/services/share_image';
+} from '@/app/bloc/activity_list_event';
+import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
+import { useAppHolder } from '@/app/app_holders';
+import { childrenProvider } from '@/app/providers/children_provider';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { getMediaUrl } from '@/app/services/media_url';
+import { shareImage } from '@/app/services/share_image';
 import { activityShareText } from './activity_share_text';
 
 export interface ActivityActions {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rootNavigator } from '../../../app/root_navigation';
-import { useChildData } from '../../../app/hooks/use_child_data';
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { FailedView } from '../../../components/molecules/failed_view';
-import { getGoalData } from '../../../data/sample_goal_data';
-import { colors } from '../../../theme/colors';
-import { textStyles } from '../../../theme/main_theme';
-import { space } from '../../../theme/spacing';
+import { rootNavigator } from '@/app/root_navigation';
+import { useChildData } from '@/app/hooks/use_child_data';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { FailedView } from '@/components/molecules/failed_view';
+import { getGoalData } from '@/data/sample_goal_data';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 import { GoalWidget } from './goal_widget';
 
 const loadMonths = () =>

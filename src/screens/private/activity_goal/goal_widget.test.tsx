@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GoalData } from '../../../data/models/goal_data';
-import { GoalItemData } from '../../../data/models/goal_item_data';
+import { GoalData } from '@/data/models/goal_data';
+import { GoalItemData } from '@/data/models/goal_item_data';
 import { GoalWidget } from './goal_widget';
 
 const month = (name: string, heights: number[]) =>

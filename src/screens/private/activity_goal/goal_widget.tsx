@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { GoalData } from '../../../data/models/goal_data';
-import { fontSizes } from '../../../theme/type_scale';
-import { colors } from '../../../theme/colors';
-import { activityColors } from '../../../theme/colors_activities';
+import type { GoalData } from '@/data/models/goal_data';
+import { fontSizes } from '@/theme/type_scale';
+import { colors } from '@/theme/colors';
+import { activityColors } from '@/theme/colors_activities';
 
 const LEFT_AXIS = 36;
 const BOTTOM_AXIS = 28;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon } from 'react-native-svg';
-import { colors } from '../../../theme/colors';
-import { badgeColors } from '../../../theme/colors_badge';
-import { palette } from '../../../theme/palette';
+import { colors } from '@/theme/colors';
+import { badgeColors } from '@/theme/colors_badge';
+import { palette } from '@/theme/palette';
 
 const CENTRE = 100;
 

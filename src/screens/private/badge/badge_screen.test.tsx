@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootNavigator } from '../../../app/root_navigation';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { outsidePictures } from '../../../data/constants/app_settings';
-import { sharePlatform } from '../../../platform/share';
-import { renderScreen, setUpScreenTests } from '../../../test_support/screen_test_setup';
-import { testUser } from '../../../test_support/users';
-import { Alerts } from '../../../utils/snack_bar_presenter';
+import { rootNavigator } from '@/app/root_navigation';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { outsidePictures } from '@/data/constants/app_settings';
+import { sharePlatform } from '@/platform/share';
+import { renderScreen, setUpScreenTests } from '@/test_support/screen_test_setup';
+import { testUser } from '@/test_support/users';
+import { Alerts } from '@/utils/snack_bar_presenter';
 import { BadgeScreen } from './badge_screen';
 
 setUpScreenTests({ user: testUser({ fullName: 'Meera Iyer' }) });

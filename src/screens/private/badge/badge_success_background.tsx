@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
-import { palette } from '../../../theme/palette';
-import { nativeDriver } from '../../../utils/native_driver';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { nativeDriver } from '@/utils/native_driver';
 
 const RAY_COUNT = 16;
 const RAYS = Array.from({ length: RAY_COUNT }, (_, i) => (360 / RAY_COUNT) * i);

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { FailureSignal } from '../../../app/bloc/failure_signal';
+import { FailureSignal } from '@/app/bloc/failure_signal';
 
-import { shareImage } from '../../../app/services/share_image';
-import { outsidePictures } from '../../../data/constants/app_settings';
-import { badgeShareText } from '../../../data/constants/badge_share_text';
+import { shareImage } from '@/app/services/share_image';
+import { outsidePictures } from '@/data/constants/app_settings';
+import { badgeShareText } from '@/data/constants/badge_share_text';
 
 export interface BadgeShare {
   share(): Promise<void>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../../utils/native_driver';
+import { nativeDriver } from '@/utils/native_driver';
 
 export const PULSE_SCALE = 1.2;
 export const PULSE_HALF_MS = 600;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import type { ChallengeModel } from '../../../data/models/challenge_model';
-import { MediaUtils } from '../../../app/services/media_utils';
-import { fontSizes } from '../../../theme/type_scale';
-import { offGrid, space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import type { ChallengeModel } from '@/data/models/challenge_model';
+import { MediaUtils } from '@/app/services/media_utils';
+import { fontSizes } from '@/theme/type_scale';
+import { offGrid, space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
 import { ParticipantsRow } from './participants_row';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 interface Props {
   challenge: ChallengeModel;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
-import { challengeColors } from '../../../theme/colors_challenges';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { challengeColors } from '@/theme/colors_challenges';
 
 const SECOND = 1000;
 

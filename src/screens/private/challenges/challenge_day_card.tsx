@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
-import { challengeColors } from '../../../theme/colors_challenges';
-import { palette } from '../../../theme/palette';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { getMediaUrl } from '@/app/services/media_url';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { challengeColors } from '@/theme/colors_challenges';
+import { palette } from '@/theme/palette';
 import { TodayStrip } from './today_strip';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface ChallengeDayCardProps {
   /** The holder's current copy of the day. */

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
-import { palette } from '../../../theme/palette';
+import type { ChallengeCubit } from '@/app/bloc/challenge_cubit';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { getMediaUrl } from '@/app/services/media_url';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 import { ScratchSurface } from './scratch_surface';
 import { TodayStrip } from './today_strip';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 /** How long the revealed card stays before the task replaces it. */
 export const TASK_HAND_OVER_MS = 1300;

@@ -1,6 +1,6 @@
-import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
-import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { sheetNavigator } from '../../../app/sheet_navigation';
+import type { ChallengeCubit } from '@/app/bloc/challenge_cubit';
+import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { sheetNavigator } from '@/app/sheet_navigation';
 import { ChallengeDayCardScratch } from './challenge_day_card_scratch';
 import { ChallengeTaskInnerView } from './challenge_task_inner_view';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppHoldersProvider } from '../../../app/app_holders';
-import { Alerts } from '../../../components/molecules/alerts';
-import { challengeJson, daysJson } from '../../../test_support/challenge_json';
-import { setUpScreenTests } from '../../../test_support/screen_test_setup';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { formatDateOnly } from '../../../utils/date_utils';
-import { sheetNavigator } from '../../../app/sheet_navigation';
+import { AppHoldersProvider } from '@/app/app_holders';
+import { Alerts } from '@/components/molecules/alerts';
+import { challengeJson, daysJson } from '@/test_support/challenge_json';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { formatDateOnly } from '@/utils/date_utils';
+import { sheetNavigator } from '@/app/sheet_navigation';
 import { ChallengeDetailPage } from './challenge_detail_page';
 
 const base = '/api/v1/challenges';

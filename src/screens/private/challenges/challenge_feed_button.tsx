@@ -1,9 +1,9 @@
 import { Component, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gstreamProvider } from '../../../app/providers/gstream_provider';
-import { FEED_CID } from '../../../data/constants/feed_channel';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
+import { gstreamProvider } from '@/app/providers/gstream_provider';
+import { FEED_CID } from '@/data/constants/feed_channel';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 
 const SocialFeedFloatingButton = lazy(() =>
   import('../social_feed/feed_bundle').then((m) => ({ default: m.SocialFeedFloatingButton })),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { challengeColors } from '../../../theme/colors_challenges';
+import { challengeColors } from '@/theme/colors_challenges';
 import { ChallengeDetailPage } from './challenge_detail_page';
 
 /** The page of route "/challenge_inner". */

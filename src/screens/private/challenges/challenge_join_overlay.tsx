@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import type { ChallengeDetailedModel } from '../../../data/models/challenge_detailed_model';
-import { colors } from '../../../theme/colors';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import type { ChallengeDetailedModel } from '@/data/models/challenge_detailed_model';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { ChallengeCountDownTimer } from './challenge_count_down_timer';
 
 interface Props {

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
-import { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { sharePlatform } from '../../../platform/share';
-import { challengeJson, dayJson } from '../../../test_support/challenge_json';
-import { setUpScreenTests } from '../../../test_support/screen_test_setup';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { rootNavigator } from '../../../app/root_navigation';
+import { ChallengeCubit } from '@/app/bloc/challenge_cubit';
+import { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { sharePlatform } from '@/platform/share';
+import { challengeJson, dayJson } from '@/test_support/challenge_json';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { getMediaUrl } from '@/app/services/media_url';
+import { rootNavigator } from '@/app/root_navigation';
 import { ChallengeTaskInnerView } from './challenge_task_inner_view';
 import { COMMENT_NOT_SENT } from './video_task';
 import { webTaskUrl } from './web_view_task';
-import { Alerts } from '../../../components/molecules/alerts';
+import { Alerts } from '@/components/molecules/alerts';
 
 const slug = 'fourteen-day-challenge';
 const base = `/api/v1/challenges/${slug}`;

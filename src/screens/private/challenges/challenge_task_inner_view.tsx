@@ -1,18 +1,18 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChallengeCubit } from '../../../app/bloc/challenge_cubit';
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { challengeShareLink } from '../../../data/constants/app_settings';
-import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { shareText } from '../../../app/services/share_text';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
+import type { ChallengeCubit } from '@/app/bloc/challenge_cubit';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { challengeShareLink } from '@/data/constants/app_settings';
+import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { getMediaUrl } from '@/app/services/media_url';
+import { shareText } from '@/app/services/share_text';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
 import { VideoTask } from './video_task';
 import { WebViewTask } from './web_view_task';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export const CHALLENGE_SHARE_TEXT =
   "Hi! I am taking the 14 Day Parenting Challenge as part of the #Brinvale initiative. It's a lot of fun and tranformational! Download the Pimlo Parents App to take part! " +

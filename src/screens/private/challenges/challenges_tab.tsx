@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useChallengeList } from '../../../app/hooks/use_challenge_list';
-import { CardLoaders } from '../../../components/molecules/card_loaders';
-import { FailedView } from '../../../components/molecules/failed_view';
-import type { ChallengeModel } from '../../../data/models/challenge_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { rootNavigator } from '../../../app/root_navigation';
-import { offGrid } from '../../../theme/spacing';
+import { useChallengeList } from '@/app/hooks/use_challenge_list';
+import { CardLoaders } from '@/components/molecules/card_loaders';
+import { FailedView } from '@/components/molecules/failed_view';
+import type { ChallengeModel } from '@/data/models/challenge_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { rootNavigator } from '@/app/root_navigation';
+import { offGrid } from '@/theme/spacing';
 import { ChallengeCard } from './challenge_card';
 import { ChallengeFeedButton } from './challenge_feed_button';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { space } from '../../../theme/spacing';
+import { space } from '@/theme/spacing';
 
 /** A line of Markdown split into plain and bold runs ("**bold**" or "__bold__"). */
 export function markdownRuns(line: string): { text: string; bold: boolean }[] {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes } from '../../../theme/type_scale';
-import { colors } from '../../../theme/colors';
-import { DateRangeFormat } from '../../../utils/date_range_format';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { fontSizes } from '@/theme/type_scale';
+import { colors } from '@/theme/colors';
+import { DateRangeFormat } from '@/utils/date_range_format';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 const AVATAR_STEP = 20;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Mask, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { BRUSH_SIZE, ScratchCheckpoints } from './scratch_checkpoints';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { colors } from '../../../theme/colors';
-import { challengeColors } from '../../../theme/colors_challenges';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { challengeColors } from '@/theme/colors_challenges';
 
 /** A numbered step marker. */
 export function StepCount({ step }: { step: number }) {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
-import { fontSizes } from '../../../theme/type_scale';
-import { colors } from '../../../theme/colors';
-import { palette } from '../../../theme/palette';
+import { fontSizes } from '@/theme/type_scale';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 /** The yellow "Today's challenge" strip over today's card. */
 export function TodayStrip() {

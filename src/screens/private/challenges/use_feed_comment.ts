@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAuth } from '../../../app/hooks/use_auth';
-import { newIdempotencyKey } from '../../../utils/idempotency_key';
+import { useAuth } from '@/app/hooks/use_auth';
+import { newIdempotencyKey } from '@/utils/idempotency_key';
 
 export type FeedCommentOutcome = 'sent' | 'failed';
 

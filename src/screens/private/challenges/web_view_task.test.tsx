@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import type { WebViewProps } from '../../../platform/web_view/types';
-import { dayJson } from '../../../test_support/challenge_json';
+import { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import type { WebViewProps } from '@/platform/web_view/types';
+import { dayJson } from '@/test_support/challenge_json';
 import { WebViewTask } from './web_view_task';
 
 const loads: (() => void)[] = [];
-jest.mock('../../../platform/web_view', () => ({
+jest.mock('@/platform/web_view', () => ({
   AppWebView: ({ onLoad }: WebViewProps) => {
     if (onLoad) loads.push(onLoad);
     return null;
@@ -15,7 +15,7 @@ jest.mock('../../../platform/web_view', () => ({
 }));
 
 // Driven from JavaScript here, so that the rendered opacity follows the animation.
-jest.mock('../../../utils/native_driver', () => ({ nativeDriver: false }));
+jest.mock('@/utils/native_driver', () => ({ nativeDriver: false }));
 
 const day = DayWiseChallengeModel.fromJson(
   dayJson({ open_in_action: 'web', open_url: 'https://pages.test/day-1' }),

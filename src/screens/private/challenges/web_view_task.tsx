@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { DayWiseChallengeModel } from '../../../data/models/day_wise_challenge_model';
-import { AppWebView } from '../../../platform/web_view';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { nativeDriver } from '../../../utils/native_driver';
-import { originOf } from '../../../utils/web_origin';
+import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
+import { AppWebView } from '@/platform/web_view';
+import { getMediaUrl } from '@/app/services/media_url';
+import { nativeDriver } from '@/utils/native_driver';
+import { originOf } from '@/utils/web_origin';
 
 /** The page a web task shows: its address when it is a web page, else the cover picture. */
 export function webTaskUrl(day: DayWiseChallengeModel): string {

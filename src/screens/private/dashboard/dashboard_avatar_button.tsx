@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { MediaUtils } from '../../../app/services/media_utils';
-import { ChildAvatar } from '../../../components/atomic/child_avatar';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { dashboardColors } from '../../../theme/colors_dashboard';
+import { MediaUtils } from '@/app/services/media_utils';
+import { ChildAvatar } from '@/components/atomic/child_avatar';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { dashboardColors } from '@/theme/colors_dashboard';
 
 export const AVATAR_BUTTON_SIZE = 60;
 const ringDark = dashboardColors.avatarRingDark;

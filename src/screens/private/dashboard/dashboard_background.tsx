@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Soft shapes in the theme's colours behind the whole dashboard. */
 export function DashboardBackground() {

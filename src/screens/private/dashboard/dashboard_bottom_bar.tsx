@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { colors } from '../../../theme/colors';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { colors } from '@/theme/colors';
 import { AVATAR_BUTTON_SIZE, DashboardAvatarButton } from './dashboard_avatar_button';
 import { DASHBOARD_TABS } from './dashboard_tab_data';
 import { NavigatonBarItem } from './navigaton_bar_item';

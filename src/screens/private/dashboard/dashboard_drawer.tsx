@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const SLIDE_MS = 250;
 

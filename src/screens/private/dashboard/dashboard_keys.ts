@@ -1,5 +1,5 @@
-import { anchorKeyMap } from '../../../utils/anchor_key';
-import { ScrollController } from '../../../utils/scroll_controller';
+import { anchorKeyMap } from '@/utils/anchor_key';
+import { ScrollController } from '@/utils/scroll_controller';
 
 // The views the coach-mark tutorials point at, each named once for the whole app.
 

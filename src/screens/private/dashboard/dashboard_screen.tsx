@@ -4,11 +4,11 @@ import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainLogo } from '../../../components/atomic/main_logo';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { colors } from '../../../theme/colors';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { space } from '../../../theme/spacing';
+import { MainLogo } from '@/components/atomic/main_logo';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { colors } from '@/theme/colors';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { space } from '@/theme/spacing';
 import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { AnchorKey } from '../../../utils/anchor_key';
+import type { AnchorKey } from '@/utils/anchor_key';
 import { ActivitiesTab } from '../activities/activities_tab';
 import { ChallengesTab } from '../challenges/challenges_tab';
 import { HomeTab } from '../home_tab/home_tab';

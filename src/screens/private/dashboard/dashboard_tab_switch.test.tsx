@@ -3,18 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { AppHoldersProvider } from '../../../app/app_holders';
-import { ParentScope } from '../../../app/bloc/state_core';
-import { authProvider } from '../../../app/providers/auth_provider';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { childJson } from '../../../test_support/child_json';
-import { FakeHttp } from '../../../test_support/fake_http';
-import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../../test_support/test_env';
-import { testUser } from '../../../test_support/users';
+import { AppHoldersProvider } from '@/app/app_holders';
+import { ParentScope } from '@/app/bloc/state_core';
+import { authProvider } from '@/app/providers/auth_provider';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { FakeHttp } from '@/test_support/fake_http';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { loadTestEnv } from '@/test_support/test_env';
+import { testUser } from '@/test_support/users';
 import { DashboardScreen } from './dashboard_screen';
 
 // Each tab counts its mockRenders and, like the real ones, reads the dashboard's actions.

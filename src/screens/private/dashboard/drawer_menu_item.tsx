@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { textStyles } from '../../../theme/main_theme';
-import { space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 
 export interface DrawerMenuItemProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { textStyles } from '../../../theme/main_theme';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { keyLoveCircleInvite } from './dashboard_keys';
 
 const attachInviteAnchor = keyLoveCircleInvite.attach;

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import type { DashboardTabData } from './dashboard_tab_data';
 
 const AnimatedIcon = Animated.createAnimatedComponent(MaterialIcons);

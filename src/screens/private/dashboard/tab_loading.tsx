@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RingSpinner } from '../../../components/atomic/ring_spinner';
+import { RingSpinner } from '@/components/atomic/ring_spinner';
 
 /** What a tab shows while its content loads: never a blank page. */
 export function TabLoading() {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppHolder } from '../../../app/app_holders';
-import { loginCheckListHolder } from '../../../app/bloc/app_lifetime_holders';
-import type { LoginCheckListCubit } from '../../../app/bloc/login_check_list_cubit';
+import { useAppHolder } from '@/app/app_holders';
+import { loginCheckListHolder } from '@/app/bloc/app_lifetime_holders';
+import type { LoginCheckListCubit } from '@/app/bloc/login_check_list_cubit';
 import { type DashboardTabHandler, useDashboardTabActions } from './dashboard_tab_handler';
 
 /** What a tutorial drives: the dashboard it runs over and the checklist whose steps it marks. */

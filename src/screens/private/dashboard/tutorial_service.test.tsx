@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { rootNavigator } from '../../../app/root_navigation';
-import { CoachMarkHost } from '../../../components/molecules/coach_marks/coach_mark_host';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import type { FirebaseAnalyticsClient } from '../../../platform/analytics/types';
-import { childJson } from '../../../test_support/child_json';
-import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
-import type { AnchorKey } from '../../../utils/anchor_key';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { rootNavigator } from '@/app/root_navigation';
+import { CoachMarkHost } from '@/components/molecules/coach_marks/coach_mark_host';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import type { FirebaseAnalyticsClient } from '@/platform/analytics/types';
+import { childJson } from '@/test_support/child_json';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import type { AnchorKey } from '@/utils/anchor_key';
 import {
   BOTTOM_NAVIGATION_KEYS,
   HOMETAB_KEYS,

@@ -1,14 +1,14 @@
 import type {
   CoachMarkRequest,
   CoachMarkTarget,
-} from '../../../components/molecules/coach_marks/coach_mark_target';
-import { showCoachMarks } from '../../../components/molecules/coach_marks/coach_mark_host';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { rootNavigator } from '../../../app/root_navigation';
-import { runGuarded } from '../../../utils/run_guarded';
-import { easeOut } from '../../../utils/scroll_controller';
+} from '@/components/molecules/coach_marks/coach_mark_target';
+import { showCoachMarks } from '@/components/molecules/coach_marks/coach_mark_host';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { rootNavigator } from '@/app/root_navigation';
+import { runGuarded } from '@/utils/run_guarded';
+import { easeOut } from '@/utils/scroll_controller';
 import { scrollController } from './dashboard_keys';
 import type { TutorialContext } from './tutorial_context';
 import {

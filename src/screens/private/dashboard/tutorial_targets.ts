@@ -1,4 +1,4 @@
-import type { CoachMarkTarget } from '../../../components/molecules/coach_marks/coach_mark_target';
+import type { CoachMarkTarget } from '@/components/molecules/coach_marks/coach_mark_target';
 import {
   BOTTOM_NAVIGATION_KEYS,
   HOMETAB_KEYS,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { AnalyticServices } from '../../../app/services/analytic_services';
+import { AnalyticServices } from '@/app/services/analytic_services';
 import { DASHBOARD_TABS, type DashboardTabData, tabAt, tabIndexOfSlug } from './dashboard_tab_data';
 
 export interface DashboardTabs {

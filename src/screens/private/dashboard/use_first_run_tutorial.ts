@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { SharedPrefService } from '../../../app/services/shared_pref_service';
-import { AnalyticServices } from '../../../app/services/analytic_services';
+import { SharedPrefService } from '@/app/services/shared_pref_service';
+import { AnalyticServices } from '@/app/services/analytic_services';
 import type { TutorialContext } from './tutorial_context';
 import { markTutorialShown, TutorialService } from './tutorial_service';
 

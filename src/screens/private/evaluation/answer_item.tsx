@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { colors } from '../../../theme/colors';
-import { questionnaireColors } from '../../../theme/colors_questionnaire';
-import { palette } from '../../../theme/palette';
-import { textStyles } from '../../../theme/main_theme';
-import { space } from '../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { colors } from '@/theme/colors';
+import { questionnaireColors } from '@/theme/colors_questionnaire';
+import { palette } from '@/theme/palette';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 
 export interface AnswerItemProps {
   selected: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { textStyles } from '../../../theme/main_theme';
-import { space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 
 export const cardStyles = StyleSheet.create({
   card: {

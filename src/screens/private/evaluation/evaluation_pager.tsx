@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import type { PageEasing } from '../../../app/bloc/evaluation_cubit';
+import type { PageEasing } from '@/app/bloc/evaluation_cubit';
 
 const SWIPE_DISTANCE = 50;
 const FADE_MS = 700;

@@ -2,30 +2,30 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
+import { MaterialIcons } from '@/components/atomic/material_icons';
 import {
   EvaluationCubit,
   EvaluationPhase,
   type EvaluationState,
-} from '../../../app/bloc/evaluation_cubit';
-import { MediaUtils } from '../../../app/services/media_utils';
-import { ChildAvatar } from '../../../components/atomic/child_avatar';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import { RingSpinner } from '../../../components/atomic/ring_spinner';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { CardType } from '../../../data/models/evaluation_card_model';
-import { colors } from '../../../theme/colors';
-import { textStyles } from '../../../theme/main_theme';
-import { offGrid, space } from '../../../theme/spacing';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useRequiredChild } from '../../../app/hooks/use_current_child';
-import { useIsCurrentScreen } from '../../../utils/hooks/use_screen_focus';
+} from '@/app/bloc/evaluation_cubit';
+import { MediaUtils } from '@/app/services/media_utils';
+import { ChildAvatar } from '@/components/atomic/child_avatar';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { RingSpinner } from '@/components/atomic/ring_spinner';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { CardType } from '@/data/models/evaluation_card_model';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/main_theme';
+import { offGrid, space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useRequiredChild } from '@/app/hooks/use_current_child';
+import { useIsCurrentScreen } from '@/utils/hooks/use_screen_focus';
 import { evaluationColors } from './answer_item';
 import { EvaluationPager } from './evaluation_pager';
 import { EvaluationSkillIcons } from './evaluation_skill_icons';
 import { MultiQuestionCard } from './multi_question_card';
 import { SingleQuestionCard } from './single_question_card';
-import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 
 const HEADER_HEIGHT = 80 + 15 + 40;
 const HEADER_DROP = 150;

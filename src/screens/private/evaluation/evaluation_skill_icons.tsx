@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { SkillIcon } from '../../../components/atomic/skill_icon';
-import { colors } from '../../../theme/colors';
-import { questionnaireColors } from '../../../theme/colors_questionnaire';
-import { space } from '../../../theme/spacing';
+import { SkillIcon } from '@/components/atomic/skill_icon';
+import { colors } from '@/theme/colors';
+import { questionnaireColors } from '@/theme/colors_questionnaire';
+import { space } from '@/theme/spacing';
 import { evaluationColors } from './answer_item';
 
 // Cognitive, creativity, language, physical, social.

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import type { EvaluationCardModel } from '../../../data/models/evaluation_card_model';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { EvaluationCardModel } from '@/data/models/evaluation_card_model';
 import { AnswerItem } from './answer_item';
 import { cardStyles } from './card_styles';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const RADIUS = 11;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;

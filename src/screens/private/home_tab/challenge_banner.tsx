@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_image';
+import { NaturalRatioImage } from '@/components/atomic/natural_ratio_image';
 
-import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
-import { space } from '../../../theme/spacing';
+import type { HomeTabWidgetModel } from '@/data/models/home_tab_widget_model';
+import { space } from '@/theme/spacing';
 import { openContentLinkOrSay } from './featured_action';
 import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 

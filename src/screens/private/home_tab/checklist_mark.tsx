@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const CHECK = 'M3 12.5 L9 18.5 L21 6';
 

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppHolder } from '../../../app/app_holders';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { activityListHolder } from '../../../app/bloc/app_lifetime_holders';
-import { AdaptiveText } from '../../../components/atomic/adaptive_text';
-import type { ActivityDataModel } from '../../../data/models/activity_data_model';
+import { useAppHolder } from '@/app/app_holders';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
+import { AdaptiveText } from '@/components/atomic/adaptive_text';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import {
   type ActivityListState,
   ActivityListSuccess,
-} from '../../../data/provider_states/activity_list_state';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
+} from '@/data/provider_states/activity_list_state';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 import { ActivityCard } from '../activities/activity_card';
 
 const firstOpenActivity = (state: ActivityListState): ActivityDataModel | undefined =>

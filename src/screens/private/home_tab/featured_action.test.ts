@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { rootNavigator } from '../../../app/root_navigation';
-import { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
-import { loadTestEnv } from '../../../test_support/test_env';
-import { Alerts } from '../../../components/molecules/alerts';
+import { rootNavigator } from '@/app/root_navigation';
+import { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
+import { loadTestEnv } from '@/test_support/test_env';
+import { Alerts } from '@/components/molecules/alerts';
 import { refusedLinkMessage, runFeaturedAction } from './featured_action';
 
 const item = (action: string, link?: string) =>

@@ -1,8 +1,8 @@
-import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { openContentLink } from '../../../app/content_link';
-import { Alerts } from '../../../components/molecules/alerts';
-import { rootNavigator } from '../../../app/root_navigation';
+import type { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { openContentLink } from '@/app/content_link';
+import { Alerts } from '@/components/molecules/alerts';
+import { rootNavigator } from '@/app/root_navigation';
 
 export interface FeaturedActionContext {
   closeDialog: () => void;

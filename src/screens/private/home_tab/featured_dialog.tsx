@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { ZoomablePicture } from '../../../components/molecules/zoomable_picture';
-import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { ZoomablePicture } from '@/components/molecules/zoomable_picture';
+import type { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { runFeaturedAction } from './featured_action';
 
 export interface FeaturedDialogProps {

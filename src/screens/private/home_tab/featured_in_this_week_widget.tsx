@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useChildData } from '../../../app/hooks/use_child_data';
-import { DashboardService } from '../../../app/services/dashboard_service';
-import { CardLoaders } from '../../../components/molecules/card_loaders';
-import { space } from '../../../theme/spacing';
+import { useChildData } from '@/app/hooks/use_child_data';
+import { DashboardService } from '@/app/services/dashboard_service';
+import { CardLoaders } from '@/components/molecules/card_loaders';
+import { space } from '@/theme/spacing';
 import { FeaturedItem } from './featured_item';
 import { homeCardStyles } from './home_card_style';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { NaturalRatioImage } from '../../../components/atomic/natural_ratio_image';
-import type { WeeklyFeaturedItemModel } from '../../../data/models/weekly_featured_item_model';
-import { colors } from '../../../theme/colors';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { sheetNavigator } from '../../../app/sheet_navigation';
-import { offGrid } from '../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { NaturalRatioImage } from '@/components/atomic/natural_ratio_image';
+import type { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item_model';
+import { colors } from '@/theme/colors';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { sheetNavigator } from '@/app/sheet_navigation';
+import { offGrid } from '@/theme/spacing';
 import { useDashboardTabActions } from '../dashboard/dashboard_tab_handler';
 
 /** Opens the item's picture with "Open Now"; the dialog's code loads on the first tap. */

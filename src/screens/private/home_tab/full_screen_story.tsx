@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
-import { StoryVideo } from '../../../platform/story_video';
-import { colors } from '../../../theme/colors';
-import { space } from '../../../theme/spacing';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import type { FeaturedStoryModel } from '@/data/models/featured_story_model';
+import { StoryVideo } from '@/platform/story_video';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 /** How long a picture page stays before the next file. */
 export const PICTURE_PAGE_MS = 5000;

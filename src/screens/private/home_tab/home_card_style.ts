@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { fontSizes } from '../../../theme/type_scale';
-import { offGrid, space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/type_scale';
+import { offGrid, space } from '@/theme/spacing';
 
 /** The white cards of the home tab and their title row. */
 export const homeCardStyles = StyleSheet.create({

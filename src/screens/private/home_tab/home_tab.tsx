@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { space } from '../../../theme/spacing';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { space } from '@/theme/spacing';
 import { ChallengeBanner } from './challenge_banner';
 import { DoThisActivityNext } from './do_this_activity_next';
 import { FeaturedInThisWeekWidget } from './featured_in_this_week_widget';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkController } from '../../../app/network_controller';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { featuredRecord, storyRecord, tableReply } from '../../../test_support/airtable_json';
-import { childJson } from '../../../test_support/child_json';
-import { renderScreen, setUpScreenTests } from '../../../test_support/screen_test_setup';
+import { NetworkController } from '@/app/network_controller';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { featuredRecord, storyRecord, tableReply } from '@/test_support/airtable_json';
+import { childJson } from '@/test_support/child_json';
+import { renderScreen, setUpScreenTests } from '@/test_support/screen_test_setup';
 import { FeaturedInThisWeekWidget } from './featured_in_this_week_widget';
 import { HomeTabStoriesWidget } from './home_tab_stories_widget';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useChildData } from '../../../app/hooks/use_child_data';
-import { DashboardService } from '../../../app/services/dashboard_service';
-import { StoriesLoader } from '../../../components/atomic/stories_loader';
-import { space } from '../../../theme/spacing';
+import { useChildData } from '@/app/hooks/use_child_data';
+import { DashboardService } from '@/app/services/dashboard_service';
+import { StoriesLoader } from '@/components/atomic/stories_loader';
+import { space } from '@/theme/spacing';
 import { StoryTile } from './story_tile';
 
 const loadStories = () => DashboardService.tryGetFeaturedStories();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PollOptionModel } from '../../../data/models/poll_option_model';
+import { PollOptionModel } from '@/data/models/poll_option_model';
 import { PollWidget } from './poll_widget';
 
 const options = [new PollOptionModel('o1', 'Yes', 3), new PollOptionModel('o2', 'No', 1)];

@@ -1,12 +1,12 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PollOptionModel } from '../../../data/models/poll_option_model';
-import { colors } from '../../../theme/colors';
-import { activityColors } from '../../../theme/colors_activities';
-import { fontFamilies } from '../../../theme/fonts';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
-import { useAnimatedNumber } from '../../../utils/hooks/use_animated_number';
+import type { PollOptionModel } from '@/data/models/poll_option_model';
+import { colors } from '@/theme/colors';
+import { activityColors } from '@/theme/colors_activities';
+import { fontFamilies } from '@/theme/fonts';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import { useAnimatedNumber } from '@/utils/hooks/use_animated_number';
 import { useReveal } from './use_reveal';
 
 export const pollOptionTextStyle = {

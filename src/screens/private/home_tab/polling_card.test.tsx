@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppHoldersProvider } from '../../../app/app_holders';
-import { HydratedStorage } from '../../../app/bloc/state_core';
-import { NetworkController } from '../../../app/network_controller';
-import { pollRecord, record, tableReply } from '../../../test_support/airtable_json';
-import { FakeHttp } from '../../../test_support/fake_http';
-import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../../test_support/test_env';
-import { KeyValueBox } from '../../../utils/key_value_box';
-import { Alerts } from '../../../utils/snack_bar_presenter';
+import { AppHoldersProvider } from '@/app/app_holders';
+import { HydratedStorage } from '@/app/bloc/state_core';
+import { NetworkController } from '@/app/network_controller';
+import { pollRecord, record, tableReply } from '@/test_support/airtable_json';
+import { FakeHttp } from '@/test_support/fake_http';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { loadTestEnv } from '@/test_support/test_env';
+import { KeyValueBox } from '@/utils/key_value_box';
+import { Alerts } from '@/utils/snack_bar_presenter';
 import { PollingCard } from './polling_card';
 
 let http: FakeHttp;

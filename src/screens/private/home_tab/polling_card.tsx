@@ -1,19 +1,19 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PollRelatedArticleModel } from '../../../data/models/poll_related_article_model';
-import { FadingText } from '../../../components/atomic/fading_text';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
-import { launchURL } from '../../../utils/launch_url';
+import type { PollRelatedArticleModel } from '@/data/models/poll_related_article_model';
+import { FadingText } from '@/components/atomic/fading_text';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import { launchURL } from '@/utils/launch_url';
 import { homeCardStyles } from './home_card_style';
-import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { PollWidget } from './poll_widget';
 import { usePollingCard } from './use_polling_card';
 import { useReveal } from './use_reveal';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 function ArticleBox({ article }: { article: PollRelatedArticleModel }) {
   const open = () => {

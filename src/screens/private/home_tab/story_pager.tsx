@@ -8,12 +8,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
-import { colors } from '../../../theme/colors';
-import { space } from '../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { FeaturedStoryModel } from '@/data/models/featured_story_model';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { FullScreenStory } from './full_screen_story';
 
 export interface StoryPagerProps {

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { FeaturedStoryModel } from '../../../data/models/featured_story_model';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { sheetNavigator } from '../../../app/sheet_navigation';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import type { FeaturedStoryModel } from '@/data/models/featured_story_model';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { sheetNavigator } from '@/app/sheet_navigation';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 /** Opens the full-screen pager of all stories at `position`; its code loads on the first tap. */
 export async function openStory(stories: readonly FeaturedStoryModel[], position: number) {

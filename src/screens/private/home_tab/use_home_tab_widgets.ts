@@ -1,7 +1,7 @@
-import { useChildData } from '../../../app/hooks/use_child_data';
-import { DashboardService } from '../../../app/services/dashboard_service';
-import type { HomeTabWidgetModel } from '../../../data/models/home_tab_widget_model';
-import { reportToGlobalHandler } from '../../../utils/global_error_handler';
+import { useChildData } from '@/app/hooks/use_child_data';
+import { DashboardService } from '@/app/services/dashboard_service';
+import type { HomeTabWidgetModel } from '@/data/models/home_tab_widget_model';
+import { reportToGlobalHandler } from '@/utils/global_error_handler';
 
 const loadWidgets = () =>
   DashboardService.tryGetHomeTabWidgets().catch((error: unknown) => {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppHolder } from '../../../app/app_holders';
-import { pollHolder } from '../../../app/bloc/app_lifetime_holders';
-import { FailureSignal } from '../../../app/bloc/failure_signal';
+import { useAppHolder } from '@/app/app_holders';
+import { pollHolder } from '@/app/bloc/app_lifetime_holders';
+import { FailureSignal } from '@/app/bloc/failure_signal';
 import {
   isOutcomeUnknown,
   OUTCOME_CHECKED_MESSAGE,
   OUTCOME_UNCHECKED_MESSAGE,
-} from '../../../app/bloc/unknown_outcome';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { DashboardService } from '../../../app/services/dashboard_service';
-import type { HomePollModel } from '../../../data/models/home_poll_model';
-import type { PollOptionModel } from '../../../data/models/poll_option_model';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { useReplyGuard } from '../../../utils/hooks/use_reply_guard';
+} from '@/app/bloc/unknown_outcome';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { DashboardService } from '@/app/services/dashboard_service';
+import type { HomePollModel } from '@/data/models/home_poll_model';
+import type { PollOptionModel } from '@/data/models/poll_option_model';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useReplyGuard } from '@/utils/hooks/use_reply_guard';
 
 export interface PollingCardModel {
   poll: HomePollModel | undefined;

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdaptiveText } from '../../../components/atomic/adaptive_text';
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import type { UserCheckList } from '../../../data/models/user_check_list';
-import { Progress } from '../../../data/provider_states/login_check_list_state';
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { useAuth } from '../../../app/hooks/use_auth';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { AdaptiveText } from '@/components/atomic/adaptive_text';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { UserCheckList } from '@/data/models/user_check_list';
+import { Progress } from '@/data/provider_states/login_check_list_state';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { useAuth } from '@/app/hooks/use_auth';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 import { BadgePicture } from '../badge/badge_picture';
 import { BadgeProgressPicture } from './badge_progress_picture';
 import { ChecklistMark } from './checklist_mark';

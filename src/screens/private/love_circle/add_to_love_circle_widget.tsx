@@ -1,22 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoveCircleInvite } from '../../../app/hooks/use_love_circle_invite';
-import { offGrid, space } from '../../../theme/spacing';
+import { useLoveCircleInvite } from '@/app/hooks/use_love_circle_invite';
+import { offGrid, space } from '@/theme/spacing';
 import { childDisplayName } from './child_display_name';
-import { FormNoticeBar } from '../../../components/atomic/form_notice_bar';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import { PrimaryTextFeild } from '../../../components/atomic/primary_text_feild';
-import { ModalActivityIndicator } from '../../../components/molecules/modal_activity_indicator';
-import { PrimaryInlinePicker } from '../../../components/molecules/primary_inline_picker';
-import type { ChildBaseModel } from '../../../data/models/child_base_model';
-import { relationList } from '../../../data/objects/picker_item';
-import { colors } from '../../../theme/colors';
-import { loveCircleColors } from '../../../theme/colors_love_circle';
-import { fontFamilies } from '../../../theme/fonts';
-import { textStyles } from '../../../theme/main_theme';
-import { InputFilters } from '../../../utils/input/input_filters';
-import { CountryMenu } from '../../public/country_menu';
-import { useFailureSnackBar } from '../../../app/hooks/use_failure_snack_bar';
+import { FormNoticeBar } from '@/components/atomic/form_notice_bar';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { PrimaryTextFeild } from '@/components/atomic/primary_text_feild';
+import { ModalActivityIndicator } from '@/components/molecules/modal_activity_indicator';
+import { PrimaryInlinePicker } from '@/components/molecules/primary_inline_picker';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { relationList } from '@/data/objects/picker_item';
+import { colors } from '@/theme/colors';
+import { loveCircleColors } from '@/theme/colors_love_circle';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
+import { InputFilters } from '@/utils/input/input_filters';
+import { CountryMenu } from '@/screens/public/country_menu';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 
 interface Props {
   child: ChildBaseModel;

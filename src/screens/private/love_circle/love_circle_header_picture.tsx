@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 // Drawn with views: the drawing library lives in the dashboard's chunk, and sharing it with this
 // screen's chunk would move it into the start-up scripts.

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import type { LoveCircleMemberModel } from '../../../data/models/love_circle_member_model';
-import { colors } from '../../../theme/colors';
-import { loveCircleColors } from '../../../theme/colors_love_circle';
-import { fontFamilies } from '../../../theme/fonts';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { LoveCircleMemberModel } from '@/data/models/love_circle_member_model';
+import { colors } from '@/theme/colors';
+import { loveCircleColors } from '@/theme/colors_love_circle';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 
 const addedOnFormat = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',

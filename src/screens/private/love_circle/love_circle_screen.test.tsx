@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Alerts } from '../../../components/molecules/alerts';
-import { memberJson } from '../../../test_support/love_circle_json';
-import { renderScreen, setUpScreenTests } from '../../../test_support/screen_test_setup';
+import { Alerts } from '@/components/molecules/alerts';
+import { memberJson } from '@/test_support/love_circle_json';
+import { renderScreen, setUpScreenTests } from '@/test_support/screen_test_setup';
 import { LoveCircleScreen } from './love_circle_screen';
 
 // The native contacts module does not load under Jest; the invite sheet is not opened here.
-jest.mock('../../../platform/contacts', () => ({ contactsPlatform: {} }));
+jest.mock('@/platform/contacts', () => ({ contactsPlatform: {} }));
 
 const t = setUpScreenTests({ children: [{ id: 'child-aarav', nickname: 'Aaru' }] });
 const circlePath = '/api/v1/child/child-aarav/love-circle/';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColumnDimensions } from '../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 
-import type { MyGuideBloc } from '../../../app/bloc/my_guide_bloc';
-import { CancelBookingButtonPressed } from '../../../app/bloc/my_guide_event';
-import { RingSpinner } from '../../../components/atomic/ring_spinner';
-import { Status } from '../../../data/provider_states/assigned_guide';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
+import type { MyGuideBloc } from '@/app/bloc/my_guide_bloc';
+import { CancelBookingButtonPressed } from '@/app/bloc/my_guide_event';
+import { RingSpinner } from '@/components/atomic/ring_spinner';
+import { Status } from '@/data/provider_states/assigned_guide';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { useBlocState } from '@/utils/hooks/use_bloc';
 import { BookedSessionCard } from './booked_session_card';
 import { BookingForm } from './booking_form';
 

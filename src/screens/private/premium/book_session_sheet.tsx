@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MyGuideBloc } from '../../../app/bloc/my_guide_bloc';
-import { BasicBottomSheet } from '../../../components/molecules/basic_bottom_sheet';
+import type { MyGuideBloc } from '@/app/bloc/my_guide_bloc';
+import { BasicBottomSheet } from '@/components/molecules/basic_bottom_sheet';
 import { BookSessionBottomSheet } from './book_session_bottom_sheet';
 
 /** The booking sheet's frame; its code is fetched when the parent first opens it. */

@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type MaterialIconName, MaterialIcons } from '../../../components/atomic/material_icons';
-import type { BookedSession } from '../../../data/models/booked_session';
-import { colors } from '../../../theme/colors';
-import { premiumColors } from '../../../theme/colors_premium';
-import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { launchURL } from '../../../utils/launch_url';
+import { type MaterialIconName, MaterialIcons } from '@/components/atomic/material_icons';
+import type { BookedSession } from '@/data/models/booked_session';
+import { colors } from '@/theme/colors';
+import { premiumColors } from '@/theme/colors_premium';
+import { fontFamilies } from '@/theme/fonts';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { launchURL } from '@/utils/launch_url';
 
 /** The note shown while the back end has not set the meeting link yet. */
 export const LINK_PENDING_TEXT = '(will update soon )  ';

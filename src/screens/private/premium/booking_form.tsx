@@ -1,21 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MyGuideBloc } from '../../../app/bloc/my_guide_bloc';
-import { ConfirmButtonPressed, DateSelected, TimeSelected } from '../../../app/bloc/my_guide_event';
-import { PrimaryButton } from '../../../components/atomic/primary_button';
-import { SecondaryButtonDisabled } from '../../../components/atomic/secondary_button_disabled';
-import type { TeacherAvailability } from '../../../data/models/teacher_availability';
-import type { AssignedGuide } from '../../../data/provider_states/assigned_guide';
-import { colors } from '../../../theme/colors';
-import { premiumColors } from '../../../theme/colors_premium';
-import { fontFamilies } from '../../../theme/fonts';
-import { AnalyticServices } from '../../../app/services/analytic_services';
-import { useCurrentChild } from '../../../app/hooks/use_current_child';
-import { space } from '../../../theme/spacing';
-import { fontSizes } from '../../../theme/type_scale';
-import { valueEquals } from '../../../utils/value_equality';
-import { formatLocal } from '../../../utils/wall_time';
+import type { MyGuideBloc } from '@/app/bloc/my_guide_bloc';
+import { ConfirmButtonPressed, DateSelected, TimeSelected } from '@/app/bloc/my_guide_event';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { SecondaryButtonDisabled } from '@/components/atomic/secondary_button_disabled';
+import type { TeacherAvailability } from '@/data/models/teacher_availability';
+import type { AssignedGuide } from '@/data/provider_states/assigned_guide';
+import { colors } from '@/theme/colors';
+import { premiumColors } from '@/theme/colors_premium';
+import { fontFamilies } from '@/theme/fonts';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import { valueEquals } from '@/utils/value_equality';
+import { formatLocal } from '@/utils/wall_time';
 import { CalendarNormal, CalendarSelected, CalendarUnavailable } from './calendar_day_chips';
 import { TimeSlotChip, TimeSlotChipSelected } from './time_slot_chips';
 

@@ -2,18 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../components/atomic/material_icons';
-import { SecondaryButtonSmall } from '../../../components/atomic/secondary_button_small';
-import type { BookedSession } from '../../../data/models/booked_session';
-import type { TeacherModel } from '../../../data/models/teacher_model';
-import { colors } from '../../../theme/colors';
-import { dashboardColors } from '../../../theme/colors_dashboard';
-import { palette } from '../../../theme/palette';
-import { fontFamilies } from '../../../theme/fonts';
-import { getMediaUrl } from '../../../app/services/media_url';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { SecondaryButtonSmall } from '@/components/atomic/secondary_button_small';
+import type { BookedSession } from '@/data/models/booked_session';
+import type { TeacherModel } from '@/data/models/teacher_model';
+import { colors } from '@/theme/colors';
+import { dashboardColors } from '@/theme/colors_dashboard';
+import { palette } from '@/theme/palette';
+import { fontFamilies } from '@/theme/fonts';
+import { getMediaUrl } from '@/app/services/media_url';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 const PICTURE = 80;
 

@@ -1,7 +1,7 @@
-import type { MyGuideBloc } from '../../../app/bloc/my_guide_bloc';
-import { OpenBottomSheet } from '../../../app/bloc/my_guide_event';
-import { lazyScreen } from '../../../lazy_screen';
-import { sheetNavigator } from '../../../app/sheet_navigation';
+import type { MyGuideBloc } from '@/app/bloc/my_guide_bloc';
+import { OpenBottomSheet } from '@/app/bloc/my_guide_event';
+import { lazyScreen } from '@/lazy_screen';
+import { sheetNavigator } from '@/app/sheet_navigation';
 
 const BookingSheet = lazyScreen(
   () => import('./book_session_sheet'),

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { AppHoldersProvider } from '../../../app/app_holders';
-import { NetworkController } from '../../../app/network_controller';
-import { childrenProvider } from '../../../app/providers/children_provider';
-import { ChildBaseModel } from '../../../data/models/child_base_model';
-import { childJson } from '../../../test_support/child_json';
-import { FakeHttp } from '../../../test_support/fake_http';
-import { bookingJson, guideJson } from '../../../test_support/guide_json';
-import { renderInSafeArea } from '../../../test_support/render_in_safe_area';
-import { loadTestEnv } from '../../../test_support/test_env';
+import { AppHoldersProvider } from '@/app/app_holders';
+import { NetworkController } from '@/app/network_controller';
+import { childrenProvider } from '@/app/providers/children_provider';
+import { ChildBaseModel } from '@/data/models/child_base_model';
+import { childJson } from '@/test_support/child_json';
+import { FakeHttp } from '@/test_support/fake_http';
+import { bookingJson, guideJson } from '@/test_support/guide_json';
+import { renderInSafeArea } from '@/test_support/render_in_safe_area';
+import { loadTestEnv } from '@/test_support/test_env';
 import { PremiumTab } from './premium_tab';
 
 const guidePath = (child: string) => `/api/v1/child/${child}/get-assigned-guide/`;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fontFamilies } from '../../../theme/fonts';
-import { fontSizes } from '../../../theme/type_scale';
-import { space } from '../../../theme/spacing';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 
 /** A start time; tapping it chooses it. */
 export function TimeSlotChip({ label, onPress }: { label: string; onPress: () => void }) {

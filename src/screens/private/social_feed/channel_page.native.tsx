@@ -9,9 +9,9 @@ import {
   WithComponents,
 } from 'stream-chat-expo';
 
-import { MediaUtils } from '../../../app/services/media_utils';
-import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
-import { colors } from '../../../theme/colors';
+import { MediaUtils } from '@/app/services/media_utils';
+import { PrimaryCircularProgressBar } from '@/components/atomic/primary_circular_progress_bar';
+import { colors } from '@/theme/colors';
 import { feedMessageActions, feedRoles } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';

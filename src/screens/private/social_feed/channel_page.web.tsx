@@ -25,18 +25,18 @@ import {
   WithComponents,
 } from 'stream-chat-react';
 
-import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
-import { MediaUtils } from '../../../app/services/media_utils';
-import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
-import { colors } from '../../../theme/colors';
-import { feedColors } from '../../../theme/colors_feed';
-import { launchURL } from '../../../utils/launch_url';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { MediaUtils } from '@/app/services/media_utils';
+import { PrimaryCircularProgressBar } from '@/components/atomic/primary_circular_progress_bar';
+import { colors } from '@/theme/colors';
+import { feedColors } from '@/theme/colors_feed';
+import { launchURL } from '@/utils/launch_url';
 import { feedMessageActions, feedRoles } from './feed_message_actions';
 import { sendKeepingText, useInitialComposerText } from './feed_composer';
 import type { ChannelPageProps } from './channel_page_props';
 import { FeedHeader } from './feed_header';
 // Not from the feed's holder: that would share the chat client's code with this chunk.
-import { FEED_FAILED_MESSAGE } from '../../../data/constants/feed_channel';
+import { FEED_FAILED_MESSAGE } from '@/data/constants/feed_channel';
 import { createFeedTranslations } from './feed_translations';
 
 const CHAT_STYLES_PATH = '/chat-views.css';

@@ -1,6 +1,6 @@
 import type { Channel } from 'stream-chat';
 
-import { Alerts } from '../../../components/molecules/alerts';
+import { Alerts } from '@/components/molecules/alerts';
 import { sendKeepingText } from './feed_composer';
 
 const noReply = Object.assign(new Error('Network Error'), { isAxiosError: true });

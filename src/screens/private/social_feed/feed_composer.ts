@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Channel } from 'stream-chat';
 
-import { Alerts } from '../../../components/molecules/alerts';
+import { Alerts } from '@/components/molecules/alerts';
 import type { InitialFeedMessage } from './initial_feed_message';
 
 /** Puts the message's text into the channel's input once, unsent. */

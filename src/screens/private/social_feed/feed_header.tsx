@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
-import { colors } from '../../../theme/colors';
-import { offGrid } from '../../../theme/spacing';
-import { remoteImageSource } from '../../../utils/remote_image_source';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { colors } from '@/theme/colors';
+import { offGrid } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 export interface FeedHeaderProps {
   title: string;

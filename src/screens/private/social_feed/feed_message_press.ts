@@ -1,6 +1,6 @@
 import type { MessagePressableHandlerPayload } from 'stream-chat-expo';
 
-import { launchURL } from '../../../utils/launch_url';
+import { launchURL } from '@/utils/launch_url';
 
 /** Links in messages open through the app's own link check. */
 export function onPressFeedMessage({

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SocialFeedCubit } from '../../../app/bloc/social_feed_cubit';
-import { MediaUtils } from '../../../app/services/media_utils';
-import { PrimaryCircularProgressBar } from '../../../components/atomic/primary_circular_progress_bar';
-import { FailedView } from '../../../components/molecules/failed_view';
-import { colors } from '../../../theme/colors';
-import { useAuth } from '../../../app/hooks/use_auth';
-import { offGrid } from '../../../theme/spacing';
-import { useFeedOptions } from '../../../app/hooks/use_feed_options';
-import { useBlocState } from '../../../utils/hooks/use_bloc';
-import { rootNavigator } from '../../../app/root_navigation';
+import { SocialFeedCubit } from '@/app/bloc/social_feed_cubit';
+import { MediaUtils } from '@/app/services/media_utils';
+import { PrimaryCircularProgressBar } from '@/components/atomic/primary_circular_progress_bar';
+import { FailedView } from '@/components/molecules/failed_view';
+import { colors } from '@/theme/colors';
+import { useAuth } from '@/app/hooks/use_auth';
+import { offGrid } from '@/theme/spacing';
+import { useFeedOptions } from '@/app/hooks/use_feed_options';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { rootNavigator } from '@/app/root_navigation';
 import { useChatViews } from './chat_views';
 import { FeedHeader } from './feed_header';
 import type { InitialFeedMessage } from './initial_feed_message';

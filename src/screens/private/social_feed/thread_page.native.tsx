@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Channel as ChatChannel, LocalMessage } from 'stream-chat';
 import { Channel, Thread } from 'stream-chat-expo';
 
-import { PlainAppBar } from '../../../components/atomic/plain_app_bar';
-import { colors } from '../../../theme/colors';
+import { PlainAppBar } from '@/components/atomic/plain_app_bar';
+import { colors } from '@/theme/colors';
 import { onPressFeedMessage } from './feed_message_press';
 
 export interface ThreadPageProps {

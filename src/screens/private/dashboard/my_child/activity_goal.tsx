@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useColumnDimensions } from '../../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 
-import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
-import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
-import { colors } from '../../../../theme/colors';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { textStyles } from '../../../../theme/main_theme';
-import { space } from '../../../../theme/spacing';
+import { ColorProgressBar } from '@/components/atomic/color_progress_bar';
+import { DashboardCardWidget } from '@/components/molecules/dashboard_card_widget';
+import { colors } from '@/theme/colors';
+import { myChildColors } from '@/theme/colors_my_child';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 
 /** The bar's share in percent: one more than done over one more than the total. */
 export function goalPercent(completed: number, total: number): number {

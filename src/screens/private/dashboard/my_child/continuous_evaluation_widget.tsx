@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../components/atomic/material_icons';
-import { PrimaryButton } from '../../../../components/atomic/primary_button';
-import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
-import { colors } from '../../../../theme/colors';
-import { palette } from '../../../../theme/palette';
-import { textStyles } from '../../../../theme/main_theme';
-import { space } from '../../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { DashboardCardWidget } from '@/components/molecules/dashboard_card_widget';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 import { canAnswerMessage, UP_TO_SPEED } from './last_answered_text';
 
 export interface ContinuousEvaluationWidgetProps {

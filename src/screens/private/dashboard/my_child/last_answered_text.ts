@@ -1,4 +1,4 @@
-import { isSameDate } from '../../../../utils/date_utils';
+import { isSameDate } from '@/utils/date_utils';
 
 const MONTHS = [
   'January',

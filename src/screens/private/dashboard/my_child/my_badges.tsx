@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BadgeWidget } from '../../../../components/atomic/badge_widget';
-import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
-import { colors } from '../../../../theme/colors';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { textStyles } from '../../../../theme/main_theme';
-import { space } from '../../../../theme/spacing';
+import { BadgeWidget } from '@/components/atomic/badge_widget';
+import { DashboardCardWidget } from '@/components/molecules/dashboard_card_widget';
+import { colors } from '@/theme/colors';
+import { myChildColors } from '@/theme/colors_my_child';
+import { textStyles } from '@/theme/main_theme';
+import { space } from '@/theme/spacing';
 import { keyBadgeSection } from '../dashboard_keys';
 
 const explorer = require('../../../../../assets/images/dummy/explorer_badge.png');

@@ -1,27 +1,24 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  activityListHolder,
-  loginCheckListHolder,
-} from '../../../../app/bloc/app_lifetime_holders';
-import { useAppHolder } from '../../../../app/app_holders';
-import { useMyChildTabData } from '../../../../app/hooks/use_my_child_tab_data';
-import { CardLoaders } from '../../../../components/molecules/card_loaders';
-import { FailedView } from '../../../../components/molecules/failed_view';
-import { LockedTab } from '../../../../components/molecules/locked_tab';
-import { mentorDemoLink } from '../../../../data/constants/app_settings';
-import type { ChildBaseModel } from '../../../../data/models/child_base_model';
-import type { MyChildTabData } from '../../../../data/models/my_child_tab_data';
-import { ActivityListSuccess } from '../../../../data/provider_states/activity_list_state';
-import { colors } from '../../../../theme/colors';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { useAuth } from '../../../../app/hooks/use_auth';
-import { fontSizes } from '../../../../theme/type_scale';
-import { space } from '../../../../theme/spacing';
-import { useBlocState } from '../../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../../app/hooks/use_current_child';
-import { launchURL } from '../../../../utils/launch_url';
-import { rootNavigator } from '../../../../app/root_navigation';
+import { activityListHolder, loginCheckListHolder } from '@/app/bloc/app_lifetime_holders';
+import { useAppHolder } from '@/app/app_holders';
+import { useMyChildTabData } from '@/app/hooks/use_my_child_tab_data';
+import { CardLoaders } from '@/components/molecules/card_loaders';
+import { FailedView } from '@/components/molecules/failed_view';
+import { LockedTab } from '@/components/molecules/locked_tab';
+import { mentorDemoLink } from '@/data/constants/app_settings';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { MyChildTabData } from '@/data/models/my_child_tab_data';
+import { ActivityListSuccess } from '@/data/provider_states/activity_list_state';
+import { colors } from '@/theme/colors';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { useAuth } from '@/app/hooks/use_auth';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { launchURL } from '@/utils/launch_url';
+import { rootNavigator } from '@/app/root_navigation';
 import { keyActivityGoal, keyContinuousEvaluation, scrollController } from '../dashboard_keys';
 import { useDashboardTabActions } from '../dashboard_tab_handler';
 import { TutorialService } from '../tutorial_service';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SkillIcon } from '../../../../components/atomic/skill_icon';
-import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
-import type { SkillLevel } from '../../../../data/models/child_skill_level_model';
-import { colors } from '../../../../theme/colors';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { palette } from '../../../../theme/palette';
-import { fontSizes } from '../../../../theme/type_scale';
-import type { SkillIconName } from '../../../../utils/skill_icons';
+import { SkillIcon } from '@/components/atomic/skill_icon';
+import { ColorProgressBar } from '@/components/atomic/color_progress_bar';
+import type { SkillLevel } from '@/data/models/child_skill_level_model';
+import { colors } from '@/theme/colors';
+import { myChildColors } from '@/theme/colors_my_child';
+import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/type_scale';
+import type { SkillIconName } from '@/utils/skill_icons';
 import { skillLevelLooks } from './skill_level_look';
 
 export interface SkillCircleProps {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChildBaseModel } from '../../../../data/models/child_base_model';
-import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
-import { colors } from '../../../../theme/colors';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { textStyles } from '../../../../theme/main_theme';
-import { fontSizes } from '../../../../theme/type_scale';
-import { offGrid, space } from '../../../../theme/spacing';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { ChildSkillLevelModel } from '@/data/models/child_skill_level_model';
+import { colors } from '@/theme/colors';
+import { myChildColors } from '@/theme/colors_my_child';
+import { textStyles } from '@/theme/main_theme';
+import { fontSizes } from '@/theme/type_scale';
+import { offGrid, space } from '@/theme/spacing';
 import { SkillCircle } from './skill_circle';
 import { skillIconAt } from './skill_level_look';
 

@@ -1,6 +1,6 @@
-import type { SkillLevel } from '../../../../data/models/child_skill_level_model';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { getSkillIconFromSlug, type SkillIconName } from '../../../../utils/skill_icons';
+import type { SkillLevel } from '@/data/models/child_skill_level_model';
+import { myChildColors } from '@/theme/colors_my_child';
+import { getSkillIconFromSlug, type SkillIconName } from '@/utils/skill_icons';
 
 /** The bar of each level: colour and fill in percent. */
 export const skillLevelLooks: Readonly<Record<SkillLevel, { color: string; percent: number }>> = {

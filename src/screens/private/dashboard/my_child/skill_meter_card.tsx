@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useColumnDimensions } from '../../../../platform/app_column';
+import { useColumnDimensions } from '@/platform/app_column';
 
-import { MediaUtils } from '../../../../app/services/media_utils';
-import { ChildAvatar } from '../../../../components/atomic/child_avatar';
-import { BasicBottomSheet } from '../../../../components/molecules/basic_bottom_sheet';
-import { DashboardCardWidget } from '../../../../components/molecules/dashboard_card_widget';
-import type { ChildBaseModel } from '../../../../data/models/child_base_model';
-import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { sheetNavigator } from '../../../../app/sheet_navigation';
-import { space } from '../../../../theme/spacing';
+import { MediaUtils } from '@/app/services/media_utils';
+import { ChildAvatar } from '@/components/atomic/child_avatar';
+import { BasicBottomSheet } from '@/components/molecules/basic_bottom_sheet';
+import { DashboardCardWidget } from '@/components/molecules/dashboard_card_widget';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import type { ChildSkillLevelModel } from '@/data/models/child_skill_level_model';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { sheetNavigator } from '@/app/sheet_navigation';
+import { space } from '@/theme/spacing';
 import { keySkillPetal } from '../dashboard_keys';
 import { meterGeometry, petalAngle } from './petal_path';
 import { SkillDetailBottomSheet } from './skill_detail_bottom_sheet';

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { ClipperWithShadow } from '../../../../components/atomic/clipper_with_shadow';
-import { SkillIcon } from '../../../../components/atomic/skill_icon';
-import { ColorProgressBar } from '../../../../components/atomic/color_progress_bar';
-import type { ChildSkillLevelModel } from '../../../../data/models/child_skill_level_model';
-import { colors } from '../../../../theme/colors';
-import { myChildColors } from '../../../../theme/colors_my_child';
-import { palette } from '../../../../theme/palette';
-import { space } from '../../../../theme/spacing';
-import { fontSizes } from '../../../../theme/type_scale';
-import type { AnchorKey } from '../../../../utils/anchor_key';
-import type { SkillIconName } from '../../../../utils/skill_icons';
+import { ClipperWithShadow } from '@/components/atomic/clipper_with_shadow';
+import { SkillIcon } from '@/components/atomic/skill_icon';
+import { ColorProgressBar } from '@/components/atomic/color_progress_bar';
+import type { ChildSkillLevelModel } from '@/data/models/child_skill_level_model';
+import { colors } from '@/theme/colors';
+import { myChildColors } from '@/theme/colors_my_child';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/type_scale';
+import type { AnchorKey } from '@/utils/anchor_key';
+import type { SkillIconName } from '@/utils/skill_icons';
 import { getPetalPath } from './petal_path';
 import { levelNames, skillLevelLooks } from './skill_level_look';
 

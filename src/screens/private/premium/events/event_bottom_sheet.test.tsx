@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Linking } from 'react-native';
 
-import { EventsCubit } from '../../../../app/bloc/events_cubit';
-import { NetworkController } from '../../../../app/network_controller';
-import { FakeHttp } from '../../../../test_support/fake_http';
-import { loadTestEnv } from '../../../../test_support/test_env';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { formatWallTime } from '../../../../utils/wall_time';
+import { EventsCubit } from '@/app/bloc/events_cubit';
+import { NetworkController } from '@/app/network_controller';
+import { FakeHttp } from '@/test_support/fake_http';
+import { loadTestEnv } from '@/test_support/test_env';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { formatWallTime } from '@/utils/wall_time';
 import { EventBottomSheet } from './event_bottom_sheet';
 
 const EVENTS = '/api/v1/events/all-events/';

@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EventsCubit } from '../../../../app/bloc/events_cubit';
-import { useMeetingWindow } from '../../../../app/hooks/use_meeting_window';
-import { MaterialIcons } from '../../../../components/atomic/material_icons';
-import { PrimaryButton } from '../../../../components/atomic/primary_button';
-import { RingSpinner } from '../../../../components/atomic/ring_spinner';
-import { LINK_OPENS_BEFORE_MINUTES } from '../../../../data/models/event_meeting_window';
-import type { Events } from '../../../../data/models/events';
-import { EventsLoaded, EventsLoading } from '../../../../data/provider_states/events_state';
-import { colors } from '../../../../theme/colors';
-import { fontFamilies } from '../../../../theme/fonts';
-import { textStyles } from '../../../../theme/main_theme';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { fontSizes } from '../../../../theme/type_scale';
-import { space } from '../../../../theme/spacing';
-import { useBlocState } from '../../../../utils/hooks/use_bloc';
-import { launchURL } from '../../../../utils/launch_url';
+import type { EventsCubit } from '@/app/bloc/events_cubit';
+import { useMeetingWindow } from '@/app/hooks/use_meeting_window';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import { PrimaryButton } from '@/components/atomic/primary_button';
+import { RingSpinner } from '@/components/atomic/ring_spinner';
+import { LINK_OPENS_BEFORE_MINUTES } from '@/data/models/event_meeting_window';
+import type { Events } from '@/data/models/events';
+import { EventsLoaded, EventsLoading } from '@/data/provider_states/events_state';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { textStyles } from '@/theme/main_theme';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { launchURL } from '@/utils/launch_url';
 import { EventCover } from './event_cover';
 import { EventTimePlace } from './event_time_place';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButtonSmall } from '../../../../components/atomic/secondary_button_small';
-import type { Events } from '../../../../data/models/events';
-import { colors } from '../../../../theme/colors';
-import { space } from '../../../../theme/spacing';
+import { SecondaryButtonSmall } from '@/components/atomic/secondary_button_small';
+import type { Events } from '@/data/models/events';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { EventCover } from './event_cover';
 import { EventTimePlace } from './event_time_place';
 

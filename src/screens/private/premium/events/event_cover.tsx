@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '../../../../components/atomic/material_icons';
-import type { Events } from '../../../../data/models/events';
-import { getMediaUrl } from '../../../../app/services/media_url';
-import { colors } from '../../../../theme/colors';
-import { eventColors } from '../../../../theme/colors_events';
-import { fontFamilies } from '../../../../theme/fonts';
-import { fontSizes } from '../../../../theme/type_scale';
-import { space } from '../../../../theme/spacing';
-import { remoteImageSource } from '../../../../utils/remote_image_source';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { Events } from '@/data/models/events';
+import { getMediaUrl } from '@/app/services/media_url';
+import { colors } from '@/theme/colors';
+import { eventColors } from '@/theme/colors_events';
+import { fontFamilies } from '@/theme/fonts';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { remoteImageSource } from '@/utils/remote_image_source';
 
 /** The event's picture with its title, and the "Enrolled" strip once enrolled. */
 export function EventCover({ event, style }: { event: Events; style: ViewStyle }) {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventsCubit } from '../../../../app/bloc/events_cubit';
-import { BasicBottomSheet } from '../../../../components/molecules/basic_bottom_sheet';
+import type { EventsCubit } from '@/app/bloc/events_cubit';
+import { BasicBottomSheet } from '@/components/molecules/basic_bottom_sheet';
 import { EventBottomSheet } from './event_bottom_sheet';
 
 /** The event sheet's frame; its code is fetched when the parent first opens one. */

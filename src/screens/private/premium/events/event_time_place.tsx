@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../components/atomic/material_icons';
-import type { Events } from '../../../../data/models/events';
-import { colors } from '../../../../theme/colors';
-import { fontSizes } from '../../../../theme/type_scale';
-import { space } from '../../../../theme/spacing';
+import { MaterialIcons } from '@/components/atomic/material_icons';
+import type { Events } from '@/data/models/events';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
 
 /** When and where: the start at the left, the place at the right. */
 export function EventTimePlace({ event }: { event: Events }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { EventsCubit } from '../../../../app/bloc/events_cubit';
-import { useFailureSnackBar } from '../../../../app/hooks/use_failure_snack_bar';
+import { EventsCubit } from '@/app/bloc/events_cubit';
+import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { UpcomingSessionsWidget } from './upcoming_sessions_widget';
 
 /** The special-sessions section with its own events holder, living as long as the section. */

@@ -1,8 +1,8 @@
-import type { EventsCubit } from '../../../../app/bloc/events_cubit';
-import type { Events } from '../../../../data/models/events';
-import { lazyScreen } from '../../../../lazy_screen';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { sheetNavigator } from '../../../../app/sheet_navigation';
+import type { EventsCubit } from '@/app/bloc/events_cubit';
+import type { Events } from '@/data/models/events';
+import { lazyScreen } from '@/lazy_screen';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { sheetNavigator } from '@/app/sheet_navigation';
 
 const EventSheet = lazyScreen(
   () => import('./event_sheet'),

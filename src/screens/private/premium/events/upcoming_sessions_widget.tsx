@@ -10,24 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import type { EventsCubit } from '../../../../app/bloc/events_cubit';
-import { useChildData } from '../../../../app/hooks/use_child_data';
-import { AdaptiveText } from '../../../../components/atomic/adaptive_text';
-import { CardLoaders } from '../../../../components/molecules/card_loaders';
-import { FailedView } from '../../../../components/molecules/failed_view';
-import type { Events } from '../../../../data/models/events';
-import {
-  EventsError,
-  EventsInitial,
-  type EventsState,
-} from '../../../../data/provider_states/events_state';
-import { colors } from '../../../../theme/colors';
-import { fontFamilies } from '../../../../theme/fonts';
-import { AnalyticServices } from '../../../../app/services/analytic_services';
-import { fontSizes } from '../../../../theme/type_scale';
-import { space } from '../../../../theme/spacing';
-import { useBlocState } from '../../../../utils/hooks/use_bloc';
-import { useCurrentChild } from '../../../../app/hooks/use_current_child';
+import type { EventsCubit } from '@/app/bloc/events_cubit';
+import { useChildData } from '@/app/hooks/use_child_data';
+import { AdaptiveText } from '@/components/atomic/adaptive_text';
+import { CardLoaders } from '@/components/molecules/card_loaders';
+import { FailedView } from '@/components/molecules/failed_view';
+import type { Events } from '@/data/models/events';
+import { EventsError, EventsInitial, type EventsState } from '@/data/provider_states/events_state';
+import { colors } from '@/theme/colors';
+import { fontFamilies } from '@/theme/fonts';
+import { AnalyticServices } from '@/app/services/analytic_services';
+import { fontSizes } from '@/theme/type_scale';
+import { space } from '@/theme/spacing';
+import { useBlocState } from '@/utils/hooks/use_bloc';
+import { useCurrentChild } from '@/app/hooks/use_current_child';
 import { EventCard } from './event_card';
 import { openEventSheet } from './open_event_sheet';
 
