@@ -5,7 +5,7 @@ import { secureStore } from '../platform/secure_store/memory';
 import { pushStandIn } from '../platform/push/index.e2e';
 import { APIError } from '../utils/api_error';
 import { signedOutUser } from '../data/models/signed_out_user';
-import { AuthState } from '../data/provider_states/auth_state';
+import { AuthState } from '@/app/providers/auth_state';
 import { FakeHttp } from '../test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '../test_support/fresh_install';
 import { rootNavigator } from './root_navigation';

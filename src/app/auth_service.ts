@@ -2,7 +2,7 @@ import { APIError } from '../utils/api_error';
 import type { ChildBaseModel } from '../data/models/child_base_model';
 import { isSignedOutUser } from '../data/models/signed_out_user';
 import { UserBaseModel } from '../data/models/user_base_model';
-import { AuthStatus } from '../data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { AnalyticServices } from './services/analytic_services';
 import { rootNavigator } from './root_navigation';
 import { runGuarded } from '../utils/run_guarded';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authProvider } from '../app/providers/auth_provider';
 import { PlainAppBar } from '../components/atomic/plain_app_bar';
-import { AuthStatus } from '../data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { appWebOrigin } from '../data/constants/app_settings';
 import { AppWebView, webViewNeedsAppBar } from '../platform/web_view';
 import { colors } from '../theme/colors';

@@ -1,5 +1,5 @@
 import { childrenProvider } from '../app/providers/children_provider';
-import type { ChildrenState } from '../data/provider_states/children_state';
+import type { ChildrenState } from '@/app/providers/children_state';
 
 /** Back to "never loaded", as after a fresh start. */
 export const unloadChildren = () =>

@@ -1,5 +1,5 @@
-import { Progress } from '@/data/provider_states/login_check_list_state';
-import { PollState } from '@/data/provider_states/poll_state';
+import { Progress } from '@/app/bloc/login_check_list_state';
+import { PollState } from '@/app/bloc/poll_state';
 import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
 import { testUser } from '@/test_support/users';
 import { KeyValueBox } from '@/utils/key_value_box';

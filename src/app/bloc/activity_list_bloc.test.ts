@@ -4,7 +4,7 @@ import {
   ActivityListLoading,
   type ActivityListState,
   ActivityListSuccess,
-} from '@/data/provider_states/activity_list_state';
+} from '@/app/bloc/activity_list_state';
 import { activityJson } from '@/test_support/activity_json';
 import { setUpGraphqlServiceTests } from '@/test_support/graphql_service_setup';
 import { REST_TIMEOUT_MS } from '../network_controller';

@@ -7,7 +7,7 @@ import {
   ActivityListSuccess,
   ActivityListUnInitial,
   BOOKMARKED_FILTER,
-} from '@/data/provider_states/activity_list_state';
+} from '@/app/bloc/activity_list_state';
 import { REST_TIMEOUT_MS } from '../network_controller';
 import type { ActivityService } from '../services/activity_service';
 import {

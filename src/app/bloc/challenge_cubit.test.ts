@@ -1,5 +1,5 @@
 import { Trigger } from '@/data/models/challenge_detailed_model';
-import { type ChallengeState, DataProgress } from '@/data/provider_states/challenge_state';
+import { type ChallengeState, DataProgress } from '@/app/bloc/challenge_state';
 import { challengeJson, daysJson } from '@/test_support/challenge_json';
 import { crashReports } from '@/test_support/crash_reports';
 import { FakeHttp, type FakeReply } from '@/test_support/fake_http';

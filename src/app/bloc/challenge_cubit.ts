@@ -1,7 +1,7 @@
 import { APIError } from '@/utils/api_error';
 import { type ChallengeDetailedModel, Trigger } from '@/data/models/challenge_detailed_model';
 import type { DayWiseChallengeChange } from '@/data/models/day_wise_challenge_model';
-import { ChallengeState, DataProgress } from '@/data/provider_states/challenge_state';
+import { ChallengeState, DataProgress } from '@/app/bloc/challenge_state';
 import { ChallengesService } from '../services/challenges_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';

@@ -1,7 +1,7 @@
 // First: the phone's FormData must be in place before axios loads.
 import { formParts } from '@/test_support/native_form_data';
 import { ChildBaseModel } from '@/data/models/child_base_model';
-import type { ChildFormState } from '@/data/provider_states/child_form_state';
+import type { ChildFormState } from '@/app/bloc/child_form_state';
 import { childJson } from '@/test_support/child_json';
 import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
 import { loadTestEnv } from '@/test_support/test_env';

@@ -5,7 +5,7 @@ import {
   type ChildFormState,
   childFormEditable,
   initialChildFormState,
-} from '@/data/provider_states/child_form_state';
+} from '@/app/bloc/child_form_state';
 import { AnalyticServices } from '../services/analytic_services';
 import { formatDateOnly } from '@/utils/date_utils';
 import { newIdempotencyKey } from '@/utils/idempotency_key';

@@ -6,7 +6,7 @@ import {
   EventsLoaded,
   EventsLoading,
   type EventsState,
-} from '@/data/provider_states/events_state';
+} from '@/app/bloc/events_state';
 import { crashReports } from '@/test_support/crash_reports';
 import { FakeHttp } from '@/test_support/fake_http';
 import { loadTestEnv } from '@/test_support/test_env';

@@ -7,7 +7,7 @@ import {
   EventsLoaded,
   EventsLoading,
   type EventsState,
-} from '@/data/provider_states/events_state';
+} from '@/app/bloc/events_state';
 import { EventService } from '../services/event_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import { Cubit } from './state_core';

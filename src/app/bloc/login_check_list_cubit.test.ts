@@ -1,5 +1,5 @@
-import { Progress } from '@/data/provider_states/login_check_list_state';
-import type { LoginCheckListState } from '@/data/provider_states/login_check_list_state';
+import { Progress } from '@/app/bloc/login_check_list_state';
+import type { LoginCheckListState } from '@/app/bloc/login_check_list_state';
 import { KeyValueBox, type KeyValueBackend } from '@/utils/key_value_box';
 import { HolderRegistry } from '../app_holders';
 import { DashboardService } from '../services/dashboard_service';

@@ -1,5 +1,5 @@
 import { UserCheckList } from '@/data/models/user_check_list';
-import { LoginCheckListState, Progress } from '@/data/provider_states/login_check_list_state';
+import { LoginCheckListState, Progress } from '@/app/bloc/login_check_list_state';
 import { JsonReader } from '@/utils/json_reader';
 import { valueEquals } from '@/utils/value_equality';
 import { DashboardService } from '../services/dashboard_service';

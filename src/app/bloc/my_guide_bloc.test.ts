@@ -1,4 +1,4 @@
-import { AssignedGuide, Status } from '@/data/provider_states/assigned_guide';
+import { AssignedGuide, Status } from '@/app/bloc/assigned_guide';
 import { FakeHttp, type RecordedRequest } from '@/test_support/fake_http';
 import { bookingJson, dayJson, guideJson, slotJson } from '@/test_support/guide_json';
 import { loadTestEnv } from '@/test_support/test_env';

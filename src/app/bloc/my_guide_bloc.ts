@@ -1,5 +1,5 @@
 import type { TeacherAvailability } from '@/data/models/teacher_availability';
-import { AssignedGuide, Status } from '@/data/provider_states/assigned_guide';
+import { AssignedGuide, Status } from '@/app/bloc/assigned_guide';
 import type { MyGuideService } from '../services/my_guide_service';
 import { FailureSignal, type RollsBack } from './failure_signal';
 import {

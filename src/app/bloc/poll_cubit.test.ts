@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PollState } from '@/data/provider_states/poll_state';
+import { PollState } from '@/app/bloc/poll_state';
 import { KeyValueBox } from '@/utils/key_value_box';
 import { PollCubit } from './poll_cubit';
 import { HydratedStorage } from './state_core';

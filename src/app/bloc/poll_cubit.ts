@@ -1,4 +1,4 @@
-import { PollState } from '@/data/provider_states/poll_state';
+import { PollState } from '@/app/bloc/poll_state';
 import { isJsonMap } from '@/utils/json_map';
 import { Cubit, HydratedStorage, type PersistOptions } from './state_core';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { authProvider } from '@/app/providers/auth_provider';
 import { signedOutUser } from '@/data/models/signed_out_user';
 import type { UserBaseModel } from '@/data/models/user_base_model';
-import { AuthStatus } from '@/data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { rootNavigator } from '../root_navigation';
 import { Alerts } from '@/utils/snack_bar_presenter';
 import { useBlocState } from '@/utils/hooks/use_bloc';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ChallengeState } from '@/data/provider_states/challenge_state';
+import type { ChallengeState } from '@/app/bloc/challenge_state';
 import { useBlocState } from '@/utils/hooks/use_bloc';
 import { useReplyGuard } from '@/utils/hooks/use_reply_guard';
 import { AnalyticServices } from '../services/analytic_services';

@@ -1,4 +1,4 @@
-import { AppProviderState } from '@/data/provider_states/app_provider_state';
+import { AppProviderState } from '@/app/providers/app_provider_state';
 import { Cubit } from '../bloc/state_core';
 
 export class AppStateNotifier extends Cubit<AppProviderState> {

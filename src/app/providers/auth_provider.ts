@@ -1,5 +1,5 @@
 import type { UserBaseModel } from '@/data/models/user_base_model';
-import { AuthState } from '@/data/provider_states/auth_state';
+import { AuthState } from '@/app/providers/auth_state';
 import { AnalyticServices } from '../services/analytic_services';
 import { Cubit, ParentScope } from '../bloc/state_core';
 import { NetworkController } from '../network_controller';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ChildBaseModel } from '@/data/models/child_base_model';
-import { ChildrenState } from '@/data/provider_states/children_state';
+import { ChildrenState } from '@/app/providers/children_state';
 import { analyticsPlatform } from '@/platform/analytics';
 import type { AnalyticsRecord } from '@/platform/analytics/recording';
 import { childJson } from '@/test_support/child_json';

@@ -1,5 +1,5 @@
 import type { ChildBaseModel } from '@/data/models/child_base_model';
-import { ChildrenState } from '@/data/provider_states/children_state';
+import { ChildrenState } from '@/app/providers/children_state';
 import { AnalyticServices } from '../services/analytic_services';
 import { IndexError } from '@/utils/index_error';
 import { StateError } from '@/utils/state_error';

@@ -5,7 +5,7 @@ import { NO_CHILDREN_PHONE, TWO_CHILDREN_PHONE } from '../../../devserver/seed';
 import { ChatConfiguration } from '@/data/models/chat_configuration';
 import { seededParent, startChatEmulator, waitUntil } from '@/test_support/chat_emulator';
 import { testUser } from '@/test_support/users';
-import { AuthStatus } from '@/data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { authProvider } from '../providers/auth_provider';
 import { gstreamProvider } from '../providers/gstream_provider';
 import { FEED_PAGE_SIZE, GetStreamService } from './get_stream_service';

@@ -9,7 +9,7 @@ import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { Alerts } from '@/components/molecules/alerts';
 import { ModalActivityIndicator } from '@/components/molecules/modal_activity_indicator';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
-import { childFormEditable } from '@/data/provider_states/child_form_state';
+import { childFormEditable } from '@/app/bloc/child_form_state';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/type_scale';
 import { useBlocState } from '@/utils/hooks/use_bloc';

@@ -10,7 +10,7 @@ import { ChildAvatar } from '@/components/atomic/child_avatar';
 import { PlainAppBar } from '@/components/atomic/plain_app_bar';
 import type { MaterialIconName } from '@/components/atomic/primary_button';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
-import type { ChildrenState } from '@/data/provider_states/children_state';
+import type { ChildrenState } from '@/app/providers/children_state';
 import { colors } from '@/theme/colors';
 import { formColors } from '@/theme/colors_forms';
 import { fontFamilies } from '@/theme/fonts';

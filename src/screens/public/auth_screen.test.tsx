@@ -4,7 +4,7 @@ import { authProvider } from '@/app/providers/auth_provider';
 import { SharedPrefService } from '@/app/services/shared_pref_service';
 import { Alerts } from '@/components/molecules/alerts';
 import { AuthCountry } from '@/data/models/auth_country';
-import { AuthStatus } from '@/data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
 import { freshInstall, loadTestEnvWithAnalytics } from '@/test_support/fresh_install';
 import { renderInSafeArea } from '@/test_support/render_in_safe_area';

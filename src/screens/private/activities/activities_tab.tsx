@@ -13,7 +13,7 @@ import {
   ActivityListFailed,
   type ActivityListState,
   ActivityListSuccess,
-} from '@/data/provider_states/activity_list_state';
+} from '@/app/bloc/activity_list_state';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/type_scale';
 import { space } from '@/theme/spacing';

@@ -1,7 +1,7 @@
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
-import { BOOKMARKED_FILTER } from '@/data/provider_states/activity_list_state';
+import { BOOKMARKED_FILTER } from '@/app/bloc/activity_list_state';
 
 export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
 

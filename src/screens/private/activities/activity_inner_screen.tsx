@@ -13,10 +13,7 @@ import { RingSpinner } from '@/components/atomic/ring_spinner';
 import { VideoTilePicture } from '@/components/atomic/video_tile_picture';
 import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import type { RelatedMedia } from '@/data/models/activity_records';
-import {
-  type ActivityListState,
-  ActivityListSuccess,
-} from '@/data/provider_states/activity_list_state';
+import { type ActivityListState, ActivityListSuccess } from '@/app/bloc/activity_list_state';
 import { colors } from '@/theme/colors';
 import { activityColors } from '@/theme/colors_activities';
 import { palette } from '@/theme/palette';

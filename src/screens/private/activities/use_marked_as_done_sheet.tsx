@@ -4,7 +4,7 @@ import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
 import { useAppHolder } from '@/app/app_holders';
 import { BasicBottomSheet } from '@/components/molecules/basic_bottom_sheet';
 import type { ActivityDataModel } from '@/data/models/activity_data_model';
-import { ActivityCompleted, ActivityListSuccess } from '@/data/provider_states/activity_list_state';
+import { ActivityCompleted, ActivityListSuccess } from '@/app/bloc/activity_list_state';
 import { useBlocListener } from '@/utils/hooks/use_bloc';
 import { sheetNavigator } from '@/app/sheet_navigation';
 import { MarkAsCompletedModal } from './mark_as_completed_modal';

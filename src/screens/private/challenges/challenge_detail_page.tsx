@@ -11,7 +11,7 @@ import { FailedView } from '@/components/molecules/failed_view';
 import type { ChallengeDetailedModel } from '@/data/models/challenge_detailed_model';
 import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
 import { sortDays } from '@/data/models/sort_days';
-import { DataProgress } from '@/data/provider_states/challenge_state';
+import { DataProgress } from '@/app/bloc/challenge_state';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { fontSizes } from '@/theme/type_scale';
 import { offGrid, space } from '@/theme/spacing';

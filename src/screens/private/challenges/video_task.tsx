@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/atomic/primary_button';
 import { PrimaryCircularProgressBar } from '@/components/atomic/primary_circular_progress_bar';
 import { NetworkVideo } from '@/platform/video_player';
 import type { DayWiseChallengeModel } from '@/data/models/day_wise_challenge_model';
-import { DataProgress } from '@/data/provider_states/challenge_state';
+import { DataProgress } from '@/app/bloc/challenge_state';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { fontSizes } from '@/theme/type_scale';
 import { offGrid, space } from '@/theme/spacing';

@@ -13,7 +13,7 @@ import { LoveCircleService } from '@/app/services/love_circle_service';
 import { Alerts } from '@/components/molecules/alerts';
 import { ChildPickerItem } from '@/components/molecules/child_picker_item';
 import { referralLink } from '@/data/constants/app_settings';
-import { BOOKMARKED_FILTER } from '@/data/provider_states/activity_list_state';
+import { BOOKMARKED_FILTER } from '@/app/bloc/activity_list_state';
 import { colors } from '@/theme/colors';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { space } from '@/theme/spacing';

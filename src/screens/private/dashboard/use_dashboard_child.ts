@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { authProvider } from '@/app/providers/auth_provider';
 import { childrenProvider } from '@/app/providers/children_provider';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
-import { AuthStatus } from '@/data/provider_states/auth_state';
+import { AuthStatus } from '@/app/providers/auth_state';
 import { useAuth } from '@/app/hooks/use_auth';
 import { useBlocState } from '@/utils/hooks/use_bloc';
 import { rootNavigator } from '@/app/root_navigation';

@@ -5,10 +5,7 @@ import { useCurrentChild } from '@/app/hooks/use_current_child';
 import { activityListHolder } from '@/app/bloc/app_lifetime_holders';
 import { AdaptiveText } from '@/components/atomic/adaptive_text';
 import type { ActivityDataModel } from '@/data/models/activity_data_model';
-import {
-  type ActivityListState,
-  ActivityListSuccess,
-} from '@/data/provider_states/activity_list_state';
+import { type ActivityListState, ActivityListSuccess } from '@/app/bloc/activity_list_state';
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { fontSizes } from '@/theme/type_scale';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppHolder } from '@/app/app_holders';
 import { loginCheckListHolder } from '@/app/bloc/app_lifetime_holders';
-import { type LoginCheckListState, Progress } from '@/data/provider_states/login_check_list_state';
+import { type LoginCheckListState, Progress } from '@/app/bloc/login_check_list_state';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { useBlocListener, useBlocState } from '@/utils/hooks/use_bloc';
 import { useTutorialContext } from '../dashboard/tutorial_context';

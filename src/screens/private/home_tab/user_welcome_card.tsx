@@ -5,7 +5,7 @@ import { AdaptiveText } from '@/components/atomic/adaptive_text';
 import { MaterialIcons } from '@/components/atomic/material_icons';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
 import type { UserCheckList } from '@/data/models/user_check_list';
-import { Progress } from '@/data/provider_states/login_check_list_state';
+import { Progress } from '@/app/bloc/login_check_list_state';
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { useAuth } from '@/app/hooks/use_auth';

@@ -5,7 +5,7 @@ import { useColumnDimensions } from '@/platform/app_column';
 import type { MyGuideBloc } from '@/app/bloc/my_guide_bloc';
 import { CancelBookingButtonPressed } from '@/app/bloc/my_guide_event';
 import { RingSpinner } from '@/components/atomic/ring_spinner';
-import { Status } from '@/data/provider_states/assigned_guide';
+import { Status } from '@/app/bloc/assigned_guide';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { useBlocState } from '@/utils/hooks/use_bloc';
 import { BookedSessionCard } from './booked_session_card';

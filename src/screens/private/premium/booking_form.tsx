@@ -6,7 +6,7 @@ import { ConfirmButtonPressed, DateSelected, TimeSelected } from '@/app/bloc/my_
 import { PrimaryButton } from '@/components/atomic/primary_button';
 import { SecondaryButtonDisabled } from '@/components/atomic/secondary_button_disabled';
 import type { TeacherAvailability } from '@/data/models/teacher_availability';
-import type { AssignedGuide } from '@/data/provider_states/assigned_guide';
+import type { AssignedGuide } from '@/app/bloc/assigned_guide';
 import { colors } from '@/theme/colors';
 import { premiumColors } from '@/theme/colors_premium';
 import { fontFamilies } from '@/theme/fonts';

@@ -8,7 +8,7 @@ import { useChildData } from '@/app/hooks/use_child_data';
 import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { CardLoaders } from '@/components/molecules/card_loaders';
 import { LockedTab } from '@/components/molecules/locked_tab';
-import { Status } from '@/data/provider_states/assigned_guide';
+import { Status } from '@/app/bloc/assigned_guide';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/type_scale';
 import { useBlocState } from '@/utils/hooks/use_bloc';

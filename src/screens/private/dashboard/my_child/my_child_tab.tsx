@@ -9,7 +9,7 @@ import { LockedTab } from '@/components/molecules/locked_tab';
 import { mentorDemoLink } from '@/data/constants/app_settings';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
 import type { MyChildTabData } from '@/data/models/my_child_tab_data';
-import { ActivityListSuccess } from '@/data/provider_states/activity_list_state';
+import { ActivityListSuccess } from '@/app/bloc/activity_list_state';
 import { colors } from '@/theme/colors';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { useAuth } from '@/app/hooks/use_auth';

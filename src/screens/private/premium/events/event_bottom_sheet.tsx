@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/atomic/primary_button';
 import { RingSpinner } from '@/components/atomic/ring_spinner';
 import { LINK_OPENS_BEFORE_MINUTES } from '@/data/models/event_meeting_window';
 import type { Events } from '@/data/models/events';
-import { EventsLoaded, EventsLoading } from '@/data/provider_states/events_state';
+import { EventsLoaded, EventsLoading } from '@/app/bloc/events_state';
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { textStyles } from '@/theme/main_theme';

@@ -16,7 +16,7 @@ import { AdaptiveText } from '@/components/atomic/adaptive_text';
 import { CardLoaders } from '@/components/molecules/card_loaders';
 import { FailedView } from '@/components/molecules/failed_view';
 import type { Events } from '@/data/models/events';
-import { EventsError, EventsInitial, type EventsState } from '@/data/provider_states/events_state';
+import { EventsError, EventsInitial, type EventsState } from '@/app/bloc/events_state';
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { AnalyticServices } from '@/app/services/analytic_services';

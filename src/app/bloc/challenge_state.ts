@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/utils/value_equality';
-import type { ChallengeDetailedModel } from '../models/challenge_detailed_model';
+import type { ChallengeDetailedModel } from '@/data/models/challenge_detailed_model';
 
 /** What the challenge pages are to show. */
 export enum DataProgress {

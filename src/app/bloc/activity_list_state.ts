@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/utils/value_equality';
-import type { ActivityDataModel } from '../models/activity_data_model';
+import type { ActivityDataModel } from '@/data/models/activity_data_model';
 
 /** The filter chip that shows the server's bookmarked list instead of a skill. */
 export const BOOKMARKED_FILTER = 'bookmarked';

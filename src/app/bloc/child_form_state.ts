@@ -1,4 +1,4 @@
-import type { ChildBaseModel } from '../models/child_base_model';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
 import type { PickedPhoto } from '@/platform/photo_picker/picked_photo';
 
 /** Everything the add or edit child form shows; the screen renders it as it stands. */

@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/utils/value_equality';
-import { UserCheckList } from '../models/user_check_list';
+import { UserCheckList } from '@/data/models/user_check_list';
 import { Progress } from './progress';
 
 export { Progress };

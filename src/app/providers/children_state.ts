@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/utils/value_equality';
-import type { ChildBaseModel } from '../models/child_base_model';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
 
 export interface ChildrenStateFields {
   children: readonly ChildBaseModel[];

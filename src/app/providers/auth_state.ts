@@ -1,4 +1,4 @@
-import type { UserBaseModel } from '../models/user_base_model';
+import type { UserBaseModel } from '@/data/models/user_base_model';
 import type { ValueObject } from '@/utils/value_equality';
 
 export enum AuthStatus {

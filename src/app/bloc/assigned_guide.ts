@@ -1,8 +1,8 @@
 import type { ValueObject } from '@/utils/value_equality';
-import type { BookedSession } from '../models/booked_session';
-import type { TeacherAvailability } from '../models/teacher_availability';
-import type { TeacherModel } from '../models/teacher_model';
-import type { TimeSlot } from '../models/time_slot';
+import type { BookedSession } from '@/data/models/booked_session';
+import type { TeacherAvailability } from '@/data/models/teacher_availability';
+import type { TeacherModel } from '@/data/models/teacher_model';
+import type { TimeSlot } from '@/data/models/time_slot';
 
 export enum Status {
   Loading = 'Loading',

@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/utils/value_equality';
-import type { Events } from '../models/events';
+import type { Events } from '@/data/models/events';
 
 export abstract class EventsState implements ValueObject {
   abstract get props(): readonly unknown[];
