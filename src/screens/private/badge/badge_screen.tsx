@@ -14,7 +14,7 @@ import { fontSizes } from '@/theme/type_scale';
 import { space } from '@/theme/spacing';
 import { BadgePicture } from './badge_picture';
 import { BadgeSuccessBackground } from './badge_success_background';
-import { useBadgeShare } from './use_badge_share';
+import { useBadgeShare } from '@/app/hooks/use_badge_share';
 import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { usePulse } from './use_pulse';
 

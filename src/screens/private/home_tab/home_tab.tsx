@@ -7,7 +7,7 @@ import { DoThisActivityNext } from './do_this_activity_next';
 import { FeaturedInThisWeekWidget } from './featured_in_this_week_widget';
 import { HomeTabStoriesWidget } from './home_tab_stories_widget';
 import { PollingCard } from './polling_card';
-import { useHomeTabWidgets } from './use_home_tab_widgets';
+import { useHomeTabWidgets } from '@/app/hooks/use_home_tab_widgets';
 import { UserWelcomeCard } from './user_welcome_card';
 
 /** The dashboard's first tab: one scrolling column of the home sections. */

@@ -11,7 +11,7 @@ import { launchURL } from '@/utils/launch_url';
 import { homeCardStyles } from './home_card_style';
 import { useFailureSnackBar } from '@/app/hooks/use_failure_snack_bar';
 import { PollWidget } from './poll_widget';
-import { usePollingCard } from './use_polling_card';
+import { usePollingCard } from '@/app/hooks/use_polling_card';
 import { useReveal } from './use_reveal';
 import { remoteImageSource } from '@/utils/remote_image_source';
 
