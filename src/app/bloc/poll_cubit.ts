@@ -1,6 +1,6 @@
 import { PollState } from '@/app/bloc/poll_state';
 import { isJsonMap } from '@/utils/json_map';
-import { Cubit, HydratedStorage, type PersistOptions } from './state_core';
+import { Cubit, HydratedStorage, ParentScope, type PersistOptions } from './state_core';
 
 const persistence: PersistOptions<PollState> = {
   key: 'PollCubit',
@@ -43,8 +43,10 @@ export class PollCubit extends Cubit<PollState> {
   async storedAnswer(pollId: string): Promise<number | undefined> {
     try {
       const storage = HydratedStorage.storage;
-      await storage.refresh(persistence.key);
-      const stored = storage.get(persistence.key);
+      // The signed-in parent's own entry, as another window of the app may have written it.
+      const key = ParentScope.keyOf(persistence.key);
+      await storage.refresh(key);
+      const stored = storage.get(key);
       if (isJsonMap(stored)) {
         const state = PollState.fromMap(stored);
         if (state.pollId === pollId && state.answered) this.emit(state);
