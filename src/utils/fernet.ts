@@ -1,7 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 const VERSION = 0x80;
 const HEADER_LENGTH = 1 + 8 + 16; // version, time stamp, IV
 const HMAC_LENGTH = 32;
@@ -74,13 +70,12 @@ function decodeUtf8(bytes: Uint8Array): string {
   return text;
 }
 
-function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let diff = 0;
-  a.forEach((byte, i) => {
-    diff |= byte ^ (b[i] ?? 0);
-  });
-  return diff === 0;
+/** HMAC-SHA256 and AES-128-CBC, from whichever implementation the platform has. */
+export interface FernetPrimitives {
+  /** Whether the signature matches, compared in constant time. */
+  verifyHmacSha256(key: Uint8Array, data: Uint8Array, signature: Uint8Array): Promise<boolean>;
+  /** Rejects when the padding is wrong. */
+  decryptAes128Cbc(key: Uint8Array, iv: Uint8Array, cipherText: Uint8Array): Promise<Uint8Array>;
 }
 
 /** Decrypts Fernet tokens (AES-128-CBC, HMAC-SHA256) under one 32-byte key; no time-to-live. */
@@ -89,14 +84,17 @@ export class Fernet {
   private readonly encryptionKey: Uint8Array;
 
   /** `key`: 32 bytes in base64, standard or URL-safe. */
-  constructor(key: string) {
+  constructor(
+    key: string,
+    private readonly primitives: FernetPrimitives,
+  ) {
     const bytes = decodeBase64(key.trim());
     if (bytes.length !== 32) throw new FernetError('A Fernet key is 32 bytes');
     this.signingKey = bytes.slice(0, 16);
     this.encryptionKey = bytes.slice(16);
   }
 
-  decrypt(token: string): string {
+  async decrypt(token: string): Promise<string> {
     const bytes = decodeBase64(token.trim());
     const cipherLength = bytes.length - HEADER_LENGTH - HMAC_LENGTH;
     if (cipherLength < BLOCK || cipherLength % BLOCK !== 0) {
@@ -104,16 +102,16 @@ export class Fernet {
     }
     if (bytes[0] !== VERSION) throw new FernetError('Unknown Fernet version');
     const signed = bytes.subarray(0, bytes.length - HMAC_LENGTH);
-    const expected = hmac(sha256, this.signingKey, signed);
+    const signature = bytes.subarray(bytes.length - HMAC_LENGTH);
     // The signature is checked before any byte is decrypted.
-    if (!constantTimeEqual(expected, bytes.subarray(bytes.length - HMAC_LENGTH))) {
+    if (!(await this.primitives.verifyHmacSha256(this.signingKey, signed, signature))) {
       throw new FernetError('The Fernet token does not verify');
     }
     const iv = bytes.slice(9, HEADER_LENGTH);
     const cipherText = bytes.slice(HEADER_LENGTH, HEADER_LENGTH + cipherLength);
     let plain: Uint8Array;
     try {
-      plain = cbc(this.encryptionKey, iv).decrypt(cipherText);
+      plain = await this.primitives.decryptAes128Cbc(this.encryptionKey, iv, cipherText);
     } catch {
       throw new FernetError('The Fernet token does not decrypt');
     }

@@ -25,17 +25,17 @@ function version(reader: JsonReader, key: string): SemVer {
   }
 }
 
-function secret(reader: JsonReader, key: string): string {
+async function secret(reader: JsonReader, key: string): Promise<string> {
   const token = reader.string(key);
   try {
-    return AppSecretService.decrypt(token);
+    return await AppSecretService.decrypt(token);
   } catch (error) {
     const reason = error instanceof Error ? error.message : 'failed';
     throw new JsonFieldError(reader.fieldPath(key), `a secret this build decrypts (${reason})`);
   }
 }
 
-function readConfig(data: unknown, platform: AppPlatform): AppConfigData {
+async function readConfig(data: unknown, platform: AppPlatform): Promise<AppConfigData> {
   const reply = JsonReader.of(data);
 
   const countries = reply.object('available_countries');
@@ -54,14 +54,21 @@ function readConfig(data: unknown, platform: AppPlatform): AppConfigData {
   const gstream = secure.object('gstream');
   const chat = reply.optionalObject('features')?.optionalObject('gstream');
 
+  const minimumVersion = version(versions, 'minimum');
+  const latestVersion = version(versions, 'latest');
+  const storeLink = versions.string('storeLink');
+  // One after another, so the first field that fails is the one reported, as when read in order.
+  const airtableBasePath = await secret(airtable, 'basePath');
+  const airtableToken = await secret(airtable, 'token');
+  const chatApiKey = await secret(gstream, 'key');
   return new AppConfigData({
     availableCountries,
-    minimumVersion: version(versions, 'minimum'),
-    latestVersion: version(versions, 'latest'),
-    storeLink: versions.string('storeLink'),
-    airtableBasePath: secret(airtable, 'basePath'),
-    airtableToken: secret(airtable, 'token'),
-    chatApiKey: secret(gstream, 'key'),
+    minimumVersion,
+    latestVersion,
+    storeLink,
+    airtableBasePath,
+    airtableToken,
+    chatApiKey,
     enableThread: chat?.optionalBoolean('enableThread', false) ?? false,
     pinPermissions: chat?.optionalStrings('pinPermissions') ?? DEFAULT_PIN_PERMISSIONS,
   });

@@ -1,6 +1,9 @@
 import { createCipheriv, createHmac } from 'node:crypto';
 
 import { fernetEncrypt } from '../../../devserver/fernet';
+import { fernetCrypto as nobleCrypto } from '@/platform/fernet_crypto/index.native';
+import type { FernetCrypto } from '@/platform/fernet_crypto/types';
+import { fernetCrypto as webCrypto } from '@/platform/fernet_crypto/index.web';
 import { loadTestEnv, testEnvValues } from '@/test_support/test_env';
 import { AppSecretService } from './app_secret_service';
 
@@ -28,25 +31,37 @@ function flipByte(token: string, index: number): string {
   return urlSafe(bytes);
 }
 
-beforeEach(async () => {
-  await loadTestEnv();
-  AppSecretService.resetForTests();
-});
+// The app ships both: the pure-JS primitives on the phones, WebCrypto in the browser.
+describe.each<[string, FernetCrypto]>([
+  ['with the pure-JS primitives', nobleCrypto],
+  ['with WebCrypto', webCrypto],
+])('AppSecretService.decrypt %s', (_name, crypto) => {
+  beforeEach(async () => {
+    await loadTestEnv();
+    AppSecretService.resetForTests(crypto);
+  });
 
-describe('AppSecretService.decrypt', () => {
+  it('decrypts a token made elsewhere with a known key', async () => {
+    // Laid out byte by byte with fixed time stamp and IV, independent of the test encrypter.
+    const known = handMade({ plain: Buffer.from('known plain text') });
+    await expect(AppSecretService.decrypt(known)).resolves.toBe('known plain text');
+  });
+
   it.each([
     ['a URL', 'https://127.0.0.1:4000/airtable/v0/appDemo', new Date()],
     ['text beyond ASCII', 'clé 🔑 ключ', new Date()],
     ['an empty text', '', new Date()],
     ['a token made long ago (no time-to-live)', 'patOld', new Date('2001-01-01T00:00:00Z')],
     ['a token stamped in the future', 'patNew', new Date('2099-01-01T00:00:00Z')],
-  ])('decrypts %s', (_case, plain, at) => {
-    expect(AppSecretService.decrypt(fernetEncrypt(key, plain, at))).toBe(plain);
+  ])('decrypts %s', async (_case, plain, at) => {
+    await expect(AppSecretService.decrypt(fernetEncrypt(key, plain, at))).resolves.toBe(plain);
   });
 
   it('takes the key in the standard base64 alphabet too', async () => {
     await loadTestEnv({ APP_SECRET_KEY: keyBytes.toString('base64') });
-    expect(AppSecretService.decrypt(fernetEncrypt(key, 'same key'))).toBe('same key');
+    await expect(AppSecretService.decrypt(fernetEncrypt(key, 'same key'))).resolves.toBe(
+      'same key',
+    );
   });
 
   const good = fernetEncrypt(key, 'secret value');
@@ -65,13 +80,15 @@ describe('AppSecretService.decrypt', () => {
       'does not decrypt',
     ],
     ['a plain text that is not UTF-8', handMade({ plain: Buffer.from([0xc3, 0x28]) }), 'not UTF-8'],
-  ])('refuses %s', (_case, token, message) => {
-    expect(() => AppSecretService.decrypt(token)).toThrow(message);
+  ])('refuses %s', async (_case, token, message) => {
+    await expect(AppSecretService.decrypt(token)).rejects.toThrow(message);
   });
 
-  it('checks the signature before it decrypts', () => {
+  it('checks the signature before it decrypts', async () => {
     const badPadding = handMade({ plain: Buffer.alloc(16, 0xaa), pad: false });
-    expect(() => AppSecretService.decrypt(flipByte(badPadding, -1))).toThrow('does not verify');
+    await expect(AppSecretService.decrypt(flipByte(badPadding, -1))).rejects.toThrow(
+      'does not verify',
+    );
   });
 
   it.each([
@@ -80,12 +97,12 @@ describe('AppSecretService.decrypt', () => {
     ['not base64', 'not a key!'],
   ])('fails with a key that is %s', async (_case, badKey) => {
     await loadTestEnv({ APP_SECRET_KEY: badKey });
-    expect(() => AppSecretService.decrypt(good)).toThrow();
+    await expect(AppSecretService.decrypt(good)).rejects.toThrow();
   });
 
   it('builds its decrypter once per process', async () => {
-    expect(AppSecretService.decrypt(good)).toBe('secret value');
+    await expect(AppSecretService.decrypt(good)).resolves.toBe('secret value');
     await loadTestEnv({ APP_SECRET_KEY: urlSafe(Buffer.alloc(32, 1)) });
-    expect(AppSecretService.decrypt(good)).toBe('secret value');
+    await expect(AppSecretService.decrypt(good)).resolves.toBe('secret value');
   });
 });

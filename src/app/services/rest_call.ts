@@ -19,7 +19,7 @@ export type RestCall<T> = FailureReport & {
   /** Sends the request; the client is `NetworkController.client` unless `client` is given. */
   send: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>;
   /** Builds the result from the reply; throwing here counts as an unreadable reply. */
-  read: (reply: AxiosResponse<unknown>) => T;
+  read: (reply: AxiosResponse<unknown>) => T | Promise<T>;
   client?: () => AxiosInstance;
   /**
    * How a reply with an error status becomes an APIError; by default the body's "message"
