@@ -51,6 +51,8 @@ describe('start-up weight', browserOrSkip(), () => {
     );
     assert.deepEqual([...scriptsAtHome].sort(), [...pageScripts].sort());
     assert.ok(!scriptsAtHome.some((name) => name.startsWith('graphql_kit')));
+    // The configuration's secrets were decrypted by WebCrypto: the pure-JS ciphers stay unloaded.
+    assert.ok(!requests.some((url) => fileName(url).startsWith('noble-')));
   });
 
   it("fetches the sign-in screen's code after the home is shown, unasked", async () => {
