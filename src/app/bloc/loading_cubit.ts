@@ -73,8 +73,9 @@ function sendChildrenRequest(user: UserBaseModel): Promise<ChildBaseModel[]> | u
 
 /**
  * The loading screen's work: stores, stored user, configuration (a returning parent's children on
- * their way beside it), update check, then the first screen. It navigates only while its screen is the current one (`isCurrent`), so a late reply
- * never replaces the screen a notification has opened meanwhile.
+ * their way beside it), update check, then the first screen. It navigates only while its screen is
+ * the current one (`isCurrent`), so a late reply never replaces the screen a notification has
+ * opened meanwhile.
  */
 export class LoadingCubit extends Cubit<LoadingState> {
   private storedUser: UserBaseModel | undefined;
