@@ -7,6 +7,7 @@ import {
   browserOrSkip,
   notFoundText,
   openNotification,
+  signInBeforeStart,
   signInToDashboard,
   startSession,
   waitForUndefinedRouteReport,
@@ -75,5 +76,25 @@ describe('loading screen and public home', browserOrSkip(), () => {
     await openNotification(page, { action: 'GOTO_ROUTE', target: '/nowhere' });
     await waitForUndefinedRouteReport(page, '/nowhere');
     await page.getByText(notFoundText).last().waitFor();
+  });
+
+  it("a returning parent's children are asked for while the configuration is on its way; the dashboard waits for it", async () => {
+    session = await startSession();
+    const { page } = session;
+    await signInBeforeStart(session, page, TWO_CHILDREN_PHONE);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1.2/app-config/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const childrenAsked = page.waitForRequest('**/api/v1/get-children/', { timeout: 20_000 });
+    await page.goto(session.url);
+    await childrenAsked;
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
+    release();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(session.consoleErrors, []);
   });
 });

@@ -54,6 +54,8 @@ export interface CompleteAuthenticationOptions {
    * not, the reply is dropped and nothing navigates.
    */
   isCurrent?: () => boolean;
+  /** The children request the caller has already sent; without it one is sent now. */
+  children?: Promise<ChildBaseModel[]>;
 }
 
 /** The session: sign in, update, sign out, the stored user and the first screen after sign-in. */
@@ -149,8 +151,9 @@ export class AuthService {
   static async completeAuthentication({
     onComplete,
     isCurrent,
+    children: sent,
   }: CompleteAuthenticationOptions = {}): Promise<void> {
-    const children = await ChildService.tryGetChildren();
+    const children = await (sent ?? ChildService.tryGetChildren());
     if (isCurrent && !isCurrent()) return;
     childrenProvider.setChildren(children);
     const user = authProvider.state.user;

@@ -1,6 +1,8 @@
 import { APIError } from '@/utils/api_error';
 import type { AppConfigData } from '@/data/models/app_config_data';
 import { AuthCountry } from '@/data/models/auth_country';
+import type { ChildBaseModel } from '@/data/models/child_base_model';
+import { isSignedOutUser } from '@/data/models/signed_out_user';
 import type { UserBaseModel } from '@/data/models/user_base_model';
 import type { AppAction } from '@/data/objects/app_action';
 import { UpdateInfo } from '@/data/objects/update_info';
@@ -11,6 +13,7 @@ import { rootNavigator } from '../root_navigation';
 import { runGuarded } from '@/utils/run_guarded';
 import { NetworkController } from '../network_controller';
 import { AppConfigService } from '../services/app_config_service';
+import { ChildService } from '../services/child_service';
 import { DashboardService } from '../services/dashboard_service';
 import { AuthService } from '../auth_service';
 import { SharedPrefService } from '../services/shared_pref_service';
@@ -51,13 +54,33 @@ function reportLoadingFailure(error: unknown): void {
 }
 
 /**
- * The loading screen's work: stores, stored user, configuration, update check, then the first
- * screen. It navigates only while its screen is the current one (`isCurrent`), so a late reply
- * never replaces the screen a notification has opened meanwhile.
+ * Sends a returning parent's children request beside the configuration's. Only this request
+ * borrows the stored token: the process-wide one stays as it was until sign-in, which waits for
+ * the configuration and the update check.
+ */
+function sendChildrenRequest(user: UserBaseModel): Promise<ChildBaseModel[]> | undefined {
+  if (isSignedOutUser(user)) return undefined;
+  const previous = NetworkController.token;
+  NetworkController.addToken(user.authToken);
+  // The client takes its headers when the request is made, before this function returns.
+  const request = ChildService.tryGetChildren();
+  if (previous === undefined) NetworkController.clearToken();
+  else NetworkController.addToken(previous);
+  // Taken by the sign-in that follows an up-to-date check; untaken after a failure or a prompt.
+  request.catch(() => undefined);
+  return request;
+}
+
+/**
+ * The loading screen's work: stores, stored user, configuration (a returning parent's children on
+ * their way beside it), update check, then the first screen. It navigates only while its screen is
+ * the current one (`isCurrent`), so a late reply never replaces the screen a notification has
+ * opened meanwhile.
  */
 export class LoadingCubit extends Cubit<LoadingState> {
   private storedUser: UserBaseModel | undefined;
   private appConfig: AppConfigData | undefined;
+  private childrenRequest: Promise<ChildBaseModel[]> | undefined;
   private started = false;
 
   constructor(
@@ -82,10 +105,15 @@ export class LoadingCubit extends Cubit<LoadingState> {
 
   private async loadEssentials(): Promise<void> {
     this.patch({ loading: true, error: undefined, retry: undefined });
+    this.childrenRequest = undefined;
+    // Usually on its way since start-up; either way it leaves before the children's request.
+    const configRequest = AppConfigService.getAppConfig();
+    configRequest.catch(() => undefined);
     try {
       await SharedPrefService.init();
       this.storedUser = await AuthService.tryGetStoreduser();
-      const appConfig = await AppConfigService.getAppConfig();
+      if (this.storedUser) this.childrenRequest = sendChildrenRequest(this.storedUser);
+      const appConfig = await configRequest;
       AuthCountry.availableCountries = appConfig.availableCountries;
       this.appConfig = appConfig;
       const updateInfo = await AppConfigService.checkForUpdates(appConfig);
@@ -112,16 +140,20 @@ export class LoadingCubit extends Cubit<LoadingState> {
       return;
     }
     AuthService.signInUser(storedUser);
-    void this.completeAuthentication();
+    const children = this.childrenRequest;
+    this.childrenRequest = undefined;
+    void this.completeAuthentication(children);
   }
 
-  private async completeAuthentication(): Promise<void> {
+  /** Takes the children request sent during loading, if any; "Try again" sends a new one. */
+  private async completeAuthentication(children?: Promise<ChildBaseModel[]>): Promise<void> {
     this.patch({ loading: true, error: undefined, retry: undefined });
     const action = this.action;
     try {
       await AuthService.completeAuthentication({
         onComplete: action ? () => this.openAction(action) : undefined,
         isCurrent: this.isCurrent,
+        children,
       });
     } catch (error) {
       if (!this.isCurrent()) return;
