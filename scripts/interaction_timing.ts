@@ -21,8 +21,9 @@ const OPENED_ACTIVITIES = [
   'Shadow puppets',
   'Practice activity 1',
 ];
-const SCROLL_PX_PER_S = 1500;
-const SCROLL_MAX_MS = 25_000;
+/** A quick flick through the list, as when looking for one further down. */
+const SCROLL_PX_PER_S = 3000;
+const SCROLL_MAX_MS = 30_000;
 /** Any one wait; a step that does not end within it fails the run instead of hanging it. */
 const STEP_TIMEOUT_MS = 20_000;
 
@@ -37,6 +38,8 @@ export interface InteractionFigures {
   /** Frame durations during the scroll, longest first. */
   scrollFrames: number[];
   scrolledPx: number;
+  /** The list's height when the scroll ended. */
+  listPx: number;
   reachedEnd: boolean;
 }
 
@@ -101,7 +104,7 @@ const pageTimers = `
         (scroller.textContent || '').includes(lastTitle);
       if (!reachedEnd && elapsed <= maxMs) return requestAnimationFrame(step);
       resolve({ scrollFrames: frames.sort((a, b) => b - a), scrolledPx: scroller.scrollTop,
-        reachedEnd });
+        listPx: scroller.scrollHeight, reachedEnd });
     };
     requestAnimationFrame((now) => {
       start = now;
@@ -117,7 +120,10 @@ interface TimerWindow {
   __scrollList(args: { pxPerS: number; maxMs: number; lastTitle: string }): Promise<ScrollFigures>;
 }
 
-type ScrollFigures = Pick<InteractionFigures, 'scrollFrames' | 'scrolledPx' | 'reachedEnd'>;
+type ScrollFigures = Pick<
+  InteractionFigures,
+  'scrollFrames' | 'scrolledPx' | 'listPx' | 'reachedEnd'
+>;
 
 type CheckName = 'tab' | 'activity';
 
@@ -247,7 +253,7 @@ export function describeInteractions(figures: InteractionFigures): [string, numb
   const p95 = scrollFrames[Math.floor(scrollFrames.length * 0.05)] ?? 0;
   console.log(
     `  scroll of ${SCROLLED_ACTIVITIES} activities at ${SCROLL_PX_PER_S} px/s: ` +
-      `${scrollFrames.length} frames over ${figures.scrolledPx} px` +
+      `${scrollFrames.length} frames over ${figures.scrolledPx} of ${figures.listPx} px` +
       `${figures.reachedEnd ? ' to the end' : `, stopped after ${SCROLL_MAX_MS / 1000} s`}; ` +
       `longest ${scrollFrames.slice(0, 5).map(ms).join(', ')}; 95th percentile ${ms(p95)}; ` +
       `${over} over ${INTERACTION_LIMITS.frameMs} ms`,
