@@ -122,6 +122,43 @@ describe('activity queries', () => {
   });
 });
 
+describe('the seededActivities setting', () => {
+  it("adds generated activities after the child's own, which take likes and bookmarks", async () => {
+    const token = await t.signIn(TWO_CHILDREN_PHONE);
+    await t.settings({ seededActivities: { [EVALUATED_CHILD_ID]: 200 } });
+    const list = await suggested(token);
+    assert.equal(list.length, 206);
+    assert.equal(new Set(list.map((a) => a.id)).size, 206);
+    const last = list[205];
+    assert.equal(last?.id, 'activity-seeded-200');
+    for (const name of ['like-activity', 'bookmark-activity']) {
+      const reply = await t.call('POST', action(EVALUATED_CHILD_ID, name), {
+        token,
+        json: { activity_id: 'activity-seeded-200' },
+      });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+    }
+    const again = (await suggested(token))[205];
+    assert.deepEqual([again?.isLiked, again?.likeCount], [true, (last?.likeCount ?? 0) + 1]);
+    const bookmarked = await t.childQuery('getBookmarkedActivities', EVALUATED_CHILD_ID, token);
+    const ids = bookmarked.body.data.getBookmarkedActivities.map((a: Activity) => a.id);
+    assert.deepEqual(ids.slice(-1), ['activity-seeded-200']);
+    // Past the child's count, a generated id is unknown.
+    const beyond = await t.call('POST', action(EVALUATED_CHILD_ID, 'like-activity'), {
+      token,
+      json: { activity_id: 'activity-seeded-201' },
+    });
+    assert.equal(beyond.status, 404);
+  });
+
+  it('refuses counts that are not whole numbers up to 1000', async () => {
+    for (const value of [[], { [EVALUATED_CHILD_ID]: -1 }, { [EVALUATED_CHILD_ID]: 1001 }, 5]) {
+      const reply = await t.call('POST', '/__dev/settings', { json: { seededActivities: value } });
+      assert.equal(reply.status, 400, JSON.stringify(value));
+    }
+  });
+});
+
 describe('activity actions', () => {
   it('toggles a like and persists it; the count follows', async () => {
     const token = await t.signIn(TWO_CHILDREN_PHONE);

@@ -1,10 +1,12 @@
 import {
-  ACTIVITY_CATALOGUE,
   type ActivityFlags,
   activitiesOf,
+  activityById,
+  seededCountFor,
   type SeedActivity,
   type SeedSkill,
 } from './activity_seed';
+import type { DevContext } from './context';
 import type { GraphqlOperation } from './graphql_operation';
 
 const skillObject = (skill: SeedSkill) => ({ __typename: 'SkillType', ...skill });
@@ -46,16 +48,19 @@ function activityObject(activity: SeedActivity, flags: ActivityFlags = noFlags) 
   };
 }
 
+const seededActivitiesOf = (ctx: DevContext, childId: string) =>
+  activitiesOf(ctx.db.activities, childId, seededCountFor(ctx.settings.seededActivities, childId));
+
 /** The activity queries share one failure name. */
 const ENDPOINT = 'activities-query';
 
 export const getSuggestedActivities: GraphqlOperation = {
   endpoint: ENDPOINT,
   resolve: (request) => {
-    const mine = activitiesOf(request.ctx.db.activities, request.child().id);
+    const mine = seededActivitiesOf(request.ctx, request.child().id);
     return {
       getSuggestedActivities: mine.suggested.flatMap((id) => {
-        const activity = ACTIVITY_CATALOGUE.find((a) => a.id === id);
+        const activity = activityById(id);
         return activity ? [activityObject(activity, mine.flags[id])] : [];
       }),
     };
@@ -65,11 +70,13 @@ export const getSuggestedActivities: GraphqlOperation = {
 export const getBookmarkedActivities: GraphqlOperation = {
   endpoint: ENDPOINT,
   resolve: (request) => {
-    const mine = activitiesOf(request.ctx.db.activities, request.child().id);
+    const mine = seededActivitiesOf(request.ctx, request.child().id);
     return {
-      getBookmarkedActivities: ACTIVITY_CATALOGUE.filter((a) => mine.flags[a.id]?.isBookmarked).map(
-        (a) => activityObject(a, mine.flags[a.id]),
-      ),
+      // The catalogue's own come first, then the generated ones, as their flags were made.
+      getBookmarkedActivities: Object.entries(mine.flags).flatMap(([id, flags]) => {
+        const activity = flags.isBookmarked ? activityById(id) : undefined;
+        return activity ? [activityObject(activity, flags)] : [];
+      }),
     };
   },
 };

@@ -238,14 +238,62 @@ export function activityTemplate(): ChildActivities {
   };
 }
 
-/** The child's activities, made from the template the first time they are asked for. */
+/** Generated activities (setting "seededActivities") take ids with this start and a number. */
+const SEEDED_PREFIX = 'activity-seeded-';
+/** Most generated activities one child may have. */
+export const MAX_SEEDED_ACTIVITIES = 1000;
+
+const seededThumbnails = ['story-1.jpg', 'story-2.jpg', 'story-3.jpg', 'story-4.jpg'];
+const seededSkills = Object.values(SKILLS);
+
+/** The n-th generated activity (from 1): plain, with a picture and materials, none alike in title. */
+function seededActivity(n: number): SeedActivity {
+  const primarySkill = seededSkills[n % seededSkills.length] ?? SKILLS.physical;
+  return activity({
+    id: `${SEEDED_PREFIX}${n}`,
+    title: `Practice activity ${n}`,
+    content: `Activity number ${n} for {{Child_nick_name}}.\nTake turns and talk about it.`,
+    thumbnailUrl: `/media/seed/${seededThumbnails[n % seededThumbnails.length]}`,
+    materialsNeeded: 'Paper and crayons',
+    likeCount: n % 50,
+    duration: 5 + (n % 4) * 5,
+    relatedMedia: null,
+    primarySkill,
+  });
+}
+
+/** A catalogue activity or a generated one, by id. */
+export function activityById(id: string): SeedActivity | undefined {
+  const known = ACTIVITY_CATALOGUE.find((a) => a.id === id);
+  if (known) return known;
+  if (!id.startsWith(SEEDED_PREFIX)) return undefined;
+  const digits = id.slice(SEEDED_PREFIX.length);
+  const n = Number(digits);
+  return /^[1-9]\d*$/.test(digits) && n <= MAX_SEEDED_ACTIVITIES ? seededActivity(n) : undefined;
+}
+
+/** How many generated activities the setting "seededActivities" asks for this child. */
+export function seededCountFor(seeded: Record<string, number>, childId: string): number {
+  return Object.prototype.hasOwnProperty.call(seeded, childId) ? (seeded[childId] ?? 0) : 0;
+}
+
+/**
+ * The child's activities, made from the template the first time they are asked for; `seeded`
+ * generated activities are added at the end of the suggested ones (once each, kept like the rest).
+ */
 export function activitiesOf(
   store: Record<string, ChildActivities>,
   childId: string,
+  seeded = 0,
 ): ChildActivities {
   const stored = Object.prototype.hasOwnProperty.call(store, childId) ? store[childId] : undefined;
-  if (stored) return stored;
-  const created = activityTemplate();
-  store[childId] = created;
-  return created;
+  const mine = stored ?? activityTemplate();
+  if (!stored) store[childId] = mine;
+  for (let n = 1; n <= Math.min(seeded, MAX_SEEDED_ACTIVITIES); n++) {
+    const id = `${SEEDED_PREFIX}${n}`;
+    if (mine.flags[id]) continue;
+    mine.flags[id] = { isLiked: false, isBookmarked: false, isComplete: false };
+    mine.suggested.push(id);
+  }
+  return mine;
 }

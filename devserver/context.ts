@@ -41,6 +41,11 @@ export interface DevSettings {
    * expire. A short one lets a test see the app meet an expired token.
    */
   chatTokenLifetimeSeconds: number | null;
+  /**
+   * Generated activities to add to a child's suggested ones, by child id (for long lists: a
+   * scrolling measurement seeds 200). They stay once added, like the child's other activities.
+   */
+  seededActivities: Record<string, number>;
 }
 
 export type EndpointFailure = 'fail' | 'hang' | 'lost';
@@ -62,6 +67,7 @@ export const defaultSettings = (appSecretKey: string): DevSettings => ({
   activePollId: ACTIVE_POLL_ID,
   assignedGuideStatus: 200,
   chatTokenLifetimeSeconds: DEFAULT_CHAT_TOKEN_LIFETIME_SECONDS,
+  seededActivities: {},
 });
 
 export interface DevContext {

@@ -1,3 +1,4 @@
+import { MAX_SEEDED_ACTIVITIES } from './activity_seed';
 import type { DevSettings } from './context';
 
 /** A setting's check: the reason a value is refused, or null when it is accepted. */
@@ -36,6 +37,15 @@ const failEndpoints: Check = (value, names) => {
   return null;
 };
 
+const seededActivities: Check = (value) => {
+  if (!isObject(value)) return 'must be an object of child ids';
+  for (const [childId, n] of Object.entries(value)) {
+    const reason = count(MAX_SEEDED_ACTIVITIES)(n, new Set());
+    if (reason) return `"${childId}" ${reason}`;
+  }
+  return null;
+};
+
 /** Settings with more to check than the kind of their default value. */
 const checks: Partial<Record<keyof DevSettings, Check>> = {
   appSecretKey: text,
@@ -50,6 +60,7 @@ const checks: Partial<Record<keyof DevSettings, Check>> = {
   appConfigFailure: oneOf('none', 'status401', 'status500'),
   latencyMs: count(60_000),
   failEndpoints,
+  seededActivities,
   assignedGuideStatus: (value) => (value === 200 || value === 201 ? null : 'must be 200 or 201'),
   activePollId: (value) =>
     typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)

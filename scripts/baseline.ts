@@ -21,11 +21,14 @@ import {
   type ServedApp,
   serveBuild,
 } from './page_weight';
+import { describeInteractions, measureInteractions } from './interaction_timing';
 
 const bareDir = join(repoRoot, 'perf', 'bare_app');
 const LOADS = Number(process.env.BASELINE_LOADS ?? 7);
 /** After the first frame, what is fetched within this time is listed as later chunks. */
 const LATER_MS = 2000;
+/** Only the dashboard's interaction times: no bare app, no cold loads. */
+const INTERACTIONS_ONLY = process.env.BASELINE_INTERACTIONS_ONLY === '1';
 
 /** The goals, against the bare app measured in the same run. */
 export const LIMITS = {
@@ -106,6 +109,93 @@ function describe({ label, target, loads }: Measured): { frameMs: number; last: 
   return { frameMs, last };
 }
 
+/** The cold loads of the app and the bare app; their figures with their goals. */
+async function measureLoads(
+  browser: Browser,
+  app: ServedApp,
+  work: string,
+  served: ServedApp[],
+): Promise<[string, number, number | undefined, string][]> {
+  const bareDist = join(work, 'bare');
+  buildBare(bareDist);
+  const bare = await serveBuild(bareDist, false);
+  served.push(bare);
+  const prepareParent = asReturningParent(app);
+
+  const measured: Measured[] = [
+    { label: 'app', target: { url: app.url, marker: 'Get Started' } },
+    { label: 'bare Expo app', target: { url: bare.url, marker: 'Hello' } },
+    {
+      label: 'returning parent',
+      target: { url: app.url, marker: RETURNING_PARENT.marker, prepare: prepareParent },
+    },
+    { label: 'app, phone', target: { url: app.url, marker: 'Get Started', phone: true } },
+    { label: 'bare Expo app, phone', target: { url: bare.url, marker: 'Hello', phone: true } },
+    {
+      label: 'returning parent, phone',
+      target: {
+        url: app.url,
+        marker: RETURNING_PARENT.marker,
+        phone: true,
+        prepare: prepareParent,
+      },
+    },
+  ].map((m) => ({ ...m, loads: [] }));
+  // Alternating, so a slower spell of the machine falls on every target alike.
+  for (let i = 0; i < LOADS; i++) {
+    for (const m of measured)
+      m.loads.push(await coldLoad(browser, m.target, i === LOADS - 1 ? LATER_MS : 0));
+  }
+
+  console.log(
+    `\n${LOADS} alternating cold loads each, headless Chromium, loopback with gzip; phone: ` +
+      `${PHONE.cpuSlowdown}x CPU, ${PHONE.latencyMs} ms latency, ${PHONE.downBitsPerS / 1e6} Mbit/s`,
+  );
+  const [appRun, bareRun, parentRun, appPhone, barePhone, parentPhone] = measured.map(describe);
+  if (!appRun || !bareRun || !parentRun || !appPhone || !barePhone || !parentPhone) {
+    throw new Error('Every target must be measured');
+  }
+  return [
+    [
+      'bytes before "Get Started" / bare',
+      bytesOf(appRun.last.before) / bytesOf(bareRun.last.before),
+      LIMITS.startUpBytesRatio,
+      'x',
+    ],
+    [
+      'JS before "Get Started" / bare',
+      bytesOf(appRun.last.before, 'js') / bytesOf(bareRun.last.before, 'js'),
+      LIMITS.startUpJsRatio,
+      'x',
+    ],
+    ['"Get Started" / bare first frame', appRun.frameMs / bareRun.frameMs, undefined, 'x'],
+    [
+      'phone: "Get Started" / bare first frame',
+      appPhone.frameMs / barePhone.frameMs,
+      LIMITS.phoneStartUpRatio,
+      'x',
+    ],
+    [
+      'returning parent: Home / bare first frame',
+      parentRun.frameMs / bareRun.frameMs,
+      undefined,
+      'x',
+    ],
+    [
+      'phone: returning parent Home / bare first frame',
+      parentPhone.frameMs / barePhone.frameMs,
+      LIMITS.phoneHomeRatio,
+      'x',
+    ],
+    [
+      'returning parent: JS before Home (KiB)',
+      bytesOf(parentRun.last.before, 'js') / 1024,
+      LIMITS.homeJsBytes / 1024,
+      '',
+    ],
+  ];
+}
+
 async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pimlo-baseline-'));
   const served: ServedApp[] = [];
@@ -113,87 +203,18 @@ async function run(): Promise<void> {
   try {
     const appDist = join(repoRoot, 'dist-e2e');
     if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appDist, 'e2e');
-    const bareDist = join(work, 'bare');
-    buildBare(bareDist);
     const app = await serveBuild(appDist, true);
     served.push(app);
-    const bare = await serveBuild(bareDist, false);
-    served.push(bare);
-    const prepareParent = asReturningParent(app);
-
-    const measured: Measured[] = [
-      { label: 'app', target: { url: app.url, marker: 'Get Started' } },
-      { label: 'bare Expo app', target: { url: bare.url, marker: 'Hello' } },
-      {
-        label: 'returning parent',
-        target: { url: app.url, marker: RETURNING_PARENT.marker, prepare: prepareParent },
-      },
-      { label: 'app, phone', target: { url: app.url, marker: 'Get Started', phone: true } },
-      { label: 'bare Expo app, phone', target: { url: bare.url, marker: 'Hello', phone: true } },
-      {
-        label: 'returning parent, phone',
-        target: {
-          url: app.url,
-          marker: RETURNING_PARENT.marker,
-          phone: true,
-          prepare: prepareParent,
-        },
-      },
-    ].map((m) => ({ ...m, loads: [] }));
     browser = await launchChromium();
-    // Alternating, so a slower spell of the machine falls on every target alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const m of measured)
-        m.loads.push(await coldLoad(browser, m.target, i === LOADS - 1 ? LATER_MS : 0));
+    const figures: [string, number, number | undefined, string][] = INTERACTIONS_ONLY
+      ? []
+      : await measureLoads(browser, app, work, served);
+    // After the loads: the long list it seeds stays out of them.
+    for (const [label, value, limit] of describeInteractions(
+      await measureInteractions(browser, app),
+    )) {
+      figures.push([label, value, limit, '']);
     }
-
-    console.log(
-      `\n${LOADS} alternating cold loads each, headless Chromium, loopback with gzip; phone: ` +
-        `${PHONE.cpuSlowdown}x CPU, ${PHONE.latencyMs} ms latency, ${PHONE.downBitsPerS / 1e6} Mbit/s`,
-    );
-    const [appRun, bareRun, parentRun, appPhone, barePhone, parentPhone] = measured.map(describe);
-    if (!appRun || !bareRun || !parentRun || !appPhone || !barePhone || !parentPhone) {
-      throw new Error('Every target must be measured');
-    }
-    const figures: [string, number, number | undefined, string][] = [
-      [
-        'bytes before "Get Started" / bare',
-        bytesOf(appRun.last.before) / bytesOf(bareRun.last.before),
-        LIMITS.startUpBytesRatio,
-        'x',
-      ],
-      [
-        'JS before "Get Started" / bare',
-        bytesOf(appRun.last.before, 'js') / bytesOf(bareRun.last.before, 'js'),
-        LIMITS.startUpJsRatio,
-        'x',
-      ],
-      ['"Get Started" / bare first frame', appRun.frameMs / bareRun.frameMs, undefined, 'x'],
-      [
-        'phone: "Get Started" / bare first frame',
-        appPhone.frameMs / barePhone.frameMs,
-        LIMITS.phoneStartUpRatio,
-        'x',
-      ],
-      [
-        'returning parent: Home / bare first frame',
-        parentRun.frameMs / bareRun.frameMs,
-        undefined,
-        'x',
-      ],
-      [
-        'phone: returning parent Home / bare first frame',
-        parentPhone.frameMs / barePhone.frameMs,
-        LIMITS.phoneHomeRatio,
-        'x',
-      ],
-      [
-        'returning parent: JS before Home (KiB)',
-        bytesOf(parentRun.last.before, 'js') / 1024,
-        LIMITS.homeJsBytes / 1024,
-        '',
-      ],
-    ];
     console.log('');
     let over = 0;
     for (const [label, value, limit, unit] of figures) {

@@ -3,6 +3,7 @@ import {
   ACTIVITY_FAILS_MESSAGE,
   type ActivityFlags,
   activitiesOf,
+  seededCountFor,
 } from '../activity_seed';
 import type { DevModule } from '../context';
 import { forGuardedChild } from '../feature_child';
@@ -29,7 +30,8 @@ export const activityActions: DevModule = (router, ctx) => {
           return fieldError('activity_id', 'This field is required.');
         }
         if (activityId === ACTIVITY_FAILS_ID) return messageError(500, ACTIVITY_FAILS_MESSAGE);
-        const flags = activitiesOf(ctx.db.activities, child.id).flags[activityId];
+        const seeded = seededCountFor(ctx.settings.seededActivities, child.id);
+        const flags = activitiesOf(ctx.db.activities, child.id, seeded).flags[activityId];
         if (!flags) return messageError(404, 'Activity not found');
         apply(flags);
         return json(200, { activity_id: activityId, ...flags });
