@@ -27,6 +27,23 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Headless Chromium without the background traffic this machine's closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
 /** Without a browser the journeys are skipped, except in CI, where that is a failure. */
 export function browserOrSkip(): { skip: string | false } {
   if (findChromium()) return { skip: false };
@@ -64,20 +81,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     settings: { appSecretKey, ...options.settings },
   });
   await installEnvAsset(served, envFileText({ apiBase: server.url, appSecretKey, ...options.env }));
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const consoleErrors: string[] = [];
   const consoleMessages: string[] = [];

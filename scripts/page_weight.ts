@@ -7,9 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { generateFernetKey } from '../devserver/fernet';
 import { TWO_CHILDREN_PHONE } from '../devserver/seed';
 import { type RunningDevServer, startDevServer } from '../devserver/server';
-import { findChromium, signInThroughApi, storeSignedInParent } from '../e2e/harness';
+import { launchChromium, signInThroughApi, storeSignedInParent } from '../e2e/harness';
 import { answerOutsideRequests } from '../e2e/outside_requests';
 import { envFileText, installEnvAsset } from './env_file';
+
+// The scripts launch the browser the journeys launch.
+export { launchChromium };
 
 /** What a load fetched, by kind. */
 export type ResourceKind = 'js' | 'font' | 'css' | 'html' | 'other';
@@ -48,23 +51,6 @@ const kindOf = (url: string, type: string): ResourceKind => {
   if (type === 'document') return 'html';
   return 'other';
 };
-
-export function launchChromium(): Promise<Browser> {
-  return import('playwright-core').then(({ chromium }) =>
-    chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    }),
-  );
-}
 
 /**
  * A cold load: fresh context, cache off. Every request of the page's own origin sent before the
