@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { GlobalKeys, type PageParams, type RootStackParams } from '../globals';
 import { connectBrowserBack } from '../platform/browser_back';
 import type { BrowserBack } from '../platform/browser_back/types';
+import { AppNavigationContainer } from '../platform/navigation_container';
+import { createRootStackNavigator } from '../platform/root_stack';
 import { generateMainRoute } from '../router';
 import { mainTheme } from '../theme/main_theme';
 import type { NavigatorObserver } from './services/analytic_services';
@@ -15,7 +13,7 @@ import { rootNavigator, routeArgumentsOf } from './root_navigation';
 import { Alerts } from '../utils/snack_bar_presenter';
 import { SheetPage } from './sheet_page';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createRootStackNavigator<RootStackParams>();
 
 /** One page of the root stack: built once from its route name and arguments. */
 function RoutePage({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
@@ -51,10 +49,10 @@ export function RootNavigator({ observers }: { observers: readonly NavigatorObse
     observers.forEach((observer) => observer.didChangeRoute({ settingsName }));
   };
   return (
-    <NavigationContainer
-      ref={navigationRef}
+    <AppNavigationContainer
+      navigationRef={navigationRef}
       theme={mainTheme}
-      documentTitle={{ formatter: () => 'Pimlo Parents App' }}
+      documentTitle="Pimlo Parents App"
       onReady={() => {
         observers.forEach((observer) => observer.onReady?.(GlobalKeys.ROOT_NAVIGATOR));
         notify();
@@ -77,6 +75,6 @@ export function RootNavigator({ observers }: { observers: readonly NavigatorObse
           getId={({ params }) => `sheet#${params.sheetId}`}
         />
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useColumnDimensions } from '@/platform/app_column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +14,7 @@ import { usePrefetchRoute } from '@/app/hooks/use_prefetch_route';
 import { rootNavigator } from '@/app/root_navigation';
 import { CarouselIndicator } from './carousel_indicator';
 import { LoopingPager, pageIndex } from './looping_pager';
+import { createPicturePop, PicturePopView } from './picture_pop';
 
 export interface CarouselEntry {
   title: string;
@@ -59,7 +52,7 @@ export function HomeScreen() {
   const [position, setPosition] = useState(0);
   const positionRef = useRef(0);
   const touching = useRef(false);
-  const [scale] = useState(() => new Animated.Value(1));
+  const [pop] = useState(createPicturePop);
   const pictureWidth = width * 0.7;
   const carouselHeight = (pictureWidth * 200) / 245 + 200;
 
@@ -73,23 +66,9 @@ export function HomeScreen() {
       if (next === positionRef.current) return;
       positionRef.current = next;
       setPosition(next);
-      scale.stopAnimation();
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 0,
-          duration: 300,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.bounce,
-          useNativeDriver: false,
-        }),
-      ]).start();
+      pop.play();
     },
-    [scale],
+    [pop],
   );
 
   // Auto-play: every 4 s to the next page; paused while the parent touches the carousel and
@@ -102,11 +81,10 @@ export function HomeScreen() {
     }, CAROUSEL_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      scale.stopAnimation();
+      pop.stop();
     };
-  }, [focused, pageShown, scale]);
+  }, [focused, pageShown, pop]);
 
-  const pictureScale = scale.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   const current = pageIndex(position, carouselEntries.length);
 
   return (
@@ -129,13 +107,13 @@ export function HomeScreen() {
             return (
               <View style={[styles.slide, { width }]}>
                 <View style={{ width: width * 0.8, alignItems: 'center' }}>
-                  <Animated.View style={{ transform: [{ scale: pictureScale }] }}>
+                  <PicturePopView pop={pop}>
                     <Image
                       source={entry.picture}
                       style={{ width: pictureWidth, height: (pictureWidth * 200) / 245 }}
                       resizeMode="contain"
                     />
-                  </Animated.View>
+                  </PicturePopView>
                   <Text style={styles.entryTitle}>{entry.title}</Text>
                   <Text style={styles.entryText}>{entry.text}</Text>
                 </View>

@@ -1,29 +1,18 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-const SLIDE_MS = 800;
+import {
+  FLICK_SPEED,
+  type LoopingPagerProps,
+  pageIndex,
+  SLIDE_MS,
+  TURN_SHARE,
+} from './looping_pager_props';
+
+export { type LoopingPagerProps, pageIndex } from './looping_pager_props';
+
 // Material's fast-out-slow-in.
 const SLIDE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
-/** A drag further than this part of a page, or a flick, turns the page. */
-const TURN_SHARE = 0.25;
-const FLICK_SPEED = 0.5;
-
-export interface LoopingPagerProps {
-  count: number;
-  width: number;
-  height: number;
-  /** The page shown, counted without end in both directions; the pager slides to each new one. */
-  position: number;
-  /** The parent dragged to the next or previous page. */
-  onPageChange: (position: number) => void;
-  /** The parent holds the pager (a touch or a drag): auto-play waits. */
-  onHold: (held: boolean) => void;
-  renderPage: (index: number) => ReactNode;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-export const pageIndex = (position: number, count: number) => ((position % count) + count) % count;
 
 /**
  * Pages that loop without end: only the page shown and its two neighbours are drawn, side by
