@@ -22,6 +22,8 @@ const otherTranslation = /^\.\/(de|es|fr|hi|it|ja|ko|nl|pt|ru|tr)\.mjs$/;
 const otherDayjsLocale = /^dayjs\/locale\/(?!en\.js$)[\w-]+\.js$/;
 const chatViewsDir = `${path.sep}node_modules${path.sep}stream-chat-react${path.sep}`;
 const linkFinderCopy = path.join(__dirname, 'node_modules', 'linkifyjs', 'dist', 'linkify.cjs');
+const fileSelectorDir = `${path.sep}node_modules${path.sep}file-selector${path.sep}`;
+const helpersCopy = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const face = platform === 'web' ? trimmedFace.exec(moduleName) : null;
@@ -48,6 +50,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // one copy shared by the two chunks would be start-up code.
   if (platform === 'web' && moduleName === 'linkifyjs' && origin.includes(chatViewsDir)) {
     return { type: 'sourceFile', filePath: linkFinderCopy };
+  }
+  // The same for the compiler helpers the GraphQL stack and the chat views' file picker share: the
+  // picker takes its one helper from a copy of their own.
+  if (platform === 'web' && moduleName === 'tslib' && origin.includes(fileSelectorDir)) {
+    return { type: 'sourceFile', filePath: helpersCopy };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
