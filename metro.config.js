@@ -30,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const trimmed = face && path.join(webFonts, `${face[1]}.woff2`);
   if (trimmed && fs.existsSync(trimmed)) return { type: 'assetFiles', filePaths: [trimmed] };
   const origin = context.originModulePath;
+  // A text face's accented letters' file exists once the faces are cut; until then there is none.
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('_latin1.woff2') &&
+    !fs.existsSync(path.resolve(path.dirname(origin), moduleName))
+  ) {
+    return { type: 'empty' };
+  }
   // The feed speaks English: the chat views' other languages stay out of their chunk.
   if (
     platform === 'web' &&

@@ -19,23 +19,35 @@ export const webFontsDir = (root: string) => join(root, 'assets', 'fonts', 'web'
 
 const iconFonts = join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
-/** The Latin text the app writes, with the punctuation, currency and dash signs it uses. */
-const LATIN = [
+const charsOf = (ranges: number[][]) =>
+  ranges
+    .flatMap(([from = 0, to = 0]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+    )
+    .join('');
+
+/** The English text the app writes, with the punctuation, currency and dash signs it uses. */
+export const BASIC_LATIN_RANGES = [
   [0x20, 0x7e],
-  [0xa0, 0xff],
   [0x2010, 0x2027],
   [0x2030, 0x203a],
   [0x20ac, 0x20ac],
   [0x20b9, 0x20b9],
   [0x2122, 0x2122],
-]
-  .flatMap(([from = 0, to = 0]) =>
-    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-  )
-  .join('');
+];
+/**
+ * The accented letters and signs of Latin-1 (names from the server): a file of their own, which
+ * the browser fetches only when a screen draws one of them.
+ */
+export const LATIN_SUPPLEMENT_RANGE = [0xa0, 0xff];
+
+/** The suffix of a text face's file of accented letters. */
+export const SUPPLEMENT_SUFFIX = '_latin1';
 
 interface Face {
   file: string;
+  /** The written file's name without its extension; the source's name by default. */
+  name?: string;
   /** The characters kept: the Latin text, or the glyphs of the icons the code names. */
   text: (root: string) => string;
 }
@@ -79,18 +91,22 @@ function glyphsOf(root: string, glyphMap: string): string {
 const googleFont = (family: string, weight: string, name: string) =>
   join('@expo-google-fonts', family, weight, `${name}.ttf`);
 
+const textFaces = (
+  [
+    ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
+    ['poppins', '700Bold', 'Poppins_700Bold'],
+    ['poppins', '800ExtraBold', 'Poppins_800ExtraBold'],
+    ['roboto', '400Regular', 'Roboto_400Regular'],
+    ['roboto', '500Medium', 'Roboto_500Medium'],
+  ] as const
+).map(([family, weight, name]) => ({ file: googleFont(family, weight, name), name }));
+
 export const webFaces: Face[] = [
-  ...(
-    [
-      ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
-      ['poppins', '700Bold', 'Poppins_700Bold'],
-      ['poppins', '800ExtraBold', 'Poppins_800ExtraBold'],
-      ['roboto', '400Regular', 'Roboto_400Regular'],
-      ['roboto', '500Medium', 'Roboto_500Medium'],
-    ] as const
-  ).map(([family, weight, name]) => ({
-    file: googleFont(family, weight, name),
-    text: () => LATIN,
+  ...textFaces.map(({ file }) => ({ file, text: () => charsOf(BASIC_LATIN_RANGES) })),
+  ...textFaces.map(({ file, name }) => ({
+    file,
+    name: `${name}${SUPPLEMENT_SUFFIX}`,
+    text: () => charsOf([LATIN_SUPPLEMENT_RANGE]),
   })),
   {
     file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
@@ -119,7 +135,7 @@ export async function writeWebFonts(root: string): Promise<void> {
       noHinting: true,
       noLayoutClosure: true,
     });
-    const target = join(out, basename(face.file).replace(/\.ttf$/, '.woff2'));
+    const target = join(out, `${face.name ?? basename(face.file, '.ttf')}.woff2`);
     if (existsSync(target) && readFileSync(target).equals(trimmed)) continue;
     writeFileSync(target, trimmed);
   }
