@@ -30,10 +30,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const trimmed = face && path.join(webFonts, `${face[1]}.woff2`);
   if (trimmed && fs.existsSync(trimmed)) return { type: 'assetFiles', filePaths: [trimmed] };
   const origin = context.originModulePath;
-  // A text face's accented letters' file exists once the faces are cut; until then there is none.
+  // The further parts of a face exist once the faces are cut (scripts/web_fonts.ts); until then
+  // there are none, and each face's file holds it all.
   if (
     platform === 'web' &&
-    moduleName.endsWith('_latin1.woff2') &&
+    /_(?:latin1|later)\.woff2$/.test(moduleName) &&
     !fs.existsSync(path.resolve(path.dirname(origin), moduleName))
   ) {
     return { type: 'empty' };

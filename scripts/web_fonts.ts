@@ -3,6 +3,15 @@ import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import {
+  BASIC_LATIN,
+  FIRST_ICONS,
+  inRanges,
+  LATER_ICONS,
+  LATIN_SUPPLEMENT,
+  type Ranges,
+} from '../src/platform/font_loader/face_cuts';
+
 /**
  * The faces the first screen draws (`firstFaces` in src/theme/fonts.ts, and the icon font of its
  * button): the page preloads these, so none is asked for only when the screen draws it.
@@ -19,30 +28,12 @@ export const webFontsDir = (root: string) => join(root, 'assets', 'fonts', 'web'
 
 const iconFonts = join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
-const charsOf = (ranges: number[][]) =>
+const charsOf = (ranges: Ranges) =>
   ranges
-    .flatMap(([from = 0, to = 0]) =>
+    .flatMap(([from, to]) =>
       Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
     )
     .join('');
-
-/** The English text the app writes, with the punctuation, currency and dash signs it uses. */
-export const BASIC_LATIN_RANGES = [
-  [0x20, 0x7e],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x20b9, 0x20b9],
-  [0x2122, 0x2122],
-];
-/**
- * The accented letters and signs of Latin-1 (names from the server): a file of their own, which
- * the browser fetches only when a screen draws one of them.
- */
-export const LATIN_SUPPLEMENT_RANGE = [0xa0, 0xff];
-
-/** The suffix of a text face's file of accented letters. */
-export const SUPPLEMENT_SUFFIX = '_latin1';
 
 interface Face {
   file: string;
@@ -77,15 +68,16 @@ function quotedWords(root: string): Set<string> {
   return words;
 }
 
-function glyphsOf(root: string, glyphMap: string): string {
+function glyphsOf(root: string, glyphMap: string, ranges?: Ranges): string {
   const map = JSON.parse(
     readFileSync(join(root, 'node_modules', iconFonts, 'glyphmaps', glyphMap), 'utf8'),
   ) as Record<string, number>;
   const words = quotedWords(root);
   const codes = Object.entries(map)
-    .filter(([name]) => words.has(name))
+    .filter(([name, code]) => words.has(name) && (!ranges || inRanges(ranges, code)))
     .map(([, code]) => String.fromCodePoint(code));
-  return codes.join('');
+  // A face of no characters would not be written.
+  return codes.join('') || ' ';
 }
 
 const googleFont = (family: string, weight: string, name: string) =>
@@ -102,15 +94,21 @@ const textFaces = (
 ).map(([family, weight, name]) => ({ file: googleFont(family, weight, name), name }));
 
 export const webFaces: Face[] = [
-  ...textFaces.map(({ file }) => ({ file, text: () => charsOf(BASIC_LATIN_RANGES) })),
+  ...textFaces.map(({ file }) => ({ file, text: () => charsOf(BASIC_LATIN) })),
   ...textFaces.map(({ file, name }) => ({
     file,
-    name: `${name}${SUPPLEMENT_SUFFIX}`,
-    text: () => charsOf([LATIN_SUPPLEMENT_RANGE]),
+    name: `${name}_latin1`,
+    text: () => charsOf(LATIN_SUPPLEMENT),
   })),
+  // The first screen's icons, preloaded with it, and the others, fetched when one draws.
   {
     file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
-    text: (root) => glyphsOf(root, 'MaterialIcons.json'),
+    text: (root) => glyphsOf(root, 'MaterialIcons.json', FIRST_ICONS),
+  },
+  {
+    file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
+    name: 'MaterialIcons_later',
+    text: (root) => glyphsOf(root, 'MaterialIcons.json', LATER_ICONS),
   },
   // The solid and regular styles share one glyph map; the brands style draws nothing here.
   ...['FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands'].map((name) => ({

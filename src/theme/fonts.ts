@@ -20,6 +20,9 @@ export const fontFamilies = {
   roboto500: 'Roboto_500Medium',
 } as const;
 
+/** The family the icon font loads under (the full icon set's name for it too). */
+export const materialIconFamily = 'material';
+
 /** The icon font: it is fetched when an icon first draws, not with the first screen. */
 export const materialIconFont: FontAsset = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
@@ -59,6 +62,8 @@ export function loadAppFonts(): Promise<void> {
 
 /** Fetches the later screens' faces once; a failure leaves the fallback face. */
 export function loadLaterFonts(): Promise<void> {
+  // The browser build's icon face comes in parts: the first screen's icons and the others.
+  fontLoader.prefetchParts(materialIconFamily);
   loadingLater ??= fontLoader.load(laterFaces).catch(() => undefined);
   return loadingLater;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { type ColorValue, Text, type TextProps } from 'react-native';
 
 import { fontLoader } from '@/platform/font_loader';
-import { materialIconFont } from '@/theme/fonts';
+import { materialIconFamily, materialIconFont } from '@/theme/fonts';
 
 // Only the glyphs the app draws: the full glyph map would ship with the first screen.
 const glyphs = {
@@ -48,8 +48,8 @@ const glyphs = {
 
 export type MaterialIconName = keyof typeof glyphs;
 
-/** The family the full icon set registers too, so either loads the face for both. */
-const FAMILY = 'material';
+// The full icon set registers the same family, so either loads the face for both.
+const FAMILY = materialIconFamily;
 const fontStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 export interface MaterialIconsProps extends TextProps {

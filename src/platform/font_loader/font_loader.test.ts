@@ -1,3 +1,5 @@
+import { BASIC_LATIN, LATIN_SUPPLEMENT } from './face_cuts';
+import type { FaceCut } from './face_parts';
 import type { FontLoader } from './types';
 
 /** A browser's font API in miniature: each face's load settles as the test says. */
@@ -51,9 +53,9 @@ interface FakeFace {
   loads: number;
 }
 
-function webLoader(supplements: Record<string, unknown> = {}): FontLoader {
+function webLoader(faceCuts: Record<string, FaceCut> = {}): FontLoader {
   jest.resetModules();
-  jest.doMock('./latin_supplements', () => ({ latinSupplements: supplements }));
+  jest.doMock('./face_parts', () => ({ faceCuts }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
   return (require('./index.web') as { fontLoader: FontLoader }).fontLoader;
 }
@@ -85,25 +87,64 @@ describe('fontLoader in the browser', () => {
     expect([loader.isLoaded('Roboto'), loader.isLoaded('material')]).toEqual([true, true]);
   });
 
-  it('adds a cut face as its English part, loaded, and its accented letters, left to the browser', async () => {
-    const loader = webLoader({ Roboto: '/assets/Roboto_latin1.woff2', Poppins: {} });
-    await loader.load({ Roboto: '/assets/Roboto.woff2', Poppins: '/assets/Poppins.ttf' });
-    expect(faces.created.map((f) => [f.family, f.source, f.unicodeRange, f.loads])).toEqual([
+  it('adds a cut face as its own part, loaded, and the others, left to the browser', async () => {
+    const loader = webLoader({
+      Roboto: {
+        ranges: BASIC_LATIN,
+        parts: [
+          { asset: '/assets/Roboto_latin1.woff2', ranges: LATIN_SUPPLEMENT, display: 'swap' },
+        ],
+      },
+      material: {
+        ranges: [[0xe5c8, 0xe5c8]],
+        parts: [
+          {
+            asset: '/assets/M_later.woff2',
+            ranges: [
+              [0xe000, 0xe5c7],
+              [0xe5c9, 0xf8ff],
+            ],
+            display: 'block',
+          },
+        ],
+      },
+      // Not cut yet (an empty import): the whole face, for every character.
+      Poppins: {
+        ranges: BASIC_LATIN,
+        parts: [{ asset: {}, ranges: LATIN_SUPPLEMENT, display: 'swap' }],
+      },
+    });
+    await loader.load({ Roboto: '/R.woff2', material: '/M.woff2', Poppins: '/P.ttf' });
+    expect(
+      faces.created.map((f) => [f.family, f.source, f.unicodeRange, f.display, f.loads]),
+    ).toEqual([
       [
         'Roboto',
-        'url("/assets/Roboto.woff2")',
+        'url("/R.woff2")',
         'U+20-7E, U+2010-2027, U+2030-203A, U+20AC, U+20B9, U+2122',
+        'swap',
         1,
       ],
-      ['Roboto', 'url("/assets/Roboto_latin1.woff2")', 'U+A0-FF', 0],
-      // Not cut yet (an empty import): the whole face, for every character.
-      ['Poppins', 'url("/assets/Poppins.ttf")', undefined, 1],
+      ['Roboto', 'url("/assets/Roboto_latin1.woff2")', 'U+A0-FF', 'swap', 0],
+      ['material', 'url("/M.woff2")', 'U+E5C8', 'swap', 1],
+      ['material', 'url("/assets/M_later.woff2")', 'U+E000-E5C7, U+E5C9-F8FF', 'block', 0],
+      ['Poppins', 'url("/P.ttf")', undefined, 'swap', 1],
     ]);
-    expect(faces.added.size).toBe(3);
+    expect(faces.added.size).toBe(5);
+
+    // Ahead of the screens that draw them: the other parts of that face only.
+    loader.prefetchParts('material');
+    loader.prefetchParts('Unknown');
+    expect(faces.created.map((f) => f.loads)).toEqual([1, 0, 1, 1, 1]);
   });
 
   it('rejects a failed face, takes it off the page and tries it again on the next call', async () => {
-    const loader = webLoader({ Poppins: '/p_latin1.woff2' });
+    const loader = webLoader({
+      Poppins: {
+        ranges: BASIC_LATIN,
+        parts: [{ asset: '/p_latin1.woff2', ranges: LATIN_SUPPLEMENT, display: 'swap' }],
+      },
+    });
     faces.fail.add('Poppins');
     await expect(loader.load({ Poppins: '/p.woff2', Roboto: '/r.woff2' })).rejects.toThrow(
       'network',

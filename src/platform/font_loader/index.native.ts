@@ -9,5 +9,7 @@ export const fontLoader: FontLoader = {
         Object.entries(faces).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
       ),
     ),
+  // The phones load each face whole.
+  prefetchParts: () => undefined,
   isLoaded,
 };

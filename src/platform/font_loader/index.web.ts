@@ -1,19 +1,17 @@
-import { latinSupplements } from './latin_supplements';
+import { unicodeRange } from './face_cuts';
+import { faceCuts } from './face_parts';
 import type { FontAsset, FontLoader } from './types';
 
 // The set's add and delete are declared with the iterable DOM types, which this build leaves out.
 type FaceSet = FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
 
-// What each part of a cut face holds, as scripts/web_fonts.ts cuts them.
-const BASIC_RANGE = 'U+20-7E, U+2010-2027, U+2030-203A, U+20AC, U+20B9, U+2122';
-const SUPPLEMENT_RANGE = 'U+A0-FF';
-
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
+const otherParts = new Map<string, FontFace[]>();
 
 // The browser's own font loading: the page's preloaded files are the same requests, so a face the
-// page asked for early is taken from that fetch. A face cut in two loads its English part; the
-// browser fetches the accented letters' part only when some text needs it.
+// page asked for early is taken from that fetch. Of a cut face only its own file loads here; the
+// browser fetches another part only when some text needs it.
 function loadFace(family: string, asset: FontAsset): Promise<void> {
   const started = loading.get(family);
   if (started) return started;
@@ -21,20 +19,26 @@ function loadFace(family: string, asset: FontAsset): Promise<void> {
     return Promise.reject(new Error(`The face ${family} cannot load here`));
   }
   const fonts = document.fonts as FaceSet;
-  const supplement = latinSupplements[family];
-  const cut = typeof supplement === 'string';
+  const cut = faceCuts[family];
+  const parts = cut?.parts ?? [];
+  // Cut only once every part is there (the faces may not be cut yet): then the file holds it all.
+  const isCut = parts.length > 0 && parts.every((part) => typeof part.asset === 'string');
   const face = new FontFace(family, `url(${JSON.stringify(asset)})`, {
     display: 'swap',
-    ...(cut ? { unicodeRange: BASIC_RANGE } : {}),
+    ...(isCut && cut ? { unicodeRange: unicodeRange(cut.ranges) } : {}),
   });
-  const extra = cut
-    ? new FontFace(family, `url(${JSON.stringify(supplement)})`, {
-        display: 'swap',
-        unicodeRange: SUPPLEMENT_RANGE,
-      })
-    : undefined;
+  const extras = isCut
+    ? parts.map(
+        (part) =>
+          new FontFace(family, `url(${JSON.stringify(part.asset)})`, {
+            display: part.display,
+            unicodeRange: unicodeRange(part.ranges),
+          }),
+      )
+    : [];
   fonts.add(face);
-  if (extra) fonts.add(extra);
+  for (const extra of extras) fonts.add(extra);
+  otherParts.set(family, extras);
   const request = face.load().then(
     () => {
       loaded.add(family);
@@ -42,8 +46,8 @@ function loadFace(family: string, asset: FontAsset): Promise<void> {
     (error: unknown) => {
       // A later call tries again.
       loading.delete(family);
-      fonts.delete(face);
-      if (extra) fonts.delete(extra);
+      otherParts.delete(family);
+      for (const added of [face, ...extras]) fonts.delete(added);
       throw error;
     },
   );
@@ -54,6 +58,10 @@ function loadFace(family: string, asset: FontAsset): Promise<void> {
 export const fontLoader: FontLoader = {
   load: async (faces) => {
     await Promise.all(Object.entries(faces).map(([family, asset]) => loadFace(family, asset)));
+  },
+  prefetchParts: (family) => {
+    // A part that fails is fetched again when text needs it.
+    for (const part of otherParts.get(family) ?? []) part.load().catch(() => undefined);
   },
   isLoaded: (family) => loaded.has(family),
 };

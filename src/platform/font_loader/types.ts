@@ -10,6 +10,11 @@ export interface FontLoader {
    * Resolves once all have loaded (a face asked for twice loads once); rejects if one fails.
    */
   load(faces: Readonly<Record<string, FontAsset>>): Promise<void>;
+  /**
+   * Fetches the other parts of a face the browser build cuts in parts (see `load`), ahead of the
+   * screens that draw them; nothing for a face not asked for yet or not cut.
+   */
+  prefetchParts(family: string): void;
   /** True once the family's face has loaded. */
   isLoaded(family: string): boolean;
 }
