@@ -54,6 +54,7 @@ describe('formatLocal', () => {
     ['2021-09-05T15:30:00', "MMMM dd 'at' hh:mm a", 'September 05 at 03:30 PM'],
     ['2022-03-05T16:30:00', 'MMM dd, h:mm a', 'Mar 05, 4:30 PM'],
     ['2021-09-21T09:30:00', 'EEEE', 'Tuesday'],
+    ['2021-09-21T00:00:00', 'E', 'Tue'],
     ['2021-09-21T00:00:00', 'E, hh a', 'Tue, 12 AM'],
   ])('%s as %j reads %j', (text, pattern, shown) => {
     expect(formatLocal(parseWallTime(text), pattern)).toBe(shown);
