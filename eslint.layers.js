@@ -8,7 +8,7 @@ const layer = (name, files, uses) => {
 
 layer('utils', ['src/utils/**'], []);
 layer('platform', ['src/platform/**'], []);
-layer('theme', ['src/theme/**'], ['utils']);
+layer('theme', ['src/theme/**'], ['utils', 'platform']);
 const data = layer('data', ['src/data/**'], ['utils', 'platform']);
 const base = layer(
   'base',

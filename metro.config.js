@@ -22,12 +22,23 @@ const otherTranslation = /^\.\/(de|es|fr|hi|it|ja|ko|nl|pt|ru|tr)\.mjs$/;
 const otherDayjsLocale = /^dayjs\/locale\/(?!en\.js$)[\w-]+\.js$/;
 const chatViewsDir = `${path.sep}node_modules${path.sep}stream-chat-react${path.sep}`;
 const linkFinderCopy = path.join(__dirname, 'node_modules', 'linkifyjs', 'dist', 'linkify.cjs');
+const fileSelectorDir = `${path.sep}node_modules${path.sep}file-selector${path.sep}`;
+const helpersCopy = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const face = platform === 'web' ? trimmedFace.exec(moduleName) : null;
   const trimmed = face && path.join(webFonts, `${face[1]}.woff2`);
   if (trimmed && fs.existsSync(trimmed)) return { type: 'assetFiles', filePaths: [trimmed] };
   const origin = context.originModulePath;
+  // The further parts of a face exist once the faces are cut (scripts/web_fonts.ts); until then
+  // there are none, and each face's file holds it all.
+  if (
+    platform === 'web' &&
+    /_(?:latin1|later)\.woff2$/.test(moduleName) &&
+    !fs.existsSync(path.resolve(path.dirname(origin), moduleName))
+  ) {
+    return { type: 'empty' };
+  }
   // The feed speaks English: the chat views' other languages stay out of their chunk.
   if (
     platform === 'web' &&
@@ -48,6 +59,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // one copy shared by the two chunks would be start-up code.
   if (platform === 'web' && moduleName === 'linkifyjs' && origin.includes(chatViewsDir)) {
     return { type: 'sourceFile', filePath: linkFinderCopy };
+  }
+  // The same for the compiler helpers the GraphQL stack and the chat views' file picker share: the
+  // picker takes its one helper from a copy of their own.
+  if (platform === 'web' && moduleName === 'tslib' && origin.includes(fileSelectorDir)) {
+    return { type: 'sourceFile', filePath: helpersCopy };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

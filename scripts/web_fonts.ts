@@ -3,6 +3,15 @@ import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import {
+  BASIC_LATIN,
+  FIRST_ICONS,
+  inRanges,
+  LATER_ICONS,
+  LATIN_SUPPLEMENT,
+  type Ranges,
+} from '../src/platform/font_loader/face_cuts';
+
 /**
  * The faces the first screen draws (`firstFaces` in src/theme/fonts.ts, and the icon font of its
  * button): the page preloads these, so none is asked for only when the screen draws it.
@@ -19,23 +28,17 @@ export const webFontsDir = (root: string) => join(root, 'assets', 'fonts', 'web'
 
 const iconFonts = join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
-/** The Latin text the app writes, with the punctuation, currency and dash signs it uses. */
-const LATIN = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x20b9, 0x20b9],
-  [0x2122, 0x2122],
-]
-  .flatMap(([from = 0, to = 0]) =>
-    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-  )
-  .join('');
+const charsOf = (ranges: Ranges) =>
+  ranges
+    .flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+    )
+    .join('');
 
 interface Face {
   file: string;
+  /** The written file's name without its extension; the source's name by default. */
+  name?: string;
   /** The characters kept: the Latin text, or the glyphs of the icons the code names. */
   text: (root: string) => string;
 }
@@ -65,36 +68,47 @@ function quotedWords(root: string): Set<string> {
   return words;
 }
 
-function glyphsOf(root: string, glyphMap: string): string {
+function glyphsOf(root: string, glyphMap: string, ranges?: Ranges): string {
   const map = JSON.parse(
     readFileSync(join(root, 'node_modules', iconFonts, 'glyphmaps', glyphMap), 'utf8'),
   ) as Record<string, number>;
   const words = quotedWords(root);
   const codes = Object.entries(map)
-    .filter(([name]) => words.has(name))
+    .filter(([name, code]) => words.has(name) && (!ranges || inRanges(ranges, code)))
     .map(([, code]) => String.fromCodePoint(code));
-  return codes.join('');
+  // A face of no characters would not be written.
+  return codes.join('') || ' ';
 }
 
 const googleFont = (family: string, weight: string, name: string) =>
   join('@expo-google-fonts', family, weight, `${name}.ttf`);
 
+const textFaces = (
+  [
+    ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
+    ['poppins', '700Bold', 'Poppins_700Bold'],
+    ['poppins', '800ExtraBold', 'Poppins_800ExtraBold'],
+    ['roboto', '400Regular', 'Roboto_400Regular'],
+    ['roboto', '500Medium', 'Roboto_500Medium'],
+  ] as const
+).map(([family, weight, name]) => ({ file: googleFont(family, weight, name), name }));
+
 export const webFaces: Face[] = [
-  ...(
-    [
-      ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
-      ['poppins', '700Bold', 'Poppins_700Bold'],
-      ['poppins', '800ExtraBold', 'Poppins_800ExtraBold'],
-      ['roboto', '400Regular', 'Roboto_400Regular'],
-      ['roboto', '500Medium', 'Roboto_500Medium'],
-    ] as const
-  ).map(([family, weight, name]) => ({
-    file: googleFont(family, weight, name),
-    text: () => LATIN,
+  ...textFaces.map(({ file }) => ({ file, text: () => charsOf(BASIC_LATIN) })),
+  ...textFaces.map(({ file, name }) => ({
+    file,
+    name: `${name}_latin1`,
+    text: () => charsOf(LATIN_SUPPLEMENT),
   })),
+  // The first screen's icons, preloaded with it, and the others, fetched when one draws.
   {
     file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
-    text: (root) => glyphsOf(root, 'MaterialIcons.json'),
+    text: (root) => glyphsOf(root, 'MaterialIcons.json', FIRST_ICONS),
+  },
+  {
+    file: join(iconFonts, 'Fonts', 'MaterialIcons.ttf'),
+    name: 'MaterialIcons_later',
+    text: (root) => glyphsOf(root, 'MaterialIcons.json', LATER_ICONS),
   },
   // The solid and regular styles share one glyph map; the brands style draws nothing here.
   ...['FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands'].map((name) => ({
@@ -119,7 +133,7 @@ export async function writeWebFonts(root: string): Promise<void> {
       noHinting: true,
       noLayoutClosure: true,
     });
-    const target = join(out, basename(face.file).replace(/\.ttf$/, '.woff2'));
+    const target = join(out, `${face.name ?? basename(face.file, '.ttf')}.woff2`);
     if (existsSync(target) && readFileSync(target).equals(trimmed)) continue;
     writeFileSync(target, trimmed);
   }

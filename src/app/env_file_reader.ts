@@ -3,7 +3,7 @@ import { parse } from 'envfile';
 import { readAssetText } from '../platform/env_asset';
 
 // Packaged environment files, by asset name. The file is generated per deployment (see .env.example).
-const envAssets: Record<string, () => number> = {
+const envAssets: Record<string, () => number | string> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require
   '.env.production': () => require('../../.env.production'),
 };

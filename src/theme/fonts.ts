@@ -3,8 +3,10 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { fontLoader } from '@/platform/font_loader';
+import type { FontAsset } from '@/platform/font_loader/types';
 
 /**
  * Each weight is its own family: native platforms do not pick a loaded face by `fontWeight`,
@@ -18,23 +20,23 @@ export const fontFamilies = {
   roboto500: 'Roboto_500Medium',
 } as const;
 
-/** The icon font: it is fetched when an icon first draws, not with the first screen. */
-export const materialIconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+/** The family the icon font loads under (the full icon set's name for it too). */
+export const materialIconFamily = 'material';
 
-// Text shows in the fallback face until its own face arrives, rather than staying blank.
-const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
+/** The icon font: it is fetched when an icon first draws, not with the first screen. */
+export const materialIconFont: FontAsset = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
 /** The faces the first screens draw (the theme's text and the main button); start-up waits for these. */
 const firstFaces = {
-  [fontFamilies.poppins800]: swap(Poppins_800ExtraBold),
-  [fontFamilies.roboto400]: swap(Roboto_400Regular),
-  [fontFamilies.roboto500]: swap(Roboto_500Medium),
+  [fontFamilies.poppins800]: Poppins_800ExtraBold,
+  [fontFamilies.roboto400]: Roboto_400Regular,
+  [fontFamilies.roboto500]: Roboto_500Medium,
 };
 
 /** Faces of later screens (card titles, badges): fetched with the first screen fetched on demand. */
 const laterFaces = {
-  [fontFamilies.poppins600]: swap(Poppins_600SemiBold),
-  [fontFamilies.poppins700]: swap(Poppins_700Bold),
+  [fontFamilies.poppins600]: Poppins_600SemiBold,
+  [fontFamilies.poppins700]: Poppins_700Bold,
 };
 
 /** Past this the app renders with the system fonts rather than wait on a stuck load. */
@@ -46,7 +48,7 @@ let loadingLater: Promise<void> | undefined;
 
 /** Starts the first faces' fetch (start-up calls it first, beside its other steps); loads them once. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(firstFaces).then(
+  loading ??= fontLoader.load(firstFaces).then(
     () => {
       settled = true;
     },
@@ -60,7 +62,9 @@ export function loadAppFonts(): Promise<void> {
 
 /** Fetches the later screens' faces once; a failure leaves the fallback face. */
 export function loadLaterFonts(): Promise<void> {
-  loadingLater ??= loadAsync(laterFaces).catch(() => undefined);
+  // The browser build's icon face comes in parts: the first screen's icons and the others.
+  fontLoader.prefetchParts(materialIconFamily);
+  loadingLater ??= fontLoader.load(laterFaces).catch(() => undefined);
   return loadingLater;
 }
 

@@ -1,5 +1,4 @@
-import { format as formatDate } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatLocal } from './format_local';
 
 const fullDate = 'MMM d, y';
 const dayFirstDate = 'd MMM, y';
@@ -18,7 +17,7 @@ function endsWholeDay(date: Date): boolean {
 /** A short text for a date range; a whole day (00:00 to 23:59) shows no times. */
 export class DateRangeFormat {
   format(start: Date, end: Date): string {
-    const f = (date: Date, pattern: string) => formatDate(date, pattern, { locale: enUS });
+    const f = formatLocal;
     const sameYear = start.getFullYear() === end.getFullYear();
     const sameMonth = sameYear && start.getMonth() === end.getMonth();
     const sameDay = sameMonth && start.getDate() === end.getDate();

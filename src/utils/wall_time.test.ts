@@ -1,5 +1,5 @@
 import { setTimeZone } from '../test_support/time_zone';
-import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from './wall_time';
+import { addToClockTime, formatWallTime, parseWallTime } from './wall_time';
 
 describe.each([
   ['Asia/Kolkata', -330],
@@ -35,15 +35,6 @@ describe.each([
 
   it('writes a late-evening time as that local day', () => {
     expect(formatWallTime(new Date(2021, 8, 21, 23, 45))).toBe('2021-09-21T23:45:00');
-  });
-
-  it.each([
-    ['2021-09-05T15:30:00', "MMMM dd 'at' hh:mm a", 'September 05 at 03:30 PM'],
-    ['2022-03-05T16:30:00', 'MMM dd, h:mm a', 'Mar 05, 4:30 PM'],
-    ['2021-09-21T09:30:00', 'EEEE', 'Tuesday'],
-    ['2021-09-21T00:00:00', 'E', 'Tue'],
-  ])('%s as %j reads %j', (text, pattern, shown) => {
-    expect(formatLocal(parseWallTime(text), pattern)).toBe(shown);
   });
 
   it('reads a zone suffix or fractions as the same clock time only when told to', () => {

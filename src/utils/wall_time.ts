@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 // "yyyy-MM-ddTHH:mm" with optional ":ss"; `rest` is whatever follows (a zone, fractions).
 const wallTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?(.*)$/;
 
@@ -59,9 +57,4 @@ export function addToClockTime(clock: string, minutes: number): string {
   if (!match || hours > 23 || mins > 59) throw new RangeError(`Invalid clock time: "${clock}"`);
   const total = (((hours * 60 + mins + minutes) % 1440) + 1440) % 1440;
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
-}
-
-/** A local date-time in a date-fns pattern (English names); local fields, no zone applied. */
-export function formatLocal(date: Date, pattern: string): string {
-  return format(date, pattern);
 }

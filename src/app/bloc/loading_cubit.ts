@@ -14,7 +14,7 @@ import { runGuarded } from '@/utils/run_guarded';
 import { NetworkController } from '../network_controller';
 import { AppConfigService } from '../services/app_config_service';
 import { ChildService } from '../services/child_service';
-import { DashboardService } from '../services/dashboard_service';
+import { prefetchHomeContent } from '../services/home_content_prefetch';
 import { AuthService } from '../auth_service';
 import { SharedPrefService } from '../services/shared_pref_service';
 import { Cubit } from './state_core';
@@ -119,7 +119,7 @@ export class LoadingCubit extends Cubit<LoadingState> {
       const updateInfo = await AppConfigService.checkForUpdates(appConfig);
       NetworkController.initAirtableClient(appConfig.airtableBasePath, appConfig.airtableToken);
       // A returning parent's Home tab reads these: they run while the dashboard's code loads.
-      if (this.storedUser) DashboardService.prefetchHomeContent();
+      if (this.storedUser) prefetchHomeContent();
       runChatClientSetUp(appConfig);
       if (updateInfo === UpdateInfo.upToDate) this.completeLoading();
       this.patch({ updateInfo });

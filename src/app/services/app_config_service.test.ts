@@ -1,5 +1,3 @@
-import { SemVer } from 'semver';
-
 import { fernetEncrypt } from '../../../devserver/fernet';
 import { createContext, defaultSettings, type DevSettings } from '../../../devserver/context';
 import { Router } from '../../../devserver/http';
@@ -17,6 +15,7 @@ import type { AnalyticsRecord } from '@/platform/analytics/recording';
 import { appInfo } from '@/platform/app_info';
 import { sentryRecords } from '@/platform/sentry/index.e2e';
 import { FakeHttp, type FakeReply } from '@/test_support/fake_http';
+import { AppVersion } from '@/utils/app_version';
 import { loadTestEnv, testEnvValues } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
 import { APP_CONFIG_PATH, AppConfigService } from './app_config_service';
@@ -283,8 +282,8 @@ describe('AppConfigService.checkForUpdates', () => {
   const config = (minimum: string, latest: string) =>
     new AppConfigData({
       availableCountries: [],
-      minimumVersion: new SemVer(minimum),
-      latestVersion: new SemVer(latest),
+      minimumVersion: AppVersion.parse(minimum),
+      latestVersion: AppVersion.parse(latest),
       storeLink: '',
       airtableBasePath: '',
       airtableToken: '',

@@ -1,6 +1,3 @@
-import SemVer from 'semver/classes/semver';
-import compareBuild from 'semver/functions/compare-build';
-
 import { AppConfigData } from '@/data/models/app_config_data';
 import { AuthCountry } from '@/data/models/auth_country';
 import { UpdateInfo } from '@/data/objects/update_info';
@@ -8,6 +5,7 @@ import { appInfo } from '@/platform/app_info';
 import type { AppPlatform } from '@/platform/app_info/types';
 import { AppSecretService } from './app_secret_service';
 import { callRest } from './rest_call';
+import { AppVersion } from '@/utils/app_version';
 import { decodeHtmlEntities } from '@/utils/html_entities';
 import { JsonFieldError, JsonReader } from '@/utils/json_reader';
 
@@ -16,10 +14,10 @@ export const APP_CONFIG_PATH = '/api/v1.2/app-config/';
 const DEFAULT_PIN_PERMISSIONS = ['admin', 'member'];
 
 // Errors name the field that failed, never its value: some values are secrets.
-function version(reader: JsonReader, key: string): SemVer {
+function version(reader: JsonReader, key: string): AppVersion {
   const text = reader.string(key);
   try {
-    return new SemVer(text);
+    return AppVersion.parse(text);
   } catch {
     throw new JsonFieldError(reader.fieldPath(key), 'a semantic version');
   }
@@ -75,7 +73,7 @@ async function readConfig(data: unknown, platform: AppPlatform): Promise<AppConf
 }
 
 /** Versions compare by precedence, build metadata included: with build is higher than without. */
-const isGreater = (a: SemVer, b: SemVer) => compareBuild(a, b) > 0;
+const isGreater = (a: AppVersion, b: AppVersion) => a.compareBuild(b) > 0;
 
 let early: Promise<AppConfigData> | undefined;
 
@@ -112,7 +110,7 @@ export class AppConfigService {
 
   /** How the installed version stands against the configuration's minimum and latest. */
   static async checkForUpdates(config: AppConfigData): Promise<UpdateInfo> {
-    const installed = new SemVer(await appInfo.installedVersion());
+    const installed = AppVersion.parse(await appInfo.installedVersion());
     if (isGreater(config.minimumVersion, installed)) return UpdateInfo.required;
     if (isGreater(config.latestVersion, installed)) return UpdateInfo.recommended;
     return UpdateInfo.upToDate;

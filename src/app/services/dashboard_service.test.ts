@@ -17,7 +17,8 @@ import { crashReports } from '@/test_support/crash_reports';
 import { FakeHttp } from '@/test_support/fake_http';
 import { loadTestEnv } from '@/test_support/test_env';
 import { NetworkController } from '../network_controller';
-import { DashboardService, EARLY_READ_MS } from './dashboard_service';
+import { DashboardService } from './dashboard_service';
+import { EARLY_READ_MS } from './home_content_prefetch';
 
 const records = (analyticsPlatform as unknown as { records: AnalyticsRecord[] }).records;
 const settle = () => new Promise((r) => setTimeout(r, 0));

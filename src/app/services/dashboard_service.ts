@@ -8,29 +8,7 @@ import type { WeeklyFeaturedItemModel } from '@/data/models/weekly_featured_item
 import { callGraphql } from './graphql_call';
 import { graphqlDocument } from './graphql_document';
 import { MY_CHILD_TAB_QUERY } from './graphql_queries';
-
-const homeContent = async () => (await import('./home_content_service')).HomeContentService;
-
-type HomeContent = Awaited<ReturnType<typeof homeContent>>;
-type HomeRead =
-  'tryGetActivePoll' | 'tryGetFeaturedThisWeek' | 'tryGetFeaturedStories' | 'tryGetHomeTabWidgets';
-
-/** A read started ahead of the Home tab counts only this long; after that the tab reads afresh. */
-export const EARLY_READ_MS = 30_000;
-
-/** Reads started ahead of the Home tab, each handed to the first caller only. */
-const early = new Map<HomeRead, { at: number; reply: Promise<unknown> }>();
-
-function read<K extends HomeRead>(name: K): ReturnType<HomeContent[K]> {
-  const started = early.get(name);
-  early.delete(name);
-  if (started && Date.now() - started.at < EARLY_READ_MS) {
-    return started.reply as ReturnType<HomeContent[K]>;
-  }
-  return homeContent().then((m) => (m[name] as () => Promise<unknown>).call(m)) as ReturnType<
-    HomeContent[K]
-  >;
-}
+import { loadHomeContentService, prefetchHomeContent, takeHomeRead } from './home_content_prefetch';
 
 export class DashboardService {
   /** The six first steps of a new parent, as a new list each time. */
@@ -54,41 +32,30 @@ export class DashboardService {
    * the tab then takes these replies instead of asking again. Needs the content tables' client.
    */
   static prefetchHomeContent(): void {
-    const names: HomeRead[] = [
-      'tryGetActivePoll',
-      'tryGetFeaturedThisWeek',
-      'tryGetFeaturedStories',
-      'tryGetHomeTabWidgets',
-    ];
-    for (const name of names) {
-      const reply = homeContent().then((m) => (m[name] as () => Promise<unknown>).call(m));
-      // Whoever takes the reply handles its failure; an untaken one is dropped quietly.
-      reply.catch(() => undefined);
-      early.set(name, { at: Date.now(), reply });
-    }
+    prefetchHomeContent();
   }
 
   static tryGetActivePoll(): Promise<HomePollModel> {
-    return read('tryGetActivePoll');
+    return takeHomeRead('tryGetActivePoll');
   }
 
   static tryGetFeaturedThisWeek(): Promise<WeeklyFeaturedItemModel[]> {
-    return read('tryGetFeaturedThisWeek');
+    return takeHomeRead('tryGetFeaturedThisWeek');
   }
 
   /** Only a failure of the request itself counts as fatal here. */
   static tryGetFeaturedStories(): Promise<FeaturedStoryModel[]> {
-    return read('tryGetFeaturedStories');
+    return takeHomeRead('tryGetFeaturedStories');
   }
 
   /** The option as the table now counts it. */
   static async submitPoll(option: PollOptionModel): Promise<PollOptionModel> {
-    return (await homeContent()).submitPoll(option);
+    return (await loadHomeContentService()).submitPoll(option);
   }
 
   /** Not reported and not converted: the caller gets the failure as it is. */
   static tryGetHomeTabWidgets(): Promise<HomeTabWidgetModel[]> {
-    return read('tryGetHomeTabWidgets');
+    return takeHomeRead('tryGetHomeTabWidgets');
   }
 
   /** The skill levels and the evaluation status of the My Child tab, never from the cache. */

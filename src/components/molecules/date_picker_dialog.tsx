@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatLocal } from '@/utils/format_local';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export interface DatePickerDialogProps {
 
 type CalendarView = 'year' | 'month' | 'day';
 
-const MONTHS = Array.from({ length: 12 }, (_, m) => format(new Date(2000, m, 1), 'MMM'));
+const MONTHS = Array.from({ length: 12 }, (_, m) => formatLocal(new Date(2000, m, 1), 'MMM'));
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 function dateOnly(date: Date): Date {
@@ -81,7 +81,7 @@ export function DatePickerDialog({
           <View style={styles.header}>
             <Text style={styles.headerCaption}>SELECT DATE</Text>
             <Text style={styles.headerDate} testID="date-picker-selected">
-              {format(selected, 'EEE, MMM d, yyyy')}
+              {formatLocal(selected, 'EEE, MMM d, yyyy')}
             </Text>
           </View>
 
@@ -93,7 +93,7 @@ export function DatePickerDialog({
             <Text style={styles.switcherText}>
               {view === 'month'
                 ? String(shownYear)
-                : format(new Date(shownYear, shownMonth, 1), 'MMMM yyyy')}{' '}
+                : formatLocal(new Date(shownYear, shownMonth, 1), 'MMMM yyyy')}{' '}
               {view === 'year' ? '▴' : '▾'}
             </Text>
           </Pressable>

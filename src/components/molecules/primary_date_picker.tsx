@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatLocal } from '@/utils/format_local';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -48,7 +48,7 @@ export function PrimaryDatePicker({
         accessibilityState={{ disabled: !enabled }}
       >
         <Text style={value ? styles.value : styles.placeholder}>
-          {value ? format(value, 'dd MMMM yyyy') : 'Select a date'}
+          {value ? formatLocal(value, 'dd MMMM yyyy') : 'Select a date'}
         </Text>
         <MaterialIcons name="calendar-today" size={20} color={colors.primary} />
       </Pressable>

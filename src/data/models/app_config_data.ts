@@ -1,12 +1,11 @@
-import type SemVer from 'semver/classes/semver';
-
+import type { AppVersion } from '@/utils/app_version';
 import type { ValueObject } from '@/utils/value_equality';
 import type { AuthCountry } from './auth_country';
 
 export interface AppConfigFields {
   availableCountries: readonly AuthCountry[];
-  minimumVersion: SemVer;
-  latestVersion: SemVer;
+  minimumVersion: AppVersion;
+  latestVersion: AppVersion;
   storeLink: string;
   airtableBasePath: string;
   airtableToken: string;
@@ -18,8 +17,8 @@ export interface AppConfigFields {
 /** The app configuration fetched at start, with its secrets decrypted (kept in memory only). */
 export class AppConfigData implements ValueObject {
   readonly availableCountries: readonly AuthCountry[];
-  readonly minimumVersion: SemVer;
-  readonly latestVersion: SemVer;
+  readonly minimumVersion: AppVersion;
+  readonly latestVersion: AppVersion;
   readonly storeLink: string;
   readonly airtableBasePath: string;
   readonly airtableToken: string;

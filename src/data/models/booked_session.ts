@@ -1,6 +1,6 @@
 import { JsonReader } from '@/utils/json_reader';
 import type { ValueObject } from '@/utils/value_equality';
-import { formatLocal } from '@/utils/wall_time';
+import { formatLocal } from '@/utils/format_local';
 
 /** One guide session booked for the child; times are local wall times. */
 export class BookedSession implements ValueObject {

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/utils/json_reader';
 import type { ValueObject } from '@/utils/value_equality';
-import { formatLocal } from '@/utils/wall_time';
+import { formatLocal } from '@/utils/format_local';
 
 export interface EventFields {
   title: string;

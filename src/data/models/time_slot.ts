@@ -1,5 +1,6 @@
 import { JsonFieldError, JsonReader } from '@/utils/json_reader';
-import { addToClockTime, formatLocal, formatWallTime, parseWallTime } from '@/utils/wall_time';
+import { formatLocal } from '@/utils/format_local';
+import { addToClockTime, formatWallTime, parseWallTime } from '@/utils/wall_time';
 
 /**
  * One offered start time within a day. Compared by identity: the sheet marks the very slot the

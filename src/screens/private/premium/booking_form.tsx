@@ -15,7 +15,7 @@ import { useCurrentChild } from '@/app/hooks/use_current_child';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/type_scale';
 import { valueEquals } from '@/utils/value_equality';
-import { formatLocal } from '@/utils/wall_time';
+import { formatLocal } from '@/utils/format_local';
 import { CalendarNormal, CalendarSelected, CalendarUnavailable } from './calendar_day_chips';
 import { TimeSlotChip, TimeSlotChipSelected } from './time_slot_chips';
 
