@@ -5,7 +5,7 @@ import { fontLoader } from '@/platform/font_loader';
 import { materialIconFamily, materialIconFont } from '@/theme/fonts';
 
 // Only the glyphs the app draws: the full glyph map would ship with the first screen.
-const glyphs = {
+export const materialIconGlyphs = {
   add: 57669,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
@@ -46,7 +46,7 @@ const glyphs = {
   warning: 57346,
 } as const;
 
-export type MaterialIconName = keyof typeof glyphs;
+export type MaterialIconName = keyof typeof materialIconGlyphs;
 
 // The full icon set registers the same family, so either loads the face for both.
 const FAMILY = materialIconFamily;
@@ -93,7 +93,7 @@ export function MaterialIcons({
       {...props}
       style={[{ fontSize: size, color }, style, fontStyle]}
     >
-      {String.fromCodePoint(glyphs[name])}
+      {String.fromCodePoint(materialIconGlyphs[name])}
     </Text>
   );
 }
