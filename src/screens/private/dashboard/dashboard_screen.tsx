@@ -123,7 +123,7 @@ interface TabSlotProps {
 /** One tab, kept mounted; a switch re-renders only the tab leaving and the tab arriving. */
 const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   const Content = item.content;
-  // The other tabs' reads and code wait for Home's content; a tab not yet shown draws nothing.
+  // The other tabs mount (and send their reads) after Home's content, or once opened.
   const ready = useTabReady(item.slug, current);
   return (
     <Animated.View
