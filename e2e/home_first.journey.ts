@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TWO_CHILDREN_PHONE } from '../devserver/seed';
-import { browserOrSkip, signInBeforeStart, startSession, waitUntil } from './harness';
+import {
+  browserOrSkip,
+  openDashboardTab,
+  openSignedInDashboard,
+  signInBeforeStart,
+  startSession,
+  waitUntil,
+} from './harness';
 import { answerOutsideRequests } from './outside_requests';
 
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
@@ -75,4 +82,37 @@ describe("a returning parent's Home before the rest", browserOrSkip(), () => {
       }
     });
   }
+
+  it("draws every tab's icons from the web build's trimmed icon tables", async () => {
+    const { session, page } = await openSignedInDashboard(TWO_CHILDREN_PHONE, { tab: 'Home' });
+    try {
+      // An icon name missing from its set's table is drawn as a question mark.
+      const unknownIcons = () =>
+        page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('div, span')).filter((el) => {
+              const family = getComputedStyle(el).fontFamily;
+              return /material|FontAwesome5/i.test(family) && el.textContent === '?';
+            }).length,
+        );
+      const icons = () =>
+        page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('div, span')).filter((el) =>
+              /material|FontAwesome5/i.test(getComputedStyle(el).fontFamily),
+            ).length,
+        );
+      for (const tab of ['Home', 'Activities', 'My Child', 'Challenge', 'Premium']) {
+        await openDashboardTab(page, tab);
+        await page.waitForLoadState('networkidle');
+        assert.equal(await unknownIcons(), 0, tab);
+      }
+      assert.ok((await icons()) > 10);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await unknownIcons(), 0, 'the drawer');
+    } finally {
+      await session.close();
+    }
+  });
 });
