@@ -11,6 +11,10 @@ config.resolver.assetExts.push('production', 'woff2');
 // The web build draws its faces from trimmed copies (scripts/web_fonts.ts) when they are there.
 const webFonts = path.join(__dirname, 'assets', 'fonts', 'web');
 const trimmedFace = /(?:^|\/)((?:Poppins|Roboto|MaterialIcons|FontAwesome5)[\w]*)\.ttf$/;
+// The icon sets' name tables, trimmed to the icons those faces keep (scripts/web_fonts.ts).
+const trimmedGlyphMap =
+  /\/glyphmaps\/(MaterialIcons|FontAwesome5Free|FontAwesome5Free_meta)\.json$/;
+const vectorIconsDir = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 // On the web the chat views are a chunk of their own, fetched after the chat client's chunk: the
 // views' packages take the client's library from that chunk instead of a second copy, which the
 // bundler would otherwise move into the start-up scripts as code shared by two chunks.
@@ -39,6 +43,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  const glyphs =
+    platform === 'web' && origin.includes(vectorIconsDir) ? trimmedGlyphMap.exec(moduleName) : null;
+  const trimmedMap = glyphs && path.join(webFonts, 'glyphmaps', `${glyphs[1]}.json`);
+  if (trimmedMap && fs.existsSync(trimmedMap)) return { type: 'sourceFile', filePath: trimmedMap };
   // The feed speaks English: the chat views' other languages stay out of their chunk.
   if (
     platform === 'web' &&

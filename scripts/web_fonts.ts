@@ -68,17 +68,43 @@ function quotedWords(root: string): Set<string> {
   return words;
 }
 
-function glyphsOf(root: string, glyphMap: string, ranges?: Ranges): string {
-  const map = JSON.parse(
-    readFileSync(join(root, 'node_modules', iconFonts, 'glyphmaps', glyphMap), 'utf8'),
-  ) as Record<string, number>;
+const readGlyphMap = (root: string, glyphMap: string): unknown =>
+  JSON.parse(readFileSync(join(root, 'node_modules', iconFonts, 'glyphmaps', glyphMap), 'utf8'));
+
+/** The icon names the code draws and their code points: the entries the trimmed faces keep. */
+function keptGlyphs(root: string, glyphMap: string): Record<string, number> {
+  const map = readGlyphMap(root, glyphMap) as Record<string, number>;
   const words = quotedWords(root);
-  const codes = Object.entries(map)
-    .filter(([name, code]) => words.has(name) && (!ranges || inRanges(ranges, code)))
-    .map(([, code]) => String.fromCodePoint(code));
+  return Object.fromEntries(Object.entries(map).filter(([name]) => words.has(name)));
+}
+
+function glyphsOf(root: string, glyphMap: string, ranges?: Ranges): string {
+  const codes = Object.values(keptGlyphs(root, glyphMap))
+    .filter((code) => !ranges || inRanges(ranges, code))
+    .map((code) => String.fromCodePoint(code));
   // A face of no characters would not be written.
   return codes.join('') || ' ';
 }
+
+/**
+ * The icon sets' name tables as the web build ships them: only the names the trimmed faces draw
+ * (metro.config.js points the icon sets here), so the tables of icons never drawn stay out.
+ */
+export const webGlyphMaps: { file: string; trimmed: (root: string) => unknown }[] = [
+  { file: 'MaterialIcons.json', trimmed: (root) => keptGlyphs(root, 'MaterialIcons.json') },
+  { file: 'FontAwesome5Free.json', trimmed: (root) => keptGlyphs(root, 'FontAwesome5Free.json') },
+  {
+    // Which style has which icon: the lists keep the names the table above keeps.
+    file: 'FontAwesome5Free_meta.json',
+    trimmed: (root) => {
+      const kept = keptGlyphs(root, 'FontAwesome5Free.json');
+      const styles = readGlyphMap(root, 'FontAwesome5Free_meta.json') as Record<string, string[]>;
+      return Object.fromEntries(
+        Object.entries(styles).map(([style, names]) => [style, names.filter((n) => n in kept)]),
+      );
+    },
+  },
+];
 
 const googleFont = (family: string, weight: string, name: string) =>
   join('@expo-google-fonts', family, weight, `${name}.ttf`);
@@ -136,6 +162,13 @@ export async function writeWebFonts(root: string): Promise<void> {
     const target = join(out, `${face.name ?? basename(face.file, '.ttf')}.woff2`);
     if (existsSync(target) && readFileSync(target).equals(trimmed)) continue;
     writeFileSync(target, trimmed);
+  }
+  mkdirSync(join(out, 'glyphmaps'), { recursive: true });
+  for (const map of webGlyphMaps) {
+    const text = JSON.stringify(map.trimmed(root));
+    const target = join(out, 'glyphmaps', map.file);
+    if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
+    writeFileSync(target, text);
   }
 }
 

@@ -12,6 +12,7 @@ import { AnalyticServices } from './app/services/analytic_services';
 import { isJsonMap } from './utils/json_map';
 import { setRoutePrefetcher } from './app/root_navigation';
 import { loadGraphqlKit } from './app/network_controller';
+import { homeContentGate } from './app/home_content_gate';
 import { StateError } from './utils/state_error';
 import { originOf } from './utils/web_origin';
 
@@ -197,6 +198,8 @@ export const routeTable = {
   '/settings/edit_profile': () => <lazyScreens.editProfile />,
 } satisfies Record<RouteName, RouteBuilder>;
 
+const prefetchGraphqlKit = () => void loadGraphqlKit().catch(() => undefined);
+
 const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/auth': lazyScreens.auth.prefetch,
   '/web_view': lazyScreens.webView.prefetch,
@@ -205,10 +208,12 @@ const prefetchers: Partial<Record<RouteName, () => void>> = {
   '/add_child': lazyScreens.addOrEditChild.prefetch,
   '/evaluation': lazyScreens.evaluation.prefetch,
   '/activity_goal': lazyScreens.activityGoal.prefetch,
-  // The dashboard's code and the GraphQL kit its tabs query with come side by side.
+  // Home's reads and the dashboard's code come first; the GraphQL kit the other tabs query with
+  // follows Home's content (or comes with a first query sooner).
   '/dashboard': () => {
+    homeContentGate.hold();
     lazyScreens.dashboard.prefetch();
-    void loadGraphqlKit().catch(() => undefined);
+    homeContentGate.afterHomeContent(prefetchGraphqlKit);
   },
   '/activity_inner': lazyScreens.activityInner.prefetch,
   '/badge_unlocked': lazyScreens.badgeUnlocked.prefetch,

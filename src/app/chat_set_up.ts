@@ -3,6 +3,7 @@ import type { UserBaseModel } from '../data/models/user_base_model';
 import { chatClientSetUp } from './bloc/loading_cubit';
 import { startChatClient } from './chat_client_start';
 import { authProvider } from './providers/auth_provider';
+import { homeContentGate } from './home_content_gate';
 import { gstreamProvider } from './providers/gstream_provider';
 import { setChatTokenRenewal } from './services/chat_token_renewal';
 import { AuthService, signOutHooks } from './auth_service';
@@ -38,6 +39,12 @@ function connectSignedInParent(): void {
 }
 
 /**
+ * The chat code is fetched after Home's first content: the feed, its button and the comment box
+ * connect on their own when opened sooner.
+ */
+const connectWhenHomeIsShown = () => homeContentGate.afterHomeContent(connectSignedInParent);
+
+/**
  * The back end hands out a chat token only with the sign-in reply, so a refused token is renewed
  * from the signed-in record when a later sign-in brought a newer one; otherwise the parent is
  * signed out ("You are signed out") and signs in again for a fresh one.
@@ -64,8 +71,8 @@ export function registerChatSetUp(connect: ConnectParent): void {
   chatClientSetUp.push((config) => {
     gstreamProvider.configure(new ChatConfiguration(config));
     startChatClient();
-    connectSignedInParent();
+    connectWhenHomeIsShown();
   });
-  authProvider.subscribe(connectSignedInParent);
+  authProvider.subscribe(connectWhenHomeIsShown);
   signOutHooks.push(() => gstreamProvider.disconnectUser());
 }

@@ -27,6 +27,7 @@ import type { TutorialContext } from './tutorial_context';
 import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
+import { useTabReady } from './use_tab_ready';
 
 const attachMenuAnchor = keyDrawer.attach;
 
@@ -122,6 +123,8 @@ interface TabSlotProps {
 /** One tab, kept mounted; a switch re-renders only the tab leaving and the tab arriving. */
 const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   const Content = item.content;
+  // The other tabs mount (and send their reads) after Home's content, or once opened.
+  const ready = useTabReady(item.slug, current);
   return (
     <Animated.View
       testID={`dashboard-tab-${item.slug}`}
@@ -129,9 +132,7 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
       pointerEvents={current ? 'auto' : 'none'}
       aria-hidden={!current}
     >
-      <Suspense fallback={<TabLoading />}>
-        <Content />
-      </Suspense>
+      <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>
     </Animated.View>
   );
 });

@@ -6,12 +6,14 @@ import { CardLoaders } from '@/components/molecules/card_loaders';
 import { space } from '@/theme/spacing';
 import { FeaturedItem } from './featured_item';
 import { homeCardStyles } from './home_card_style';
+import { useHomeContentShown } from './use_home_content_shown';
 
 const loadFeatured = () => DashboardService.tryGetFeaturedThisWeek();
 
 /** "Featured this week": a row of pictures, each opening its item. */
 export function FeaturedInThisWeekWidget() {
   const featured = useChildData(loadFeatured);
+  useHomeContentShown(featured.status !== 'loading');
   if (featured.status === 'loading') {
     return <CardLoaders heights={[200]} scrolls={false} style={styles.loader} />;
   }
