@@ -11,6 +11,7 @@ let opening = false;
 /**
  * Logs the tap and opens the activity screen after a short pause; `stillCurrent` says whether the
  * card's screen is still on top, so a tap does not open the activity over a screen pushed since.
+ * The screen is built, hidden, during the pause, so the push only has to show it.
  */
 export function openActivity(activity: ActivityDataModel, stillCurrent: () => boolean): void {
   if (opening) return;
@@ -19,8 +20,11 @@ export function openActivity(activity: ActivityDataModel, stillCurrent: () => bo
     activity.isComplete ? 'Activity Do it again Pressed' : 'Activity Do it now Pressed',
     { activity: activity.id ?? '' },
   );
+  const args = { activity };
+  const drop = rootNavigator.preload('/activity_inner', args);
   setTimeout(() => {
     opening = false;
-    if (stillCurrent()) rootNavigator.push('/activity_inner', { activity });
+    if (stillCurrent()) rootNavigator.push('/activity_inner', args);
+    else drop();
   }, OPEN_ACTIVITY_DELAY_MS);
 }
