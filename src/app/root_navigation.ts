@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type ParamListBase,
-  StackActions,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { GlobalKeys, type PageParams } from '../globals';
 import type { RouteArgsParam, RouteName } from '../route_args';
@@ -12,7 +7,8 @@ import type { RouteArgsParam, RouteName } from '../route_args';
 const routeArguments = new Map<number, unknown>();
 let nextArgsKey = 1;
 
-function pageParams(name: string, args?: unknown): PageParams {
+/** A page's parameters; its arguments are kept in memory under the key they carry. */
+export function pageParams(name: string, args?: unknown): PageParams {
   if (args === undefined) return { name };
   const argsKey = nextArgsKey++;
   routeArguments.set(argsKey, args);
@@ -28,32 +24,6 @@ let prefetchRoute: (name: RouteName) => void = () => undefined;
 /** The route table tells the navigator how to fetch a screen's code ahead of time. */
 export function setRoutePrefetcher(prefetch: (name: RouteName) => void): void {
   prefetchRoute = prefetch;
-}
-
-// The one page rendered ahead of its push (hidden until then), by the arguments it was made for.
-let preloaded: { name: RouteName; args: unknown; params: PageParams } | undefined;
-
-/** Takes the preloaded page's parameters when it was made for this name and these arguments. */
-function takePreloaded(name: RouteName, args: unknown): PageParams | undefined {
-  const page = preloaded;
-  if (!page || page.name !== name || page.args !== args || args === undefined) return undefined;
-  preloaded = undefined;
-  return page.params;
-}
-
-/** Removes a page preloaded and never pushed, so no hidden screen stays mounted. */
-function dropPreloaded(params: PageParams): void {
-  if (!rootNavigator.isMounted()) return;
-  // The root navigator is a stack.
-  const state = GlobalKeys.ROOT_NAVIGATOR.getRootState() as
-    StackNavigationState<ParamListBase> | undefined;
-  const kept = state?.preloadedRoutes.filter(
-    (route) => (route.params as PageParams | undefined)?.argsKey !== params.argsKey,
-  );
-  if (!state || !kept || kept.length === state.preloadedRoutes.length) return;
-  // The same state without that page: the pages in the stack keep their keys and stay mounted.
-  const next: StackNavigationState<ParamListBase> = { ...state, preloadedRoutes: kept };
-  GlobalKeys.ROOT_NAVIGATOR.dispatch(CommonActions.reset(next));
 }
 
 // App actions handed over before the navigator is ready (a cold start from a notification, while
@@ -82,24 +52,7 @@ export const rootNavigator = {
   },
   push<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (!rootNavigator.isMounted()) return;
-    const params = takePreloaded(name, args) ?? pageParams(name, args);
-    GlobalKeys.ROOT_NAVIGATOR.dispatch(StackActions.push('page', params));
-  },
-  /**
-   * Renders a page hidden, ahead of its push: a later `push` with the same name and the same
-   * arguments object shows it without building it then. One page at a time: a newer preload
-   * replaces the last. The returned function removes the page when it is not going to be pushed.
-   */
-  preload<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): () => void {
-    if (!rootNavigator.isMounted() || args === undefined) return () => undefined;
-    if (preloaded) dropPreloaded(preloaded.params);
-    const params = pageParams(name, args);
-    preloaded = { name, args, params };
-    GlobalKeys.ROOT_NAVIGATOR.dispatch(CommonActions.preload('page', params));
-    return () => {
-      if (preloaded?.params === params) preloaded = undefined;
-      dropPreloaded(params);
-    };
+    GlobalKeys.ROOT_NAVIGATOR.dispatch(StackActions.push('page', pageParams(name, args)));
   },
   /** Opens the not-found page for a name from outside that no route has (the page reports it). */
   pushUnknown(name: string): void {

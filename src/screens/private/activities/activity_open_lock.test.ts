@@ -1,5 +1,5 @@
 import { ActivityDataModel } from '@/data/models/activity_data_model';
-import { rootNavigator } from '@/app/root_navigation';
+import * as pagePreload from '@/app/page_preload';
 import { activityJson } from '@/test_support/activity_json';
 import { loadTestEnv } from '@/test_support/test_env';
 import { OPEN_ACTIVITY_DELAY_MS, openActivity } from './activity_open_lock';
@@ -16,20 +16,17 @@ describe('openActivity builds the screen during its pause', () => {
     ['the card is still on top: the preloaded page is pushed', true, 1, 0],
     ['a screen was pushed over the card meanwhile: the preloaded page is dropped', false, 0, 1],
   ])('%s', (_, stillCurrent, pushes, drops) => {
-    const drop = jest.fn();
-    const preload = jest.spyOn(rootNavigator, 'preload').mockReturnValue(drop);
-    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    const page = { push: jest.fn(), drop: jest.fn() };
+    const preload = jest.spyOn(pagePreload, 'preloadPage').mockReturnValue(page);
     const activity = ActivityDataModel.fromJson(activityJson('a1'));
 
     openActivity(activity, () => stillCurrent);
     expect(preload).toHaveBeenCalledWith('/activity_inner', { activity });
     jest.advanceTimersByTime(OPEN_ACTIVITY_DELAY_MS - 1);
-    expect(push).not.toHaveBeenCalled();
+    expect(page.push).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
 
-    expect(push).toHaveBeenCalledTimes(pushes);
-    // The very arguments of the preload, so the push shows the page built for them.
-    if (pushes > 0) expect(push.mock.calls[0]![1]).toBe(preload.mock.calls[0]![1]);
-    expect(drop).toHaveBeenCalledTimes(drops);
+    expect(page.push).toHaveBeenCalledTimes(pushes);
+    expect(page.drop).toHaveBeenCalledTimes(drops);
   });
 });

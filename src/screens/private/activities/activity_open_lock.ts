@@ -1,6 +1,6 @@
 import type { ActivityDataModel } from '@/data/models/activity_data_model';
 import { AnalyticServices } from '@/app/services/analytic_services';
-import { rootNavigator } from '@/app/root_navigation';
+import { preloadPage } from '@/app/page_preload';
 
 /** The pause before the activity screen opens, so the pressed card shows its touch. */
 export const OPEN_ACTIVITY_DELAY_MS = 200;
@@ -20,11 +20,10 @@ export function openActivity(activity: ActivityDataModel, stillCurrent: () => bo
     activity.isComplete ? 'Activity Do it again Pressed' : 'Activity Do it now Pressed',
     { activity: activity.id ?? '' },
   );
-  const args = { activity };
-  const drop = rootNavigator.preload('/activity_inner', args);
+  const page = preloadPage('/activity_inner', { activity });
   setTimeout(() => {
     opening = false;
-    if (stillCurrent()) rootNavigator.push('/activity_inner', args);
-    else drop();
+    if (stillCurrent()) page.push();
+    else page.drop();
   }, OPEN_ACTIVITY_DELAY_MS);
 }

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GlobalKeys, type RootStackParams } from '../globals';
+import { type PreloadedPage, preloadPage } from './page_preload';
 import { rootNavigator, routeArgumentsOf } from './root_navigation';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -50,16 +51,18 @@ describe('a page preloaded ahead of its push', () => {
     mounts = [];
   });
 
-  it('is built once, hidden, and the push with the same arguments shows that same page', () => {
+  it('is built once, hidden, and its push shows that same page', () => {
     renderStack();
-    const args = { activity: { id: 'a1' } };
-    act(() => void rootNavigator.preload('/activity_inner', args));
+    let page: PreloadedPage | undefined;
+    act(() => {
+      page = preloadPage('/activity_inner', { activity: { id: 'a1' } });
+    });
     expect(mounts).toEqual(['/', 'a1']);
     expect(rootState().routes).toHaveLength(1);
     const [preloaded] = rootState().preloadedRoutes;
     expect(screen.queryByText('Page a1')).not.toBeOnTheScreen();
 
-    act(() => rootNavigator.push('/activity_inner', args));
+    act(() => page!.push());
     expect(rootState().routes.map((r) => r.key)).toEqual([
       rootState().routes[0]!.key,
       preloaded!.key,
@@ -69,17 +72,17 @@ describe('a page preloaded ahead of its push', () => {
     expect(mounts).toEqual(['/', 'a1']);
   });
 
-  it('a push with other arguments builds its own page; the preloaded one can be dropped', () => {
+  it('a page opened meanwhile leaves it hidden; dropped, it goes and the stack stays', () => {
     renderStack();
-    let drop = () => undefined as void;
+    let page: PreloadedPage | undefined;
     act(() => {
-      drop = rootNavigator.preload('/activity_inner', { activity: { id: 'a1' } });
+      page = preloadPage('/activity_inner', { activity: { id: 'a1' } });
     });
     act(() => rootNavigator.push('/activity_inner', { activity: { id: 'a2' } }));
     expect(screen.getByText('Page a2')).toBeOnTheScreen();
     expect(rootState().preloadedRoutes).toHaveLength(1);
 
-    act(() => drop());
+    act(() => page!.drop());
     expect(rootState().preloadedRoutes).toEqual([]);
     expect(rootState().routes).toHaveLength(2);
     expect(screen.queryByText('Page a1', { includeHiddenElements: true })).toBeNull();
@@ -89,8 +92,8 @@ describe('a page preloaded ahead of its push', () => {
 
   it('a newer preload replaces the last, so one hidden page at most stays mounted', () => {
     renderStack();
-    act(() => void rootNavigator.preload('/activity_inner', { activity: { id: 'a1' } }));
-    act(() => void rootNavigator.preload('/activity_inner', { activity: { id: 'a2' } }));
+    act(() => void preloadPage('/activity_inner', { activity: { id: 'a1' } }));
+    act(() => void preloadPage('/activity_inner', { activity: { id: 'a2' } }));
     expect(rootState().preloadedRoutes).toHaveLength(1);
     expect(screen.queryByText('Page a1', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Page a2', { includeHiddenElements: true })).toBeTruthy();
