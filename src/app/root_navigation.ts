@@ -7,7 +7,8 @@ import type { RouteArgsParam, RouteName } from '../route_args';
 const routeArguments = new Map<number, unknown>();
 let nextArgsKey = 1;
 
-function pageParams(name: string, args?: unknown): PageParams {
+/** A page's parameters; its arguments are kept in memory under the key they carry. */
+export function pageParams(name: string, args?: unknown): PageParams {
   if (args === undefined) return { name };
   const argsKey = nextArgsKey++;
   routeArguments.set(argsKey, args);

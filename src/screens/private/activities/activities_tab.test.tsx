@@ -12,6 +12,7 @@ import type { FakeHttp } from '@/test_support/fake_http';
 import { loadTestEnv } from '@/test_support/test_env';
 import { childJson } from '@/test_support/child_json';
 import { AnalyticServices } from '@/app/services/analytic_services';
+import * as pagePreload from '@/app/page_preload';
 import { rootNavigator } from '@/app/root_navigation';
 import { sheetNavigator } from '@/app/sheet_navigation';
 import {
@@ -172,17 +173,19 @@ describe('ActivitiesTab', () => {
 
   it('a double tap on "Do it now" opens one activity screen', async () => {
     graphql.on('getSuggestedActivities', suggested(1));
-    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    const page = { push: jest.fn(), drop: jest.fn() };
+    const preload = jest.spyOn(pagePreload, 'preloadPage').mockReturnValue(page);
     renderTab();
     await settle();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Do it now'));
     fireEvent.press(screen.getByText('Do it now'));
     act(() => jest.advanceTimersByTime(200));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/activity_inner', {
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledWith('/activity_inner', {
       activity: expect.objectContaining({ id: 'a0' }),
     });
+    expect(page.push).toHaveBeenCalledTimes(1);
     expect(logEvent.mock.calls.filter(([name]) => name === 'Activity Do it now Pressed')).toEqual([
       ['Activity Do it now Pressed', { activity: 'a0' }],
     ]);
