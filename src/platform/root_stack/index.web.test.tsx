@@ -1,5 +1,6 @@
 import {
   BaseNavigationContainer,
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   StackActions,
@@ -189,5 +190,17 @@ describe('the browser root stack', () => {
     expect(screen.queryByTestId('A')).toBeNull();
     expect(screen.queryByTestId('C')).toBeNull();
     expect(look('D')).toEqual({ shown: true, read: true, transparent: false });
+  });
+
+  it('builds a preloaded page hidden and shows that same page when it is pushed', () => {
+    renderStack();
+    act(() => ref.dispatch(CommonActions.preload('page', { label: 'P' })));
+    expect(look('P')).toEqual({ shown: false, read: false, transparent: false });
+    fireEvent.press(screen.getByTestId('P', { includeHiddenElements: true }));
+
+    push('page', 'P');
+    // Its state survived the push: the page was not built again.
+    expect(screen.getByTestId('P')).toHaveTextContent('P 1 focused');
+    expect(look('A').shown).toBe(false);
   });
 });

@@ -92,12 +92,8 @@ function WebStackNavigator({
       {describe(route, true).render()}
     </Scene>
   ));
-  return render(
-    <View style={styles.stack}>
-      {scenes}
-      {preloaded}
-    </View>,
-  );
+  // One keyed list: a preloaded screen that is pushed keeps what it built.
+  return render(<View style={styles.stack}>{[...scenes, ...preloaded]}</View>);
 }
 
 interface SceneProps {
