@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 // The elastic-out curve with a period of 0.4: overshoots, then settles at 1.
@@ -15,6 +15,11 @@ export interface AnimatedIconSwitchProps {
   value: unknown;
   /** Milliseconds. */
   duration?: number;
+  /**
+   * Whether the icon also pops in when it is first shown. A long list turns it off: cards
+   * scrolled into view would each run their icons' animations frame by frame.
+   */
+  popOnMount?: boolean;
   testID?: string;
 }
 
@@ -22,10 +27,17 @@ export function AnimatedIconSwitch({
   icon,
   value,
   duration = 1000,
+  popOnMount = true,
   testID,
 }: AnimatedIconSwitchProps) {
-  const [scale] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(popOnMount ? 0 : 1));
+  const firstValue = useRef(value);
+  const changed = useRef(popOnMount);
   useEffect(() => {
+    if (!changed.current) {
+      if (Object.is(value, firstValue.current)) return;
+      changed.current = true;
+    }
     scale.setValue(0);
     const animation = Animated.timing(scale, {
       toValue: 1,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { AppHoldersProvider } from '@/app/app_holders';
 import { childrenProvider } from '@/app/providers/children_provider';
+import { elasticOut } from '@/components/atomic/animated_icon_switch';
 import { Alerts, SnackBarHost } from '@/components/molecules/alerts';
 import { ChildBaseModel } from '@/data/models/child_base_model';
 import { activityJson } from '@/test_support/activity_json';
@@ -153,6 +155,21 @@ describe('ActivitiesTab', () => {
       { childId: 'child-aarav' },
       { childId: 'child-aarav' },
     ]);
+  });
+
+  it('shows the cards with their icons still, and pops the like icon of the card liked', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const iconPops = () => timing.mock.calls.filter(([, config]) => config.easing === elasticOut);
+    graphql.on('getSuggestedActivities', suggested(3));
+    http.on('POST', '/api/v1/child/child-aarav/like-activity/', { status: 200, data: {} });
+    renderTab();
+    await settle();
+    expect(screen.getByText('Activity a2')).toBeOnTheScreen();
+    expect(iconPops()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Like Activity a1' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Unlike Activity a1' })).toBeOnTheScreen();
+    expect(iconPops()).toHaveLength(1);
   });
 
   it('a like among 200 cards re-renders that card only and logs the count before it', async () => {

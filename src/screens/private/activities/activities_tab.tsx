@@ -154,7 +154,8 @@ function ActivityListArea({ childId }: { childId: string }) {
       keyExtractor={keyOf}
       contentContainerStyle={styles.listContent}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      // One new card per update: a scroll's frame then lays out one card, not a batch of them.
+      maxToRenderPerBatch={1}
       windowSize={7}
       removeClippedSubviews
     />

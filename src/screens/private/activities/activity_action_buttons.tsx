@@ -9,15 +9,17 @@ import type { ActivityActions } from './use_activity_actions';
 interface ButtonProps {
   activity: ActivityDataModel;
   actions: ActivityActions;
+  /** Whether the toggle's icon pops in when first shown, not only on a change. */
+  popOnMount?: boolean;
 }
 
-export function LikeButton({ activity, actions }: ButtonProps) {
+export function LikeButton({ activity, actions, popOnMount }: ButtonProps) {
   return (
     <IconButton
       label={`${activity.isLiked ? 'Unlike' : 'Like'} ${activity.title ?? ''}`}
       onPress={() => actions.like(activity)}
     >
-      <LikeIcon on={activity.isLiked} />
+      <LikeIcon on={activity.isLiked} popOnMount={popOnMount} />
     </IconButton>
   );
 }
@@ -33,13 +35,18 @@ export function ShareButton({ activity, actions }: ButtonProps) {
   );
 }
 
-export function BookmarkButton({ activity, actions, logged }: ButtonProps & { logged: boolean }) {
+export function BookmarkButton({
+  activity,
+  actions,
+  logged,
+  popOnMount,
+}: ButtonProps & { logged: boolean }) {
   return (
     <IconButton
       label={`${activity.isBookmarked ? 'Remove bookmark of' : 'Bookmark'} ${activity.title ?? ''}`}
       onPress={() => actions.bookmark(activity, logged)}
     >
-      <BookmarkIcon on={activity.isBookmarked} />
+      <BookmarkIcon on={activity.isBookmarked} popOnMount={popOnMount} />
     </IconButton>
   );
 }

@@ -65,7 +65,7 @@ export const ActivityCard = memo(function ActivityCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <LikeButton activity={activity} actions={actions} />
+        <LikeButton activity={activity} actions={actions} popOnMount={false} />
         <Text style={styles.loved}>
           Loved by <Text style={styles.count}>{activity.likeCount} parents</Text>
         </Text>
@@ -73,10 +73,10 @@ export const ActivityCard = memo(function ActivityCard({
           label={`${activity.isComplete ? 'Completed' : 'Mark as completed'}: ${title}`}
           onPress={() => actions.markDone(activity)}
         >
-          <DoneIcon on={activity.isComplete} />
+          <DoneIcon on={activity.isComplete} popOnMount={false} />
         </IconButton>
         <ShareButton activity={activity} actions={actions} />
-        <BookmarkButton activity={activity} actions={actions} logged={true} />
+        <BookmarkButton activity={activity} actions={actions} logged={true} popOnMount={false} />
       </View>
     </View>
   );

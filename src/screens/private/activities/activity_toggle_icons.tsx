@@ -9,14 +9,20 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const LIKED_RED = palette.red600;
 
+export interface ToggleIconProps {
+  on: boolean;
+  /** Off in the list: only a change pops the icon in there. */
+  popOnMount?: boolean;
+}
+
 /** A filled icon when on, an outlined one when off; it pops in anew on every change. */
 function ToggleIcon({
   on,
+  popOnMount,
   onName,
   offName,
   onColor = colors.primary,
-}: {
-  on: boolean;
+}: ToggleIconProps & {
   onName: MaterialIconName;
   offName: MaterialIconName;
   onColor?: string;
@@ -24,6 +30,7 @@ function ToggleIcon({
   return (
     <AnimatedIconSwitch
       value={on}
+      popOnMount={popOnMount}
       icon={
         <MaterialIcons
           name={on ? onName : offName}
@@ -35,12 +42,12 @@ function ToggleIcon({
   );
 }
 
-export const LikeIcon = ({ on }: { on: boolean }) => (
-  <ToggleIcon on={on} onName="favorite" offName="favorite-border" onColor={LIKED_RED} />
+export const LikeIcon = (props: ToggleIconProps) => (
+  <ToggleIcon {...props} onName="favorite" offName="favorite-border" onColor={LIKED_RED} />
 );
-export const DoneIcon = ({ on }: { on: boolean }) => (
-  <ToggleIcon on={on} onName="check-circle" offName="check-circle-outline" />
+export const DoneIcon = (props: ToggleIconProps) => (
+  <ToggleIcon {...props} onName="check-circle" offName="check-circle-outline" />
 );
-export const BookmarkIcon = ({ on }: { on: boolean }) => (
-  <ToggleIcon on={on} onName="bookmark" offName="bookmark-border" />
+export const BookmarkIcon = (props: ToggleIconProps) => (
+  <ToggleIcon {...props} onName="bookmark" offName="bookmark-border" />
 );
