@@ -8,6 +8,8 @@ export const INTERACTION_CPU_SLOWDOWN = 4;
 
 /** The goals: a tab's content within 50 ms, an activity within 200 ms, no frame over 33 ms. */
 export const INTERACTION_LIMITS = { tabSwitchMs: 50, activityOpenMs: 200, frameMs: 33 };
+/** The card waits this long after a press before it pushes the activity screen, by design. */
+const ACTIVITY_OPEN_WAIT_MS = 200;
 
 /** Activities in the scrolled list: the child's own and generated ones. */
 export const SCROLLED_ACTIVITIES = 200;
@@ -237,7 +239,9 @@ export async function measureInteractions(
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 /** Prints the figures; the lines that hold a goal, as [label, value, limit] for the caller. */
-export function describeInteractions(figures: InteractionFigures): [string, number, number][] {
+export function describeInteractions(
+  figures: InteractionFigures,
+): [string, number, number | undefined][] {
   const { tabSwitches, activityOpens, scrollFrames } = figures;
   const slowest = (items: Timed[]) => [...items].sort((a, b) => b.ms - a.ms)[0];
   console.log(`\nreturning parent's dashboard, ${INTERACTION_CPU_SLOWDOWN}x CPU:`);
@@ -280,6 +284,11 @@ export function describeInteractions(figures: InteractionFigures): [string, numb
       `activity open, worst: ${worstOpen?.label ?? '-'} (ms)`,
       worstOpen?.ms ?? 0,
       INTERACTION_LIMITS.activityOpenMs,
+    ],
+    [
+      `activity open after the card's ${ACTIVITY_OPEN_WAIT_MS} ms wait, median (ms)`,
+      median(activityOpens.map((t) => t.ms)) - ACTIVITY_OPEN_WAIT_MS,
+      undefined,
     ],
     ['scroll, longest frame (ms)', scrollFrames[0] ?? 0, INTERACTION_LIMITS.frameMs],
   ];
