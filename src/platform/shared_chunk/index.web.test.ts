@@ -40,6 +40,10 @@ function heldDownloads() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const asked = () => download.mock.calls.map(([path]) => path);
+const preloads = () =>
+  Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (link) =>
+    link.getAttribute('href'),
+  );
 
 function loadAdapter(): typeof import('./index.web') {
   let adapter: typeof import('./index.web') | undefined;
@@ -70,8 +74,10 @@ describe('fetching the shared chunk with the first on-demand chunk', () => {
     const auth = load('/auth.js').then(() => (authDone = true));
     const dashboard = load('/dashboard.js');
     await flush();
-    // Registered before its shared imports, a chunk's modules would fail for good.
+    // Registered before its shared imports, a chunk's modules would fail for good: they are only
+    // downloaded meanwhile.
     expect(asked()).toEqual([sharedPath]);
+    expect(preloads()).toEqual(['/auth.js', '/dashboard.js']);
     await settle(sharedPath);
     expect(asked()).toEqual([sharedPath, '/auth.js', '/dashboard.js']);
     expect(authDone).toBe(false);
@@ -81,6 +87,7 @@ describe('fetching the shared chunk with the first on-demand chunk', () => {
     void load('/account.js');
     await flush();
     expect(asked()).toEqual([sharedPath, '/auth.js', '/dashboard.js', '/account.js']);
+    expect(preloads()).toEqual(['/auth.js', '/dashboard.js']);
   });
 
   it('rejects the chunk load when the shared chunk fails, without fetching the chunk; the next load tries again', async () => {

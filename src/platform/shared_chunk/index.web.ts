@@ -23,9 +23,10 @@ function appendScript(src: string): void {
 }
 
 /**
- * Every on-demand chunk waits for the shared one: a chunk's modules must not be registered while
+ * Every on-demand chunk runs after the shared one: a chunk's modules must not be registered while
  * their shared imports are missing, since a module whose first run throws stays broken for good
- * (and the runtime requires an already-registered module before it fetches anything). The
+ * (and the runtime requires an already-registered module before it fetches anything). Until the
+ * shared chunk is in, a chunk is downloaded beside it with a preload and run after it. The
  * runtime's own loader keeps one download per path and forgets a failed one, so the next chunk
  * load tries the shared chunk again.
  */
@@ -42,9 +43,26 @@ export const installSharedChunk: InstallSharedChunk = () => {
     appendScript(path);
     return;
   }
-  const shared = () => load(path);
+  let sharedReady = false;
+  const shared = () =>
+    load(path).then(() => {
+      sharedReady = true;
+    });
+  const warmed = new Set<string>();
   loadShared = shared;
-  host[loaderKey()] = (chunk) => (chunk === path ? shared() : shared().then(() => load(chunk)));
+  host[loaderKey()] = (chunk) => {
+    if (chunk === path) return shared();
+    if (sharedReady) return load(chunk);
+    if (!warmed.has(chunk)) {
+      warmed.add(chunk);
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = chunk;
+      document.head.appendChild(link);
+    }
+    return shared().then(() => load(chunk));
+  };
 };
 
 const idle = (run: () => void) => {
