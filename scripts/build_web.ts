@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
+import { sharedChunkMetaName } from '../src/platform/shared_chunk/types';
 import { envFileText } from './env_file';
 import { firstScreenFaces } from './web_fonts';
 
@@ -99,9 +100,50 @@ export function preloadFonts(outDir: string): void {
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+/**
+ * The code two on-demand chunks share is not needed by the first screen: the page names it in a
+ * meta element instead of loading it, and the app fetches it with the first chunk it asks for
+ * (src/platform/shared_chunk). That needs the runtime's chunk-loading hook, so a runtime without
+ * it fails the build rather than shipping a page whose chunks cannot load.
+ */
+export function deferSharedChunk(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tags = [
+    ...html.matchAll(/<script\b[^>]*\ssrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g),
+  ];
+  if (tags.length > 1) throw new Error(`index.html loads ${tags.length} shared chunks`);
+  const [found] = tags;
+  if (!found) {
+    const scripts = filesUnder(join(outDir, '_expo'));
+    if (scripts.some((file) => /^__common-.*\.js$/.test(basename(file)))) {
+      throw new Error('The build has a shared chunk that index.html does not name');
+    }
+    return;
+  }
+  const [tag, src] = found;
+  const startScripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)]
+    .map(([, script]) => script ?? '')
+    .filter((script) => script !== '' && script !== src);
+  const hooked = startScripts.some((script) =>
+    readFileSync(join(outDir, ...script.split('/').filter(Boolean)), 'utf8').includes(
+      '__loadBundleAsync',
+    ),
+  );
+  if (!hooked) {
+    throw new Error(
+      'The start scripts have no __loadBundleAsync chunk loader: the shared chunk cannot be fetched on demand',
+    );
+  }
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const meta = `<meta name="${sharedChunkMetaName}" content="${src}">`;
+  writeFileSync(page, html.replace(tag, '').replace('</head>', `${meta}</head>`));
+}
+
 export function buildWeb(outDir: string, variant: 'demo' | 'e2e'): void {
   exportBundles(['web'], outDir, variant);
   preloadFonts(outDir);
+  deferSharedChunk(outDir);
 }
 
 if (require.main === module) {
