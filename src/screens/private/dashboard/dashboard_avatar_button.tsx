@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { MediaUtils } from '@/app/services/media_utils';
@@ -11,7 +11,7 @@ const ringDark = dashboardColors.avatarRingDark;
 const ringLight = dashboardColors.avatarRingLight;
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
-export function DashboardAvatarButton({
+export const DashboardAvatarButton = memo(function DashboardAvatarButton({
   child,
   myChildShown,
   onPress,
@@ -31,10 +31,10 @@ export function DashboardAvatarButton({
     return () => animation.stop();
   }, [myChildShown, progress]);
 
-  const borderColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ringLight, ringDark],
-  });
+  const borderColor = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [ringLight, ringDark] }),
+    [progress],
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -50,7 +50,7 @@ export function DashboardAvatarButton({
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { width: AVATAR_BUTTON_SIZE, height: AVATAR_BUTTON_SIZE },

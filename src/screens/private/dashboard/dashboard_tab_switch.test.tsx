@@ -34,6 +34,21 @@ jest.mock('./my_child/my_child_tab', () => ({ MyChildTab: mockCountingTab('my_ch
 jest.mock('../challenges/challenges_tab', () => ({ ChallengesTab: mockCountingTab('challenge') }));
 jest.mock('../premium/premium_tab', () => ({ PremiumTab: mockCountingTab('premium') }));
 
+// The real bar items behind the same memo: a count goes up when an item's props change.
+const mockItemRenders: Record<string, number> = {};
+jest.mock('./navigaton_bar_item', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./navigaton_bar_item')>('./navigaton_bar_item');
+  return {
+    NavigatonBarItem: memo(function CountingItem(
+      props: import('./navigaton_bar_item').NavigatonBarItemProps,
+    ) {
+      mockItemRenders[props.tab.slug] = (mockItemRenders[props.tab.slug] ?? 0) + 1;
+      return createElement(actual.NavigatonBarItem, props);
+    }),
+  };
+});
+
 let http: FakeHttp;
 
 beforeAll(async () => {
@@ -61,8 +76,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const rendered = (counts: Record<string, number>) =>
+  Object.keys(counts)
+    .filter((slug) => (counts[slug] ?? 0) > 0)
+    .sort();
+
 describe('a dashboard tab switch', () => {
-  it('renders only the tab leaving and the tab arriving', () => {
+  it('re-renders no tab content and only the two bar items whose state changes', () => {
     renderInSafeArea(
       <AppHoldersProvider>
         <DashboardScreen />
@@ -73,11 +93,14 @@ describe('a dashboard tab switch', () => {
       ['home', 'premium', 'Premium'],
       ['premium', 'activities', 'Activities'],
     ] as const) {
-      for (const slug of Object.keys(mockRenders)) mockRenders[slug] = 0;
+      for (const counts of [mockRenders, mockItemRenders]) {
+        for (const slug of Object.keys(counts)) counts[slug] = 0;
+      }
       fireEvent.press(screen.getByRole('tab', { name: label }));
       act(() => jest.advanceTimersByTime(500));
-      const rendered = Object.keys(mockRenders).filter((slug) => (mockRenders[slug] ?? 0) > 0);
-      expect(rendered.sort()).toEqual([from, to].sort());
+      expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+      expect(rendered(mockRenders)).toEqual([]);
+      expect(rendered(mockItemRenders)).toEqual([from, to].sort());
     }
   });
 });
