@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ChildBaseModel } from '@/data/models/child_base_model';
@@ -11,10 +11,10 @@ import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';
 import { DASHBOARD_TABS, type DashboardTabData } from './dashboard_tab_data';
 import {
+  CurrentTabSlug,
   type DashboardTabActions,
   DashboardTabActionsContext,
-  type DashboardTabHandler,
-  DashboardTabHandlerContext,
+  DashboardTabSlugContext,
 } from './dashboard_tab_handler';
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabPointerEvents, inactiveTabStyle } from './inactive_tab_style';
@@ -51,10 +51,8 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
     () => ({ goToTab: setTab, goToTabBySlug, openDrawer, closeDrawer }),
     [setTab, goToTabBySlug, openDrawer, closeDrawer],
   );
-  const handler = useMemo<DashboardTabHandler>(
-    () => ({ ...actions, currentTabSlug: tab.slug }),
-    [actions, tab.slug],
-  );
+  const [slugSource] = useState(() => new CurrentTabSlug(tab.slug));
+  useLayoutEffect(() => slugSource.set(tab.slug), [slugSource, tab.slug]);
 
   const onMenu = useCallback(() => {
     AnalyticServices.logEvent('Opened Dashboard Drawer');
@@ -64,7 +62,7 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
 
   return (
     <DashboardTabActionsContext.Provider value={actions}>
-      <DashboardTabHandlerContext.Provider value={handler}>
+      <DashboardTabSlugContext.Provider value={slugSource}>
         <StatusBar style="dark" />
         <View style={styles.screen}>
           <DashboardBackground />
@@ -86,7 +84,7 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
             <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
           </DashboardDrawer>
         </View>
-      </DashboardTabHandlerContext.Provider>
+      </DashboardTabSlugContext.Provider>
     </DashboardTabActionsContext.Provider>
   );
 }

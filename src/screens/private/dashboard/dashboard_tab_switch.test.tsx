@@ -28,7 +28,25 @@ function mockCountingTab(slug: string) {
     return null;
   };
 }
-jest.mock('../home_tab/home_tab', () => ({ HomeTab: mockCountingTab('home') }));
+// Home also holds a reader of the visible tab, which alone follows each switch.
+const mockSeenSlugs: string[] = [];
+function MockSlugReader() {
+  const { useDashboardTabHandler } =
+    jest.requireActual<typeof import('./dashboard_tab_handler')>('./dashboard_tab_handler');
+  const slug = useDashboardTabHandler()?.currentTabSlug ?? 'none';
+  if (mockSeenSlugs[mockSeenSlugs.length - 1] !== slug) mockSeenSlugs.push(slug);
+  return null;
+}
+jest.mock('../home_tab/home_tab', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const CountingHome = mockCountingTab('home');
+  return {
+    HomeTab: function HomeWithReader() {
+      CountingHome();
+      return createElement(MockSlugReader);
+    },
+  };
+});
 jest.mock('../activities/activities_tab', () => ({ ActivitiesTab: mockCountingTab('activities') }));
 jest.mock('./my_child/my_child_tab', () => ({ MyChildTab: mockCountingTab('my_child') }));
 jest.mock('../challenges/challenges_tab', () => ({ ChallengesTab: mockCountingTab('challenge') }));
@@ -102,5 +120,6 @@ describe('a dashboard tab switch', () => {
       expect(rendered(mockRenders)).toEqual([]);
       expect(rendered(mockItemRenders)).toEqual([from, to].sort());
     }
+    expect(mockSeenSlugs).toEqual(['home', 'premium', 'activities']);
   });
 });
