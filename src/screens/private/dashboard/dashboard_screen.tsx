@@ -111,7 +111,7 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   return (
     <Animated.View
       testID={`dashboard-tab-${item.slug}`}
-      style={[styles.tab, current ? [styles.currentTab, { opacity: fade }] : inactiveTabStyle]}
+      style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
       pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
@@ -125,6 +125,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
-  // Above the hidden tabs, which may still take touches on their own boxes.
-  currentTab: { zIndex: 1 },
 });
