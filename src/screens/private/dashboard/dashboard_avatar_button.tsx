@@ -35,6 +35,12 @@ export const DashboardAvatarButton = memo(function DashboardAvatarButton({
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [ringLight, ringDark] }),
     [progress],
   );
+  // The ring alone follows My Child showing; the photo is drawn again only for another child.
+  const uri = MediaUtils.getMediaUrl(child.photoUrl);
+  const avatar = useMemo(
+    () => <ChildAvatar uri={uri} radius={AVATAR_BUTTON_SIZE / 2 - 4} />,
+    [uri],
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -42,12 +48,7 @@ export const DashboardAvatarButton = memo(function DashboardAvatarButton({
       accessibilityLabel={child.fullName}
       style={styles.button}
     >
-      <Animated.View style={[styles.ring, { borderColor }]}>
-        <ChildAvatar
-          uri={MediaUtils.getMediaUrl(child.photoUrl)}
-          radius={AVATAR_BUTTON_SIZE / 2 - 4}
-        />
-      </Animated.View>
+      <Animated.View style={[styles.ring, { borderColor }]}>{avatar}</Animated.View>
     </Pressable>
   );
 });
