@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { MediaUtils } from '@/app/services/media_utils';
@@ -11,7 +11,7 @@ const ringDark = dashboardColors.avatarRingDark;
 const ringLight = dashboardColors.avatarRingLight;
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
-export function DashboardAvatarButton({
+export const DashboardAvatarButton = memo(function DashboardAvatarButton({
   child,
   myChildShown,
   onPress,
@@ -31,10 +31,16 @@ export function DashboardAvatarButton({
     return () => animation.stop();
   }, [myChildShown, progress]);
 
-  const borderColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ringLight, ringDark],
-  });
+  const borderColor = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [ringLight, ringDark] }),
+    [progress],
+  );
+  // The ring alone follows My Child showing; the photo is drawn again only for another child.
+  const uri = MediaUtils.getMediaUrl(child.photoUrl);
+  const avatar = useMemo(
+    () => <ChildAvatar uri={uri} radius={AVATAR_BUTTON_SIZE / 2 - 4} />,
+    [uri],
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -42,15 +48,10 @@ export function DashboardAvatarButton({
       accessibilityLabel={child.fullName}
       style={styles.button}
     >
-      <Animated.View style={[styles.ring, { borderColor }]}>
-        <ChildAvatar
-          uri={MediaUtils.getMediaUrl(child.photoUrl)}
-          radius={AVATAR_BUTTON_SIZE / 2 - 4}
-        />
-      </Animated.View>
+      <Animated.View style={[styles.ring, { borderColor }]}>{avatar}</Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { width: AVATAR_BUTTON_SIZE, height: AVATAR_BUTTON_SIZE },

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
 /** Soft shapes in the theme's colours behind the whole dashboard. */
-export function DashboardBackground() {
+export const DashboardBackground = memo(function DashboardBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Svg width="100%" height="100%" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
@@ -18,4 +19,4 @@ export function DashboardBackground() {
       </Svg>
     </View>
   );
-}
+});

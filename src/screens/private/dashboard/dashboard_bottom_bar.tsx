@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColumnDimensions } from '@/platform/app_column';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,20 +38,22 @@ export function DashboardBottomBar({
   const { bottom } = useSafeAreaInsets();
   const height = BAR_HEIGHT + bottom;
   const myChildShown = DASHBOARD_TABS[currentIndex]?.slug === 'my_child';
+  // One press handler per item for the bar's life: a switch re-renders only the two items whose
+  // state changes.
+  const presses = useMemo(
+    () => DASHBOARD_TABS.map((_, index) => () => onSelectTab(index)),
+    [onSelectTab],
+  );
   return (
     <View style={[styles.bar, { height, paddingBottom: bottom }]}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-        <Svg width={width} height={height}>
-          <Path d={notchedBarPath(width, height)} fill={colors.white} />
-        </Svg>
-      </View>
+      <BarShape width={width} height={height} />
       <View style={styles.items} accessibilityRole="tablist">
         {DASHBOARD_TABS.map((tab, index) => (
           <NavigatonBarItem
             key={tab.slug}
             tab={tab}
             current={index === currentIndex}
-            onPress={() => onSelectTab(index)}
+            onPress={presses[index] ?? noop}
           />
         ))}
       </View>
@@ -60,6 +63,18 @@ export function DashboardBottomBar({
     </View>
   );
 }
+
+const noop = () => undefined;
+
+const BarShape = memo(function BarShape({ width, height }: { width: number; height: number }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <Svg width={width} height={height}>
+        <Path d={notchedBarPath(width, height)} fill={colors.white} />
+      </Svg>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {},

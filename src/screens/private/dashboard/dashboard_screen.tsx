@@ -1,35 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { memo, Suspense, useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { MainLogo } from '@/components/atomic/main_logo';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
 import { colors } from '@/theme/colors';
 import { AnalyticServices } from '@/app/services/analytic_services';
-import { space } from '@/theme/spacing';
+import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardBackground } from './dashboard_background';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardDrawer } from './dashboard_drawer';
-import { keyDrawer } from './dashboard_keys';
 import { DASHBOARD_TABS, type DashboardTabData } from './dashboard_tab_data';
 import {
+  CurrentTabSlug,
   type DashboardTabActions,
   DashboardTabActionsContext,
-  type DashboardTabHandler,
-  DashboardTabHandlerContext,
+  DashboardTabSlugContext,
 } from './dashboard_tab_handler';
 import { DrawerMenu } from './drawer_menu';
-import { inactiveTabStyle } from './inactive_tab_style';
+import { inactiveTabPointerEvents, inactiveTabStyle } from './inactive_tab_style';
 import { TabLoading } from './tab_loading';
 import type { TutorialContext } from './tutorial_context';
 import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
 import { useTabReady } from './use_tab_ready';
-
-const attachMenuAnchor = keyDrawer.attach;
 
 export interface DashboardScreenProps {
   initialTabSlug?: string;
@@ -58,41 +52,23 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
     () => ({ goToTab: setTab, goToTabBySlug, openDrawer, closeDrawer }),
     [setTab, goToTabBySlug, openDrawer, closeDrawer],
   );
-  const handler = useMemo<DashboardTabHandler>(
-    () => ({ ...actions, currentTabSlug: tab.slug }),
-    [actions, tab.slug],
-  );
+  const [slugSource] = useState(() => new CurrentTabSlug(tab.slug));
+  useLayoutEffect(() => slugSource.set(tab.slug), [slugSource, tab.slug]);
 
-  const onMenu = () => {
+  const onMenu = useCallback(() => {
     AnalyticServices.logEvent('Opened Dashboard Drawer');
     openDrawer();
-  };
+  }, [openDrawer]);
+  const onAvatarPress = useCallback(() => goToTabBySlug('my_child'), [goToTabBySlug]);
 
   return (
     <DashboardTabActionsContext.Provider value={actions}>
-      <DashboardTabHandlerContext.Provider value={handler}>
+      <DashboardTabSlugContext.Provider value={slugSource}>
         <StatusBar style="dark" />
         <View style={styles.screen}>
           <DashboardBackground />
           <View style={styles.page} aria-hidden={drawerOpen}>
-            <SafeAreaView edges={['top']}>
-              <View style={styles.appBar}>
-                <Pressable
-                  ref={attachMenuAnchor}
-                  onPress={onMenu}
-                  accessibilityRole="button"
-                  accessibilityLabel="Open menu"
-                  style={styles.menuButton}
-                  hitSlop={8}
-                >
-                  <MaterialIcons name="menu" size={26} color={colors.primary} />
-                </Pressable>
-                <View style={styles.logo}>
-                  <MainLogo width={96} height={32} />
-                </View>
-                <View style={styles.menuButton} />
-              </View>
-            </SafeAreaView>
+            <DashboardAppBar onMenu={onMenu} />
             <View style={styles.tabs}>
               {DASHBOARD_TABS.map((item, i) => (
                 <TabSlot key={item.slug} item={item} current={i === index} fade={fade} />
@@ -102,14 +78,14 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
               currentIndex={index}
               child={child}
               onSelectTab={setTab}
-              onAvatarPress={() => goToTabBySlug('my_child')}
+              onAvatarPress={onAvatarPress}
             />
           </View>
           <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
             <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
           </DashboardDrawer>
         </View>
-      </DashboardTabHandlerContext.Provider>
+      </DashboardTabSlugContext.Provider>
     </DashboardTabActionsContext.Provider>
   );
 }
@@ -120,19 +96,25 @@ interface TabSlotProps {
   fade: Animated.Value;
 }
 
-/** One tab, kept mounted; a switch re-renders only the tab leaving and the tab arriving. */
+/**
+ * One tab, kept mounted. A switch re-renders only the slot leaving and the slot arriving, and
+ * neither re-renders its content: the content element is made once per tab.
+ */
 const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
-  const Content = item.content;
   // The other tabs mount (and send their reads) after Home's content, or once opened.
   const ready = useTabReady(item.slug, current);
+  const content = useMemo(() => {
+    const Content = item.content;
+    return <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>;
+  }, [item.content, ready]);
   return (
     <Animated.View
       testID={`dashboard-tab-${item.slug}`}
       style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
-      pointerEvents={current ? 'auto' : 'none'}
+      pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
-      <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>
+      {content}
     </Animated.View>
   );
 });
@@ -140,14 +122,6 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
   page: { flex: 1 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space(2),
-  },
-  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  logo: { flex: 1, alignItems: 'center' },
   tabs: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
 });

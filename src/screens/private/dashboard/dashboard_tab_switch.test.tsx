@@ -28,11 +28,44 @@ function mockCountingTab(slug: string) {
     return null;
   };
 }
-jest.mock('../home_tab/home_tab', () => ({ HomeTab: mockCountingTab('home') }));
+// Home also holds a reader of the visible tab, which alone follows each switch.
+const mockSeenSlugs: string[] = [];
+function MockSlugReader() {
+  const { useDashboardTabHandler } =
+    jest.requireActual<typeof import('./dashboard_tab_handler')>('./dashboard_tab_handler');
+  const slug = useDashboardTabHandler()?.currentTabSlug ?? 'none';
+  if (mockSeenSlugs[mockSeenSlugs.length - 1] !== slug) mockSeenSlugs.push(slug);
+  return null;
+}
+jest.mock('../home_tab/home_tab', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const CountingHome = mockCountingTab('home');
+  return {
+    HomeTab: function HomeWithReader() {
+      CountingHome();
+      return createElement(MockSlugReader);
+    },
+  };
+});
 jest.mock('../activities/activities_tab', () => ({ ActivitiesTab: mockCountingTab('activities') }));
 jest.mock('./my_child/my_child_tab', () => ({ MyChildTab: mockCountingTab('my_child') }));
 jest.mock('../challenges/challenges_tab', () => ({ ChallengesTab: mockCountingTab('challenge') }));
 jest.mock('../premium/premium_tab', () => ({ PremiumTab: mockCountingTab('premium') }));
+
+// The real bar items behind the same memo: a count goes up when an item's props change.
+const mockItemRenders: Record<string, number> = {};
+jest.mock('./navigaton_bar_item', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./navigaton_bar_item')>('./navigaton_bar_item');
+  return {
+    NavigatonBarItem: memo(function CountingItem(
+      props: import('./navigaton_bar_item').NavigatonBarItemProps,
+    ) {
+      mockItemRenders[props.tab.slug] = (mockItemRenders[props.tab.slug] ?? 0) + 1;
+      return createElement(actual.NavigatonBarItem, props);
+    }),
+  };
+});
 
 let http: FakeHttp;
 
@@ -61,8 +94,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const rendered = (counts: Record<string, number>) =>
+  Object.keys(counts)
+    .filter((slug) => (counts[slug] ?? 0) > 0)
+    .sort();
+
 describe('a dashboard tab switch', () => {
-  it('renders only the tab leaving and the tab arriving', () => {
+  it('re-renders no tab content and only the two bar items whose state changes', () => {
     renderInSafeArea(
       <AppHoldersProvider>
         <DashboardScreen />
@@ -73,11 +111,15 @@ describe('a dashboard tab switch', () => {
       ['home', 'premium', 'Premium'],
       ['premium', 'activities', 'Activities'],
     ] as const) {
-      for (const slug of Object.keys(mockRenders)) mockRenders[slug] = 0;
+      for (const counts of [mockRenders, mockItemRenders]) {
+        for (const slug of Object.keys(counts)) counts[slug] = 0;
+      }
       fireEvent.press(screen.getByRole('tab', { name: label }));
       act(() => jest.advanceTimersByTime(500));
-      const rendered = Object.keys(mockRenders).filter((slug) => (mockRenders[slug] ?? 0) > 0);
-      expect(rendered.sort()).toEqual([from, to].sort());
+      expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+      expect(rendered(mockRenders)).toEqual([]);
+      expect(rendered(mockItemRenders)).toEqual([from, to].sort());
     }
+    expect(mockSeenSlugs).toEqual(['home', 'premium', 'activities']);
   });
 });

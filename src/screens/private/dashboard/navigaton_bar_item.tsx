@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -17,7 +17,11 @@ export interface NavigatonBarItemProps {
 }
 
 /** One item of the bottom bar: dark while its tab shows, blue grey otherwise. */
-export function NavigatonBarItem({ tab, current, onPress }: NavigatonBarItemProps) {
+export const NavigatonBarItem = memo(function NavigatonBarItem({
+  tab,
+  current,
+  onPress,
+}: NavigatonBarItemProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -30,10 +34,11 @@ export function NavigatonBarItem({ tab, current, onPress }: NavigatonBarItemProp
     return () => animation.stop();
   }, [current, progress]);
 
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.blueGrey, colors.black],
-  });
+  const color = useMemo(
+    () =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [colors.blueGrey, colors.black] }),
+    [progress],
+  );
   return (
     <Pressable
       ref={tab.key?.attach}
@@ -53,7 +58,7 @@ export function NavigatonBarItem({ tab, current, onPress }: NavigatonBarItemProp
       </Animated.Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space(1.5) },
