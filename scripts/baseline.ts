@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,13 +16,14 @@ import {
   type LoadTarget,
   median,
   PHONE,
+  PHONE_LIMITS,
   RETURNING_PARENT,
   type ServedApp,
   serveBuild,
 } from './page_weight';
+import { buildBare } from './bare_app';
 import { describeInteractions, measureInteractions } from './interaction_timing';
 
-const bareDir = join(repoRoot, 'perf', 'bare_app');
 const LOADS = Number(process.env.BASELINE_LOADS ?? 7);
 /** After the first frame, what is fetched within this time is listed as later chunks. */
 const LATER_MS = 2000;
@@ -34,54 +34,10 @@ const INTERACTIONS_ONLY = process.env.BASELINE_INTERACTIONS_ONLY === '1';
 export const LIMITS = {
   startUpBytesRatio: 3,
   startUpJsRatio: 2.5,
-  phoneStartUpRatio: 2.5,
-  phoneHomeRatio: 4,
+  phoneStartUpRatio: PHONE_LIMITS.startUpRatio,
+  phoneHomeRatio: PHONE_LIMITS.homeRatio,
   homeJsBytes: 450 * 1024,
 };
-
-/** The bare app reuses the app's installed packages, so their versions must be the pinned ones. */
-function checkBareVersions(): void {
-  const pinned = (
-    JSON.parse(readFileSync(join(bareDir, 'package.json'), 'utf8')) as {
-      dependencies: Record<string, string>;
-    }
-  ).dependencies;
-  const wrong = Object.entries(pinned).filter(([name, version]) => {
-    const installed = JSON.parse(
-      readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8'),
-    ) as { version: string };
-    return installed.version !== version;
-  });
-  if (wrong.length > 0) {
-    throw new Error(
-      `perf/bare_app pins other versions than the app installs: ${wrong
-        .map(([name, version]) => `${name} ${version}`)
-        .join(', ')}; update perf/bare_app/package.json`,
-    );
-  }
-}
-
-function buildBare(outDir: string): void {
-  checkBareVersions();
-  const result = spawnSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      cwd: bareDir,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`bare app build failed with status ${result.status}`);
-}
 
 interface Measured {
   label: string;

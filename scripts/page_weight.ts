@@ -34,6 +34,9 @@ export interface Load {
 /** A phone: 4x slower CPU, 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 export const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBitsPerS: 1.6e6, upBitsPerS: 750e3 };
 
+/** On the phone, the first frames at most this many times the bare app's first frame. */
+export const PHONE_LIMITS = { startUpRatio: 2.5, homeRatio: 4 };
+
 export interface LoadTarget {
   url: string;
   /** Text whose first appearance ends the load; "css:" and a selector waits for an element. */
