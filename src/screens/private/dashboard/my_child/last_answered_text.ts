@@ -1,26 +1,12 @@
 import { isSameDate } from '@/utils/date_utils';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { formatLocal } from '@/utils/format_local';
 
 /** "on yesterday", "today" or "on 5 March", by local calendar days. */
 export function lastAnsweredWhen(lastAnsweredAt: Date, now: Date = new Date()): string {
   const yesterday = new Date(now.getTime() - 24 * 3600 * 1000);
   if (isSameDate(lastAnsweredAt, yesterday)) return 'on yesterday';
   if (isSameDate(lastAnsweredAt, now)) return 'today';
-  return `on ${lastAnsweredAt.getDate()} ${MONTHS[lastAnsweredAt.getMonth()]}`;
+  return `on ${formatLocal(lastAnsweredAt, 'd MMMM')}`;
 }
 
 export function canAnswerMessage(lastAnsweredAt: Date, name: string, now?: Date): string {
