@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import {
+  arrowKeyPaging,
   FLICK_SPEED,
   type LoopingPagerProps,
   pageIndex,
@@ -38,13 +39,7 @@ export function LoopingPager({
   // A new page starts where the old one stood on screen and slides to the middle.
   useLayoutEffect(() => pager.slideTo(position, width), [pager, position, width]);
 
-  // A browser passes the keys of a focused view on: the arrow keys page through it there.
-  const keys = {
-    onKeyDown: (event: { nativeEvent: { key?: string } }) => {
-      if (event.nativeEvent.key === 'ArrowRight') onPageChange(position + 1);
-      else if (event.nativeEvent.key === 'ArrowLeft') onPageChange(position - 1);
-    },
-  };
+  const keys = arrowKeyPaging(position, onPageChange);
   return (
     <View
       style={[styles.frame, { width, height }]}

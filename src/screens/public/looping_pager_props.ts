@@ -21,3 +21,11 @@ export const SLIDE_MS = 800;
 /** A drag further than this part of a page, or a flick, turns the page. */
 export const TURN_SHARE = 0.25;
 export const FLICK_SPEED = 0.5;
+
+/** A browser passes the keys of a focused view on: the arrow keys page through it there. */
+export const arrowKeyPaging = (position: number, onPageChange: (position: number) => void) => ({
+  onKeyDown: (event: { nativeEvent: { key?: string } }) => {
+    if (event.nativeEvent.key === 'ArrowRight') onPageChange(position + 1);
+    else if (event.nativeEvent.key === 'ArrowLeft') onPageChange(position - 1);
+  },
+});
