@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCurrentChild } from '@/app/hooks/use_current_child';
+import { RowGradient } from '@/components/atomic/row_gradient';
 import { fontSizes } from '@/theme/type_scale';
 import { space } from '@/theme/spacing';
 import { activityColors } from '@/theme/colors_activities';
@@ -20,16 +20,11 @@ export function HandpickedRibbon({ top }: { top: number }) {
   const text = `Handpicked for ${childCallName(useCurrentChild())}`;
   return (
     <View style={[styles.row, { top }]} pointerEvents="none" aria-hidden>
-      <LinearGradient
-        colors={RIBBON_COLORS}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
+      <RowGradient colors={RIBBON_COLORS} style={styles.band}>
         <Text style={styles.text} numberOfLines={1}>
           {text}
         </Text>
-      </LinearGradient>
+      </RowGradient>
       <Svg width={14} height={HEIGHT} viewBox="0 0 14 28">
         <Path d="M0 0 L14 0 L6 14 L14 28 L0 28 Z" fill={RIBBON_COLORS[1]} />
       </Svg>
