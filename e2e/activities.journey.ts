@@ -71,28 +71,12 @@ describe('the Activities tab', browserOrSkip(), () => {
     await expectAccessible(page, 'the Activities tab');
   });
 
-  it('draws the ribbon yellow to orange; cards and tabs are laid out on their own', async () => {
-    const drawn = await page
+  it("draws each card's ribbon yellow to orange", async () => {
+    const band = await page
       .getByText('Handpicked for Aaru')
       .first()
-      .evaluate((text) => {
-        const band = text.parentElement as HTMLElement;
-        // The card is the first box up from the ribbon that casts a shadow.
-        let card: HTMLElement = band;
-        while (getComputedStyle(card).boxShadow === 'none')
-          card = card.parentElement as HTMLElement;
-        const tab = text.closest('[data-testid^="dashboard-tab-"]') as HTMLElement;
-        return {
-          band: getComputedStyle(band).backgroundImage,
-          card: getComputedStyle(card).contain,
-          tab: getComputedStyle(tab).contain,
-        };
-      });
-    assert.equal(drawn.band, 'linear-gradient(90deg, rgb(255, 213, 79), rgb(251, 140, 0))');
-    // Paint containment clips the card's content (it clips it anyway), never its own shadow.
-    // "content" is the browser's name for layout, paint and style together.
-    assert.equal(drawn.card, 'content');
-    assert.equal(drawn.tab, 'strict');
+      .evaluate((text) => getComputedStyle(text.parentElement as HTMLElement).backgroundImage);
+    assert.equal(band, 'linear-gradient(90deg, rgb(255, 213, 79), rgb(251, 140, 0))');
   });
 
   it('a like counts up, fills the heart and is held by the back end', async () => {

@@ -11,7 +11,6 @@ import { getMediaUrl } from '@/app/services/media_url';
 import { openActivity } from './activity_open_lock';
 import { ActivitySkillRow } from './activity_skill_row';
 import { ActivityTitle } from './activity_title';
-import { cardContainment } from './card_containment';
 import { BookmarkButton, LikeButton, ShareButton } from './activity_action_buttons';
 import { DoneIcon } from './activity_toggle_icons';
 import { HandpickedRibbon } from './handpicked_ribbon';
@@ -34,7 +33,7 @@ export const ActivityCard = memo(function ActivityCard({
   const open = () => openActivity(activity, isCurrent);
 
   return (
-    <View style={[styles.card, cardContainment]}>
+    <View style={styles.card}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityHint="Opens the activity">
         <View>
           <Image

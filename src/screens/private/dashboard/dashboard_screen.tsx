@@ -18,7 +18,6 @@ import {
 } from './dashboard_tab_handler';
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabPointerEvents, inactiveTabStyle } from './inactive_tab_style';
-import { tabSlotContainment } from './tab_slot_containment';
 import { TabLoading } from './tab_loading';
 import type { TutorialContext } from './tutorial_context';
 import { useDashboardChild } from './use_dashboard_child';
@@ -111,7 +110,7 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   return (
     <Animated.View
       testID={`dashboard-tab-${item.slug}`}
-      style={[styles.tab, tabSlotContainment, current ? { opacity: fade } : inactiveTabStyle]}
+      style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
       pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
