@@ -1,14 +1,19 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MediaUtils } from '@/app/services/media_utils';
 import { ChildAvatar } from '@/components/atomic/child_avatar';
 import type { ChildBaseModel } from '@/data/models/child_base_model';
 import { dashboardColors } from '@/theme/colors_dashboard';
+import { type ColorFade, FadeView, useColorFade } from '@/utils/hooks/use_color_fade';
 
 export const AVATAR_BUTTON_SIZE = 60;
-const ringDark = dashboardColors.avatarRingDark;
-const ringLight = dashboardColors.avatarRingLight;
+const ringFade: ColorFade = {
+  off: dashboardColors.avatarRingLight,
+  on: dashboardColors.avatarRingDark,
+  durationMs: 500,
+  easing: 'ease-in-out',
+};
 
 /** The selected child's photo in the bar's notch; its ring is dark while My Child shows. */
 export const DashboardAvatarButton = memo(function DashboardAvatarButton({
@@ -20,21 +25,7 @@ export const DashboardAvatarButton = memo(function DashboardAvatarButton({
   myChildShown: boolean;
   onPress: () => void;
 }) {
-  const [progress] = useState(() => new Animated.Value(myChildShown ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: myChildShown ? 1 : 0,
-      duration: 500,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [myChildShown, progress]);
-
-  const borderColor = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [ringLight, ringDark] }),
-    [progress],
-  );
+  const borderColor = useColorFade('borderColor', myChildShown, ringFade);
   // The ring alone follows My Child showing; the photo is drawn again only for another child.
   const uri = MediaUtils.getMediaUrl(child.photoUrl);
   const avatar = useMemo(
@@ -48,7 +39,7 @@ export const DashboardAvatarButton = memo(function DashboardAvatarButton({
       accessibilityLabel={child.fullName}
       style={styles.button}
     >
-      <Animated.View style={[styles.ring, { borderColor }]}>{avatar}</Animated.View>
+      <FadeView style={[styles.ring, borderColor]}>{avatar}</FadeView>
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChildBaseModel } from '@/data/models/child_base_model';
 import { colors } from '@/theme/colors';
@@ -24,6 +24,7 @@ import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
 import { useTabReady } from './use_tab_ready';
+import { TabFadeView, type TabFadeStyle, useTabFade } from './tab_fade';
 
 export interface DashboardScreenProps {
   initialTabSlug?: string;
@@ -37,7 +38,8 @@ export function DashboardScreen({ initialTabSlug }: DashboardScreenProps) {
 }
 
 function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTabSlug?: string }) {
-  const { index, tab, fade, setTab, goToTabBySlug } = useDashboardTabs(initialTabSlug);
+  const { index, tab, setTab, goToTabBySlug } = useDashboardTabs(initialTabSlug);
+  const fade = useTabFade(index);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -60,6 +62,15 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
     openDrawer();
   }, [openDrawer]);
   const onAvatarPress = useCallback(() => goToTabBySlug('my_child'), [goToTabBySlug]);
+  // Built again when it opens or closes, not on a tab switch.
+  const drawer = useMemo(
+    () => (
+      <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
+        <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
+      </DashboardDrawer>
+    ),
+    [drawerOpen, closeDrawer, goToTabBySlug],
+  );
 
   return (
     <DashboardTabActionsContext.Provider value={actions}>
@@ -81,9 +92,7 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
               onAvatarPress={onAvatarPress}
             />
           </View>
-          <DashboardDrawer open={drawerOpen} onClose={closeDrawer}>
-            <DrawerMenu open={drawerOpen} goToTab={goToTabBySlug} closeDrawer={closeDrawer} />
-          </DashboardDrawer>
+          {drawer}
         </View>
       </DashboardTabSlugContext.Provider>
     </DashboardTabActionsContext.Provider>
@@ -93,7 +102,8 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
 interface TabSlotProps {
   item: DashboardTabData;
   current: boolean;
-  fade: Animated.Value;
+  /** The visible tab's style, which fades it in. */
+  fade: TabFadeStyle;
 }
 
 /**
@@ -108,14 +118,14 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
     return <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>;
   }, [item.content, ready]);
   return (
-    <Animated.View
+    <TabFadeView
       testID={`dashboard-tab-${item.slug}`}
-      style={[styles.tab, current ? { opacity: fade } : inactiveTabStyle]}
+      style={[styles.tab, current ? fade : inactiveTabStyle]}
       pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
       {content}
-    </Animated.View>
+    </TabFadeView>
   );
 });
 

@@ -1,14 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { fontSizes } from '@/theme/type_scale';
 import { space } from '@/theme/spacing';
+import {
+  type ColorFade,
+  FadeText,
+  fadeComponent,
+  useColorFade,
+} from '@/utils/hooks/use_color_fade';
 import type { DashboardTabData } from './dashboard_tab_data';
 
-const AnimatedIcon = Animated.createAnimatedComponent(MaterialIcons);
+const FadeIcon = fadeComponent(MaterialIcons);
+
+// The current item animates in at the first build too.
+const itemFade: ColorFade = {
+  off: colors.blueGrey,
+  on: colors.black,
+  durationMs: 200,
+  easing: 'ease-in',
+  fadeInAtMount: true,
+};
 
 export interface NavigatonBarItemProps {
   tab: DashboardTabData;
@@ -22,23 +37,7 @@ export const NavigatonBarItem = memo(function NavigatonBarItem({
   current,
   onPress,
 }: NavigatonBarItemProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: current ? 1 : 0,
-      duration: 200,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [current, progress]);
-
-  const color = useMemo(
-    () =>
-      progress.interpolate({ inputRange: [0, 1], outputRange: [colors.blueGrey, colors.black] }),
-    [progress],
-  );
+  const color = useColorFade('color', current, itemFade);
   return (
     <Pressable
       ref={tab.key?.attach}
@@ -51,11 +50,11 @@ export const NavigatonBarItem = memo(function NavigatonBarItem({
       {tab.slug === 'my_child' ? (
         <View style={styles.iconSpace} />
       ) : (
-        <AnimatedIcon name={tab.icon} size={24} style={{ color }} />
+        <FadeIcon name={tab.icon} size={24} style={color} />
       )}
-      <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
+      <FadeText style={[styles.label, color]} numberOfLines={1}>
         {tab.name}
-      </Animated.Text>
+      </FadeText>
     </Pressable>
   );
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { DASHBOARD_TABS, type DashboardTabData, tabAt, tabIndexOfSlug } from './dashboard_tab_data';
@@ -7,19 +6,16 @@ import { DASHBOARD_TABS, type DashboardTabData, tabAt, tabIndexOfSlug } from './
 export interface DashboardTabs {
   index: number;
   tab: DashboardTabData;
-  /** The visible tab's opacity: 0 to 1 over 300 ms after each switch. */
-  fade: Animated.Value;
   setTab(index: number): void;
   goToTabBySlug(slug: string): void;
 }
 
 /**
  * The visible tab: first the tab of `initialTabSlug` (Home when no tab has it), then whatever
- * the parent or the content picks. Each switch fades the tab in and logs "Opened <name> Tab".
+ * the parent or the content picks. Each switch logs "Opened <name> Tab".
  */
 export function useDashboardTabs(initialTabSlug: string | undefined): DashboardTabs {
   const [index, setIndex] = useState(() => tabIndexOfSlug(initialTabSlug) ?? 0);
-  const [fade] = useState(() => new Animated.Value(0));
   const shownIndex = useRef<number | undefined>(undefined);
   const tab = tabAt(index);
 
@@ -27,15 +23,8 @@ export function useDashboardTabs(initialTabSlug: string | undefined): DashboardT
     // Strict mode runs effects twice: one switch, one event.
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    fade.setValue(0);
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
     AnalyticServices.logEvent(`Opened ${tab.name} Tab`);
-  }, [index, tab, fade]);
+  }, [index, tab]);
 
   const setTab = useCallback((next: number) => {
     if (DASHBOARD_TABS[next] !== undefined) setIndex(next);
@@ -45,5 +34,5 @@ export function useDashboardTabs(initialTabSlug: string | undefined): DashboardT
     if (next !== undefined) setIndex(next);
   }, []);
 
-  return { index, tab, fade, setTab, goToTabBySlug };
+  return { index, tab, setTab, goToTabBySlug };
 }
