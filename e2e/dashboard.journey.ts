@@ -54,6 +54,17 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
   });
 
+  it('switches tabs from the keyboard: Enter and Space on a focused bar item', async () => {
+    await page.getByRole('tab', { name: 'Challenge' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Challenge', selected: true }).waitFor(WAIT);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
+    // Space is taken by the item: the page does not scroll under it.
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+  });
+
   it("the drawer lists the children and Aarav's love circle of 5 people", async () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText("Aaru's Love circle").waitFor(WAIT);

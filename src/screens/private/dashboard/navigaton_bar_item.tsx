@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TapArea } from '@/components/atomic/tap_area';
 import { colors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/fonts';
 import { fontSizes } from '@/theme/type_scale';
@@ -39,7 +40,7 @@ export const NavigatonBarItem = memo(function NavigatonBarItem({
 }: NavigatonBarItemProps) {
   const color = useColorFade('color', current, itemFade);
   return (
-    <Pressable
+    <TapArea
       ref={tab.key?.attach}
       style={styles.item}
       onPress={onPress}
@@ -55,7 +56,7 @@ export const NavigatonBarItem = memo(function NavigatonBarItem({
       <FadeText style={[styles.label, color]} numberOfLines={1}>
         {tab.name}
       </FadeText>
-    </Pressable>
+    </TapArea>
   );
 });
 
