@@ -18,13 +18,13 @@ import {
 } from './dashboard_tab_handler';
 import { DrawerMenu } from './drawer_menu';
 import { inactiveTabPointerEvents, inactiveTabStyle } from './inactive_tab_style';
+import { TabFadeView, type TabFadeStyle, useTabFade } from './tab_fade';
 import { TabLoading } from './tab_loading';
 import type { TutorialContext } from './tutorial_context';
 import { useDashboardChild } from './use_dashboard_child';
 import { useDashboardTabs } from './use_dashboard_tabs';
 import { useFirstRunTutorial } from './use_first_run_tutorial';
 import { useTabReady } from './use_tab_ready';
-import { TabFadeView, type TabFadeStyle, useTabFade } from './tab_fade';
 
 export interface DashboardScreenProps {
   initialTabSlug?: string;
