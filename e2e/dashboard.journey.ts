@@ -54,6 +54,40 @@ describe('dashboard shell and drawer', browserOrSkip(), () => {
     await page.getByRole('tab', { name: 'My Child', selected: true }).waitFor(WAIT);
   });
 
+  it('a tab shown before keeps its scroll position while hidden, out of sight and reach', async () => {
+    const activities = page.getByTestId('dashboard-tab-activities');
+    const card = activities.getByRole('button', { name: 'Colour sorting', exact: true });
+    // The tab's list: its tallest element that scrolls up and down.
+    const listScroll = (to?: number) =>
+      activities.evaluate((tab, top) => {
+        const list = Array.from(tab.querySelectorAll('*'))
+          .filter((e) => e.scrollHeight > e.clientHeight + 1)
+          .filter((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (list && top !== undefined) list.scrollTop = top;
+        return list?.scrollTop ?? -1;
+      }, to);
+    const show = async (name: string) => {
+      await page.getByRole('tab', { name }).click();
+      await page.getByRole('tab', { name, selected: true }).waitFor(WAIT);
+    };
+    await show('Activities');
+    await card.waitFor(WAIT);
+    const scrolled = await listScroll(240);
+    assert.ok(scrolled > 0, 'the list scrolls');
+    for (const round of [1, 2]) {
+      await show('Home');
+      await card.waitFor({ state: 'hidden', ...WAIT });
+      // The hidden tab takes no click where it lies: Home's content under it still answers.
+      await page
+        .getByRole('button', { name: /^Open featured item/ })
+        .first()
+        .click({ trial: true, ...WAIT });
+      await show('Activities');
+      assert.equal(await listScroll(), scrolled, `scroll position after round ${round}`);
+    }
+  });
+
   it('switches tabs from the keyboard: Enter and Space on a focused bar item', async () => {
     await page.getByRole('tab', { name: 'Challenge' }).focus();
     await page.keyboard.press('Enter');

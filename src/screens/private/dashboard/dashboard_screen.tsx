@@ -113,6 +113,8 @@ interface TabSlotProps {
 const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   // The other tabs mount (and send their reads) after Home's content, or once opened.
   const ready = useTabReady(item.slug, current);
+  const [wasShown, setWasShown] = useState(current);
+  if (current && !wasShown) setWasShown(true);
   const content = useMemo(() => {
     const Content = item.content;
     return <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>;
@@ -120,7 +122,7 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   return (
     <TabFadeView
       testID={`dashboard-tab-${item.slug}`}
-      style={[styles.tab, current ? fade : inactiveTabStyle]}
+      style={[styles.tab, current ? fade : inactiveTabStyle(wasShown)]}
       pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
