@@ -1,5 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChildBaseModel } from '@/data/models/child_base_model';
@@ -40,6 +48,8 @@ export function DashboardScreen({ initialTabSlug }: DashboardScreenProps) {
 function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTabSlug?: string }) {
   const { index, tab, setTab, goToTabBySlug } = useDashboardTabs(initialTabSlug);
   const fade = useTabFade(index);
+  // The bar follows in the next render: the tap's first frame draws the tab alone.
+  const barIndex = useDeferredValue(index);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -86,7 +96,7 @@ function Dashboard({ child, initialTabSlug }: { child: ChildBaseModel; initialTa
               ))}
             </View>
             <DashboardBottomBar
-              currentIndex={index}
+              currentIndex={barIndex}
               child={child}
               onSelectTab={setTab}
               onAvatarPress={onAvatarPress}
