@@ -1,22 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { AppHoldersProvider } from '@/app/app_holders';
 import { ParentScope } from '@/app/bloc/state_core';
 import { homeContentGate } from '@/app/home_content_gate';
-import { authProvider } from '@/app/providers/auth_provider';
-import { childrenProvider } from '@/app/providers/children_provider';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { SharedPrefService } from '@/app/services/shared_pref_service';
-import { ChildBaseModel } from '@/data/models/child_base_model';
-import { childJson } from '@/test_support/child_json';
-import { FakeHttp } from '@/test_support/fake_http';
 import { renderInSafeArea } from '@/test_support/render_in_safe_area';
-import { loadTestEnv } from '@/test_support/test_env';
-import { testUser } from '@/test_support/users';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
 import { DashboardScreen } from './dashboard_screen';
 
 // Each tab records its mounts and unmounts: a tab's reads start when it mounts.
@@ -38,30 +30,16 @@ jest.mock('./my_child/my_child_tab', () => ({ MyChildTab: mockRecordingTab('my_c
 jest.mock('../challenges/challenges_tab', () => ({ ChallengesTab: mockRecordingTab('challenge') }));
 jest.mock('../premium/premium_tab', () => ({ PremiumTab: mockRecordingTab('premium') }));
 
-let http: FakeHttp;
-
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
+const setup = setUpScreenTests({ children: [{}], fakeTimers: true });
 
 beforeEach(async () => {
-  http = new FakeHttp().install();
-  http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
-  act(() => authProvider.signIn(testUser()));
-  act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
+  setup.http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   await AsyncStorage.clear();
+  // The signed-in parent's own flag.
   await AsyncStorage.setItem(ParentScope.keyOf('tutorialShown'), 'true');
   SharedPrefService.resetForTests();
   await SharedPrefService.init();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  http.uninstall();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("the other tabs while Home's content is on its way", () => {

@@ -1,20 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
 import { AppHoldersProvider } from '@/app/app_holders';
 import { ParentScope } from '@/app/bloc/state_core';
-import { authProvider } from '@/app/providers/auth_provider';
-import { childrenProvider } from '@/app/providers/children_provider';
 import { AnalyticServices } from '@/app/services/analytic_services';
 import { SharedPrefService } from '@/app/services/shared_pref_service';
-import { ChildBaseModel } from '@/data/models/child_base_model';
-import { childJson } from '@/test_support/child_json';
-import { FakeHttp } from '@/test_support/fake_http';
 import { renderInSafeArea } from '@/test_support/render_in_safe_area';
-import { loadTestEnv } from '@/test_support/test_env';
-import { testUser } from '@/test_support/users';
+import { setUpScreenTests } from '@/test_support/screen_test_setup';
 import { DashboardScreen } from './dashboard_screen';
 
 // Each tab counts its mockRenders and, like the real ones, reads the dashboard's actions.
@@ -67,31 +59,16 @@ jest.mock('./navigaton_bar_item', () => {
   };
 });
 
-let http: FakeHttp;
-
-beforeAll(async () => {
-  await loadTestEnv();
-  await loadAsync(MaterialIcons.font);
-});
+const setup = setUpScreenTests({ children: [{}], fakeTimers: true });
 
 beforeEach(async () => {
-  http = new FakeHttp().install();
-  http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
-  act(() => authProvider.signIn(testUser()));
-  act(() => childrenProvider.setChildren([ChildBaseModel.fromJSON(childJson())]));
+  setup.http.on('GET', '/api/v1/child/c-1/love-circle/', { status: 200, data: [] });
   jest.spyOn(AnalyticServices, 'logEvent').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   // The signed-in parent's own flag.
   await AsyncStorage.setItem(ParentScope.keyOf('tutorialShown'), 'true');
   SharedPrefService.resetForTests();
   await SharedPrefService.init();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  http.uninstall();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const rendered = (counts: Record<string, number>) =>
