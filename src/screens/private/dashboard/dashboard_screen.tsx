@@ -122,9 +122,7 @@ interface TabSlotProps {
  */
 const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   // The other tabs mount (and send their reads) after Home's content, or once opened.
-  const ready = useTabReady(item.slug, current);
-  const [wasShown, setWasShown] = useState(current);
-  if (current && !wasShown) setWasShown(true);
+  const { ready, shown } = useTabReady(item.slug, current);
   const content = useMemo(() => {
     const Content = item.content;
     return <Suspense fallback={<TabLoading />}>{ready && <Content />}</Suspense>;
@@ -132,7 +130,7 @@ const TabSlot = memo(function TabSlot({ item, current, fade }: TabSlotProps) {
   return (
     <TabFadeView
       testID={`dashboard-tab-${item.slug}`}
-      style={[styles.tab, current ? fade : inactiveTabStyle(wasShown)]}
+      style={[styles.tab, current ? fade : inactiveTabStyle(shown)]}
       pointerEvents={current ? 'auto' : inactiveTabPointerEvents}
       aria-hidden={!current}
     >
